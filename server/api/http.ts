@@ -1,0 +1,56 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export interface ApiError {
+  code: string;
+  message: string;
+  meta: Record<string, unknown>;
+}
+
+/** A refusal the app reads as the server's error body. */
+export class ApiFailure extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+    readonly meta: Record<string, unknown> = {},
+  ) {
+    super(message);
+  }
+  body(): ApiError {
+    return { code: this.code, message: this.message, meta: this.meta };
+  }
+}
+
+export const fail = (status: number, code: string, message: string, meta = {}) =>
+  new ApiFailure(status, code, message, meta);
+
+export async function readBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  if (!chunks.length) return undefined;
+  const text = Buffer.concat(chunks).toString('utf8');
+  const type = String(req.headers['content-type'] ?? '');
+  if (type.includes('application/json') || /^[[{]/.test(text.trim())) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      throw fail(400, 'BR400', 'Malformed JSON body');
+    }
+  }
+  return text;
+}
+
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+) {
+  const text = body === undefined ? '' : JSON.stringify(body);
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+    ...headers,
+  });
+  res.end(text);
+}

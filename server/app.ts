@@ -1,0 +1,26 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { handleApi, API_PREFIX } from './api/router.ts';
+import { handleControl, CONTROL_PREFIX } from './control.ts';
+import { serveStatic } from './static.ts';
+import './routes/index.ts';
+
+export interface StandInOptions {
+  dist: string;
+}
+
+export function createStandIn(options: StandInOptions) {
+  return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const path = (req.url ?? '/').split('?')[0];
+    try {
+      if (path.startsWith(CONTROL_PREFIX)) return await handleControl(req, res);
+      if (path.startsWith(API_PREFIX)) return await handleApi(req, res);
+      return await serveStatic(req, res, options.dist);
+    } catch (err) {
+      console.error(err);
+      if (!res.headersSent) {
+        res.writeHead(500, { 'content-type': 'application/json' });
+      }
+      res.end(JSON.stringify({ code: 'SRV500', message: 'Stand-in server error', meta: {} }));
+    }
+  };
+}

@@ -1,0 +1,2 @@
+// Each area of the API registers its answers here.
+import './app-settings.ts';
