@@ -4,14 +4,24 @@ import { fileURLToPath } from 'node:url';
 
 const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 
-/** Fixture files by name (without .json), read once. */
+const readJson = (file: string): unknown => JSON.parse(readFileSync(file, 'utf8'));
+
+/**
+ * Fixture files by name (without .json), read once. The localisation table is
+ * merged from fixtures/localization/*.json so each area keeps its own texts.
+ */
 function loadFixtures(): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const name of readdirSync(fixturesDir)) {
-    if (name.endsWith('.json')) {
-      out[name.slice(0, -5)] = JSON.parse(readFileSync(join(fixturesDir, name), 'utf8'));
-    }
+    if (name.endsWith('.json')) out[name.slice(0, -5)] = readJson(join(fixturesDir, name));
   }
+  const texts: Record<string, string> = {};
+  const textsDir = join(fixturesDir, 'localization');
+  for (const name of readdirSync(textsDir).sort()) {
+    if (name.endsWith('.json')) Object.assign(texts, readJson(join(textsDir, name)));
+  }
+  const settings = out['app-settings'] as { localization?: Record<string, string> };
+  settings.localization = { ...texts, ...settings.localization };
   return out;
 }
 
