@@ -1,0 +1,29 @@
+/** `status` of an e-mail address in the account-status answer. */
+export const AccountStatus = Object.freeze({
+  active: 'active',
+  inactive: 'inactive',
+  notFound: 'not_found',
+} as const);
+
+export const ProgramDayTypes = Object.freeze({
+  dailyFocus: 'daily_focus',
+  endOfWeek: 'end_of_week',
+} as const);
+
+export const UserProfileConstants = Object.freeze({
+  profileRequestOffset: 10000,
+  getUsersProfileRecheckDelay: 500,
+} as const);
+
+export const LoginConstants = Object.freeze({
+  LOGIN_DELAY: 1000,
+} as const);
+
+export const AppUpdateConstants = Object.freeze({
+  updateDelay: 8000,
+  reloadDelay: 2000,
+  appUpdateWidgetLocalizationLabels: Object.freeze({
+    message: 'app_update_text',
+    reloadButtonText: 'app_update_button_title',
+  } as const),
+} as const);

@@ -1,0 +1,11 @@
+// Deployment settings: the values below are placeholders on a reserved domain.
+// A real deployment replaces them; nothing here points at a live service.
+
+/** The maker's domain name; an origin whose host is it or one of its sub-domains counts as the maker's. */
+export const DEPLOYMENT_DOMAIN_NAME = 'velmora.example';
+
+/** Origin of the production web app. */
+export const DEPLOYMENT_PROD_ORIGIN = 'https://app.velmora.example';
+
+/** The app's page on each store; empty until the store pages exist. */
+export const DEPLOYMENT_APP_STORE_LINKS = Object.freeze({ android: '', ios: '' });
