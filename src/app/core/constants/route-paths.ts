@@ -1,0 +1,82 @@
+/**
+ * Route paths that code navigates to or tests. Full paths start with "/"; prefixes are ended
+ * with an id; single segments are joined into a path by the caller.
+ */
+export const PageRouteUrl = Object.freeze({
+  main: '/main/',
+  dailyfocusPage: '/main/daily-focus',
+  communityPage: '/main/community',
+  dashboardPage: '/main/dashboard',
+  appSettingsPage: '/main/dashboard/app-settings',
+  NOT_FOUND: '/main/not-found',
+  ONBOARDING_INTRO: '/main/onboarding-intro',
+  SHARED_ASSESSMENT_PAGE: '/shared-assessment-results/',
+
+  NEW_COMMUNITY_PAGES: Object.freeze({
+    MAIN: '/main/community',
+    COMMUNITY_GROUP: '/main/community/group',
+    COMMUNITY_GROUP_SETTINGS: 'settings',
+    COMMUNITY_GROUP_PARTICIPANTS: 'participants',
+    COMMUNITY_EXPLORE: '/main/community/explore',
+    COMMUNITY_ACTIVITY: '/main/community/activities-list',
+    COMMUNITY_BOOKMARKS: '/main/community/bookmarks',
+    COMMUNITY_PROFILE: '/main/community/profile',
+    MY_CONNECTIONS: '/main/community/profile/my-connections',
+    POST: '/main/community/post',
+    COMMUNITY_TAG: '/main/community/tag',
+  } as const),
+
+  AUTH_PAGES: Object.freeze({
+    WELCOME_SIGNIN: '/auth/welcome-signin',
+    SIGN_IN: '/auth/signin',
+    EMAIL_LOGIN: '/auth/signin/email',
+    SIGNIN_DETAILS: 'auth/signin/details',
+    EMAIL_SIGNUP: '/auth/signup',
+    OKTA_CALLBACK: '/auth/oidc/callback',
+  } as const),
+
+  MODULES_PAGES: Object.freeze({
+    MAIN: '/main/modules',
+    MODULES: '/modules',
+    SESSIONS: 'sessions',
+    STEPS: 'steps',
+    NOT_FOUND: 'not-found',
+  } as const),
+
+  PROFILE: Object.freeze({
+    PROFILE_DETAILS: 'main/community/profile/',
+    EDIT_PROFILE: '/main/dashboard/edit-profile',
+    SCHEDULE: '/main/dashboard/app-settings/schedule',
+    WEEKLY_MODULES_SCHEDULE: '/main/dashboard/app-settings/schedule/weekly-modules-schedule',
+    DAILY_JOURNAL: 'main/dashboard/daily-journal',
+    NOTIFICATION: '/main/dashboard/app-settings/notification',
+    COACHING: '/main/dashboard/app-settings/coaching',
+    RESTART_PROGRAM: '/main/dashboard/app-settings/restart-the-program',
+    FONT: '/main/dashboard/app-settings/font',
+  } as const),
+} as const);
+
+/** URL fragments whose pages hide the tab bar: hidden when the current URL contains any of them. */
+export const PagesWithoutTabs: readonly string[] = Object.freeze([
+  'main/dashboard/saboteur-description',
+  'main/dashboard/saboteur-result',
+  'main/dashboard/daily-journal',
+  'main/dashboard/app-settings',
+  'main/dashboard/edit-profile',
+  '/main/modules/',
+  PageRouteUrl.dailyfocusPage + PageRouteUrl.MODULES_PAGES.MODULES,
+  '/main/daily-focus/video-item',
+  '/main/community/community-individual-post',
+  '/main/dashboard/sage-description',
+  PageRouteUrl.NEW_COMMUNITY_PAGES.COMMUNITY_GROUP,
+  PageRouteUrl.NEW_COMMUNITY_PAGES.COMMUNITY_GROUP_PARTICIPANTS,
+  '/main/community/explore',
+  '/main/community/activities-list',
+  '/main/community/bookmarks',
+  '/main/community/profile',
+  '/main/community/profile/my-connections',
+  '/main/community/post',
+  '/main/community/tag',
+  PageRouteUrl.NOT_FOUND,
+  PageRouteUrl.ONBOARDING_INTRO,
+]);
