@@ -1,17 +1,23 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { readBody, sendJson } from './api/http.ts';
+import { accountById, accountByLogin, usesSingleSignOn } from './api/accounts.ts';
+import { issueSession } from './api/auth.ts';
+import { fail, ApiFailure, isRecord, readBody, sendJson } from './api/http.ts';
+import { issueOidcCode } from './api/oidc.ts';
 import { resetState } from './api/state.ts';
+import { setTokenConfig, tokenConfig, type AuthType } from './api/tokens.ts';
 
 export const CONTROL_PREFIX = '/__test__/';
 
 /** A one-shot (or n-shot) answer that replaces the next matching API request. */
 export interface Override {
   method: string;
-  /** Path below the API prefix; a trailing "*" matches any rest. */
+  /** Path below the API prefix, as sent (still percent-encoded); a trailing "*" matches any rest. */
   path: string;
   status?: number;
   body?: unknown;
+  /** Alone (without status and body): added to the real answer. */
   headers?: Record<string, string>;
+  /** Milliseconds to wait before answering; alone it delays the real answer. */
   delay?: number;
   times?: number;
 }
@@ -47,23 +53,70 @@ export function takeOverride(method: string, path: string): Override | undefined
   return found;
 }
 
-export async function handleControl(req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const path = (req.url ?? '/').split('?')[0].slice(CONTROL_PREFIX.length);
-  const method = req.method ?? 'GET';
-  if (method === 'GET' && path === 'health') return sendJson(res, 200, { ok: true });
-  if (method === 'POST' && path === 'reset') {
+type ControlHandler = (body: unknown) => unknown;
+
+/** A signed-in session at once, so tests can seed "clientData" without the sign-in pages. */
+function session(body: unknown) {
+  if (!isRecord(body)) throw fail(400, 'BR001', 'Give {email} or {memberId}');
+  const account = accountByLogin(body['email']) ?? accountById(String(body['memberId']));
+  if (!account) throw fail(404, 'NF001', 'User Not Found');
+  const authType: AuthType =
+    account.status === 'guest'
+      ? 'saboteur_assessment_secret'
+      : usesSingleSignOn(account)
+        ? 'oidc'
+        : 'local';
+  return issueSession(account, authType);
+}
+
+function oidcCode(body: unknown) {
+  const account = isRecord(body) ? accountByLogin(body['email']) : undefined;
+  const clientId = account?.auth_provider_data?.client_id;
+  if (!account || !clientId) throw fail(404, 'NF001', 'No single sign-on account with that e-mail');
+  return { code: issueOidcCode(account.login, clientId), client_id: clientId };
+}
+
+function config(body: unknown) {
+  if (!isRecord(body)) throw fail(400, 'BR001', 'Give a JSON object');
+  try {
+    return setTokenConfig(body);
+  } catch (err) {
+    throw fail(400, 'BR001', (err as Error).message);
+  }
+}
+
+const controls: Record<string, ControlHandler> = {
+  'GET health': () => ({ ok: true }),
+  'POST reset': () => {
     overrides = [];
     log = [];
     resetState();
-    return sendJson(res, 200, { ok: true });
-  }
-  if (method === 'POST' && path === 'override') {
-    const body = (await readBody(req)) as Override | Override[];
-    for (const o of Array.isArray(body) ? body : [body]) {
+    return { ok: true };
+  },
+  'POST override': (body) => {
+    for (const o of (Array.isArray(body) ? body : [body]) as Override[]) {
+      if (!isRecord(o) || typeof o.method !== 'string' || typeof o.path !== 'string') {
+        throw fail(400, 'BR001', 'An override needs method and path');
+      }
       overrides.push({ ...o, method: o.method.toUpperCase() });
     }
-    return sendJson(res, 200, { ok: true, pending: overrides.length });
+    return { ok: true, pending: overrides.length };
+  },
+  'GET requests': () => log,
+  'GET config': () => tokenConfig(),
+  'POST config': config,
+  'POST session': session,
+  'POST oidc-code': oidcCode,
+};
+
+export async function handleControl(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const path = (req.url ?? '/').split('?')[0].slice(CONTROL_PREFIX.length);
+  const handler = controls[`${req.method ?? 'GET'} ${path}`];
+  try {
+    if (!handler) throw fail(400, 'BR400', `Unknown control ${req.method} ${path}`);
+    sendJson(res, 200, await handler(await readBody(req)));
+  } catch (err) {
+    if (!(err instanceof ApiFailure)) throw err;
+    sendJson(res, err.status, err.body());
   }
-  if (method === 'GET' && path === 'requests') return sendJson(res, 200, log);
-  sendJson(res, 400, { code: 'BR400', message: `Unknown control ${method} ${path}`, meta: {} });
 }

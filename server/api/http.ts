@@ -54,3 +54,25 @@ export function sendJson(
   });
   res.end(text);
 }
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The request body as a JSON object, or a 400 "BR001" refusal. */
+export function recordBody(body: unknown): Record<string, unknown> {
+  if (!isRecord(body)) throw fail(400, 'BR001', 'Validation Error');
+  return body;
+}
+
+/** Text fields of a body that must be present and non-empty, or a 400 "BR001" refusal. */
+export function requireTexts<K extends string>(
+  body: Record<string, unknown>,
+  ...names: K[]
+): Record<K, string> {
+  for (const name of names) {
+    if (typeof body[name] !== 'string' || !body[name]) {
+      throw fail(400, 'BR001', 'Validation Error', { field: name });
+    }
+  }
+  return body as Record<K, string>;
+}

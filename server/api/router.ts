@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { ApiFailure, readBody, sendJson } from './http.ts';
+import { ApiFailure, fail, readBody, sendJson } from './http.ts';
 import { logRequest, takeOverride } from '../control.ts';
 
 export const API_PREFIX = '/v2.4/';
@@ -50,6 +50,10 @@ export function route(method: string, path: string, handler: Handler): void {
       return seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
     })
     .join('/');
+  if (routes.some((r) => r.method === method && r.pattern.source === `^${source}/?$`)) {
+    // The first registration wins; a second one would never answer.
+    console.warn(`Stand-in route ${method} ${path} is registered twice`);
+  }
   routes.push({ method, pattern: new RegExp(`^${source}/?$`), keys, handler });
 }
 
@@ -59,7 +63,11 @@ function match(method: string, path: string) {
     const m = r.pattern.exec(path);
     if (!m) continue;
     const params: Record<string, string> = {};
-    r.keys.forEach((key, i) => (params[key] = decodeURIComponent(m[i + 1])));
+    try {
+      r.keys.forEach((key, i) => (params[key] = decodeURIComponent(m[i + 1])));
+    } catch {
+      throw fail(400, 'BR001', 'Malformed path segment');
+    }
     return { route: r, params };
   }
   return null;
@@ -120,7 +128,9 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse): Prom
       ...override?.headers,
     });
   } catch (err) {
-    if (err instanceof ApiFailure) return sendJson(res, err.status, err.body(), CORS);
+    if (err instanceof ApiFailure) {
+      return sendJson(res, err.status, err.body(), { ...CORS, ...override?.headers });
+    }
     throw err;
   }
 }

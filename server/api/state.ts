@@ -30,8 +30,16 @@ const fixtures = loadFixtures();
 // In-memory only: every reset starts again from the fixtures.
 let current: Record<string, unknown> = structuredClone(fixtures);
 
+const resetHooks: (() => void)[] = [];
+
+/** Registers in-memory state outside the fixtures (tokens, codes) to clear on every reset. */
+export function onReset(hook: () => void): void {
+  resetHooks.push(hook);
+}
+
 export function resetState(): void {
   current = structuredClone(fixtures);
+  for (const hook of resetHooks) hook();
 }
 
 /** The live copy of one fixture file; handlers may change it in place. */

@@ -1,2 +1,3 @@
 // Each area of the API registers its answers here.
 import './app-settings.ts';
+import './auth.ts';
