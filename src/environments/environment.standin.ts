@@ -1,2 +1,18 @@
-// Replaced per build configuration; see environment.standin.ts.
-export const environment = { production: true };
+import { buildEnvironment, currentOrigin, EMPTY_PUSH_PROJECT } from './build-environment';
+
+// Build against the stand-in server, which serves the app and the API from one origin.
+const origin = currentOrigin();
+
+export const environment = buildEnvironment({
+  pageUrl: origin,
+  apiUrl: `${origin}/v2.4/`,
+  saboteurUrl: '',
+  forgotPassword: '',
+  PodManagerURL: '',
+  websiteUrl: origin,
+  supportUrl: '',
+  errorReportingDsn: '',
+  errorReportingEnv: 'standin',
+  pushProject: EMPTY_PUSH_PROJECT,
+  oidcFallbackOrigin: origin,
+});
