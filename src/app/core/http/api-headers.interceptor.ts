@@ -1,0 +1,43 @@
+import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { HttpHeaderNames } from '../constants/header-names';
+import { readStoredSession, sessionToken } from '../session/stored-session';
+
+function carriesRefreshToken(body: unknown): boolean {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    !!(body as { refresh_token?: unknown }).refresh_token
+  );
+}
+
+/** Adds the session token, the client version tag and the client time to API requests. */
+@Injectable()
+export class ApiHeadersInterceptor implements HttpInterceptor {
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    if (!request.url || !request.url.startsWith(environment.apiUrl)) return next.handle(request);
+
+    // Read at every request: a session stored a moment ago is used at once.
+    const token = sessionToken(readStoredSession());
+    const withToken =
+      token !== null &&
+      (request.method === 'GET' ||
+        (request.method === 'POST' && request.body != null && !carriesRefreshToken(request.body)));
+
+    const common = {
+      [HttpHeaderNames.APP_VERSION]: environment.apiProduct,
+      [HttpHeaderNames.DEBUG_DATE]: new Date().toISOString(),
+    };
+    const setHeaders: Record<string, string> = withToken
+      ? {
+          Accept: 'application/json',
+          [HttpHeaderNames.CONTENT_TYPE]: 'application/json',
+          [HttpHeaderNames.ACCESS_TOKEN]: token,
+          ...common,
+        }
+      : common;
+    return next.handle(request.clone({ setHeaders }));
+  }
+}
