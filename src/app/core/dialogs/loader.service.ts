@@ -1,0 +1,38 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { GlobalConstant } from '../constants/globals';
+import { UiTimingConstants } from '../constants/ui-timing-constants';
+
+/** One busy overlay at a time; it closes itself at the latest after `closeAfter`. */
+@Injectable({ providedIn: 'root' })
+export class LoaderService {
+  private readonly loadingController = inject(LoadingController);
+
+  canShowLoader = true;
+
+  async showLoader(
+    backdropDismiss = true,
+    closeAfter: number = UiTimingConstants.loaderCloseTimeout,
+    keepOpen = false,
+  ): Promise<void> {
+    if (!this.canShowLoader) return;
+    this.canShowLoader = false;
+    let loader: HTMLIonLoadingElement;
+    try {
+      loader = await this.loadingController.create({ backdropDismiss });
+      void loader.onWillDismiss().then(() => (this.canShowLoader = true));
+      await loader.present();
+    } catch (error) {
+      // No loader is up that could free the flag on closing.
+      this.canShowLoader = true;
+      throw error;
+    }
+    if (!keepOpen) setTimeout(() => void loader.dismiss().catch(() => false), closeAfter);
+  }
+
+  hideLoader(delay: number = GlobalConstant.setTimeOutOneThousand): void {
+    const close = () => void this.loadingController.dismiss().catch(() => false);
+    if (delay <= 0) close();
+    else setTimeout(close, delay);
+  }
+}
