@@ -3,6 +3,8 @@ import { accountById, accountByLogin, usesSingleSignOn } from './api/accounts.ts
 import { issueSession } from './api/auth.ts';
 import { fail, ApiFailure, isRecord, readBody, sendJson } from './api/http.ts';
 import { issueOidcCode } from './api/oidc.ts';
+import { paged, PAGE_SIZE } from './api/paging.ts';
+import type { Reply } from './api/router.ts';
 import { resetState } from './api/state.ts';
 import { setTokenConfig, tokenConfig, type AuthType } from './api/tokens.ts';
 
@@ -53,7 +55,7 @@ export function takeOverride(method: string, path: string): Override | undefined
   return found;
 }
 
-type ControlHandler = (body: unknown) => unknown;
+type ControlHandler = (body: unknown, query: URLSearchParams) => Reply;
 
 /** A signed-in session at once, so tests can seed "clientData" without the sign-in pages. */
 function session(body: unknown) {
@@ -85,13 +87,15 @@ function config(body: unknown) {
   }
 }
 
+const ok = (body: unknown): Reply => ({ body });
+
 const controls: Record<string, ControlHandler> = {
-  'GET health': () => ({ ok: true }),
+  'GET health': () => ok({ ok: true }),
   'POST reset': () => {
     overrides = [];
     log = [];
     resetState();
-    return { ok: true };
+    return ok({ ok: true });
   },
   'POST override': (body) => {
     for (const o of (Array.isArray(body) ? body : [body]) as Override[]) {
@@ -100,21 +104,27 @@ const controls: Record<string, ControlHandler> = {
       }
       overrides.push({ ...o, method: o.method.toUpperCase() });
     }
-    return { ok: true, pending: overrides.length };
+    return ok({ ok: true, pending: overrides.length });
   },
-  'GET requests': () => log,
-  'GET config': () => tokenConfig(),
-  'POST config': config,
-  'POST session': session,
-  'POST oidc-code': oidcCode,
+  // The whole log, or one page of it with ?page= (and ?size=).
+  'GET requests': (_body, query) =>
+    query.has('page')
+      ? paged(log, query.get('page'), Number(query.get('size') ?? PAGE_SIZE))
+      : ok(log),
+  'GET config': () => ok(tokenConfig()),
+  'POST config': (body) => ok(config(body)),
+  'POST session': (body) => ok(session(body)),
+  'POST oidc-code': (body) => ok(oidcCode(body)),
 };
 
 export async function handleControl(req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const path = (req.url ?? '/').split('?')[0].slice(CONTROL_PREFIX.length);
+  const url = new URL(req.url ?? '/', 'http://stand-in');
+  const path = url.pathname.slice(CONTROL_PREFIX.length);
   const handler = controls[`${req.method ?? 'GET'} ${path}`];
   try {
     if (!handler) throw fail(400, 'BR400', `Unknown control ${req.method} ${path}`);
-    sendJson(res, 200, await handler(await readBody(req)));
+    const reply = handler(await readBody(req), url.searchParams);
+    sendJson(res, reply.status ?? 200, reply.body, reply.headers);
   } catch (err) {
     if (!(err instanceof ApiFailure)) throw err;
     sendJson(res, err.status, err.body());

@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 import { createStandIn } from './app.ts';
+import { demoSignInsText } from './demo-sign-ins.ts';
 
 const port = Number(process.env['PORT'] ?? 4300);
 const host = process.env['HOST'] ?? '127.0.0.1';
@@ -8,7 +9,9 @@ const dist = resolve(process.env['DIST'] ?? 'dist/app/browser');
 
 const server = createServer(createStandIn({ dist }));
 server.listen(port, host, () => {
-  console.log(`Stand-in server on http://${host}:${port}/ (app from ${dist})`);
+  const origin = `http://${host}:${port}`;
+  console.log(`Stand-in server on ${origin}/ (app from ${dist})`);
+  console.log(`Demo sign-ins:\n${demoSignInsText(origin)}`);
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export interface Override {
   method: string;
@@ -19,6 +19,18 @@ export interface LoggedRequest {
   at: number;
 }
 
+/** A sign-in answer, stored by the app as it comes under "clientData". */
+export interface AuthSession {
+  token: string;
+  refresh_token: string;
+  expires_in: number;
+}
+
+export interface TokenConfig {
+  accessTokenTtlSeconds: number;
+  refreshTokenTtlSeconds: number;
+}
+
 /** The stand-in server's test-control side. */
 export class StandIn {
   constructor(private readonly request: APIRequestContext) {}
@@ -29,6 +41,41 @@ export class StandIn {
 
   async override(...overrides: Override[]): Promise<void> {
     expect((await this.request.post('/__test__/override', { data: overrides })).ok()).toBe(true);
+  }
+
+  /** Tokens for a demo account (member, single sign-on or guest) without the sign-in pages. */
+  async session(email: string): Promise<AuthSession> {
+    const res = await this.request.post('/__test__/session', { data: { email } });
+    expect(res.ok(), await res.text()).toBe(true);
+    return (await res.json()) as AuthSession;
+  }
+
+  /**
+   * Stores a session for `email` under "clientData" before the next page load of `page`
+   * (once per tab, so a sign-out in the test is not undone by the following reload).
+   */
+  async signIn(page: Page, email: string): Promise<AuthSession> {
+    const session = await this.session(email);
+    await page.addInitScript((text) => {
+      if (sessionStorage.getItem('standin-seeded')) return;
+      sessionStorage.setItem('standin-seeded', '1');
+      localStorage.setItem('clientData', text);
+    }, JSON.stringify(session));
+    return session;
+  }
+
+  /** Token lifetimes for tokens minted from now on (reset restores the defaults). */
+  async config(config: Partial<TokenConfig>): Promise<TokenConfig> {
+    const res = await this.request.post('/__test__/config', { data: config });
+    expect(res.ok(), await res.text()).toBe(true);
+    return (await res.json()) as TokenConfig;
+  }
+
+  /** An identity-provider code for a single sign-on account, as the provider would hand it out. */
+  async oidcCode(email: string): Promise<{ code: string; client_id: string }> {
+    const res = await this.request.post('/__test__/oidc-code', { data: { email } });
+    expect(res.ok(), await res.text()).toBe(true);
+    return (await res.json()) as { code: string; client_id: string };
   }
 
   async requests(filter?: { method?: string; path?: string | RegExp }): Promise<LoggedRequest[]> {
@@ -42,13 +89,16 @@ export class StandIn {
   }
 }
 
-/** Every test starts from fresh fixture state. */
+/** Every test starts from fresh fixture state, whether it asks for `standIn` or not. */
 export const test = base.extend<{ standIn: StandIn }>({
-  standIn: async ({ request }, use) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
-    await use(standIn);
-  },
+  standIn: [
+    async ({ request }, use) => {
+      const standIn = new StandIn(request);
+      await standIn.reset();
+      await use(standIn);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

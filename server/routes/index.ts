@@ -1,3 +1,5 @@
 // Each area of the API registers its answers here.
 import './app-settings.ts';
 import './auth.ts';
+import './me.ts';
+import './sage-steps.ts';

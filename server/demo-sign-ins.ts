@@ -1,0 +1,17 @@
+/** The demo programme's ways in, printed at start and listed in server/README.md. */
+export const DEMO_PASSWORD = 'Velmora-Demo1';
+
+export const DEMO_SIGN_INS = [
+  ['member (e-mail and password)', `demo@velmora.example / ${DEMO_PASSWORD}`],
+  ['member with new terms to accept', `terms@velmora.example / ${DEMO_PASSWORD}`],
+  ['single sign-on member', 'sso@velmora.example (identity provider not played yet)'],
+  ['invited account (never activated)', 'invited@velmora.example'],
+  ['guest link', '/auth?ars=guest-demo-secret'],
+  ["guest link of the member's own assessment", '/auth?ars=member-demo-secret'],
+] as const;
+
+export function demoSignInsText(origin: string): string {
+  return DEMO_SIGN_INS.map(
+    ([who, how]) => `  ${who.padEnd(42)} ${how.startsWith('/') ? origin + how : how}`,
+  ).join('\n');
+}
