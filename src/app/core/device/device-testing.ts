@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { DevicePlatform } from './device-platform';
 import { NativePluginLoaders } from './native-plugins';
 
