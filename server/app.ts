@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { handleApi, API_PREFIX } from './api/router.ts';
 import { handleControl, CONTROL_PREFIX } from './control.ts';
 import { serveStatic } from './static.ts';
+import { handleIdentityProvider, IDP_PREFIX } from './routes/identity-provider.ts';
 import './routes/index.ts';
 
 export interface StandInOptions {
@@ -14,6 +15,7 @@ export function createStandIn(options: StandInOptions) {
     try {
       if (path.startsWith(CONTROL_PREFIX)) return await handleControl(req, res);
       if (path.startsWith(API_PREFIX)) return await handleApi(req, res);
+      if (path.startsWith(IDP_PREFIX)) return handleIdentityProvider(req, res);
       return await serveStatic(req, res, options.dist);
     } catch (err) {
       console.error(err);

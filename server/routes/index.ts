@@ -1,4 +1,5 @@
 // Each area of the API registers its answers here.
+import './accounts.ts';
 import './app-settings.ts';
 import './auth.ts';
 import './me.ts';
