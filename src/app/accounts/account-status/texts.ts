@@ -1,0 +1,16 @@
+import { AppGlobals } from '../../core/constants/globals';
+
+/** The text of a key from the localisation table; a key without a text shows as itself. */
+export function localizedText(key: string): string {
+  const table = AppGlobals.appInitData.localization;
+  return (Object.hasOwn(table, key) && table[key]) || key;
+}
+
+/** Text keys of the account pages that code (not templates) shows. */
+export const AccountTextKeys = Object.freeze({
+  errorTitle: 'app_error_title_label',
+  okButton: 'app_ok_button',
+  oopsTitle: 'oops_title',
+  assessmentTitle: 'sab_assessment_title_label',
+  ssoAddressRefused: 'v4_sa_app_sso_address_error_text',
+} as const);
