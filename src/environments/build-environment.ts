@@ -13,6 +13,8 @@ export interface DeploymentSettings {
   PodManagerURL: string;
   websiteUrl: string;
   supportUrl: string;
+  /** The maker's site origins whose pages may be framed; the web site's origin when absent. */
+  makerSiteOrigins?: readonly string[];
   errorReportingDsn: string;
   errorReportingEnv: string;
   pushProject: PushProjectSettings;
@@ -39,6 +41,9 @@ export function buildEnvironment(settings: DeploymentSettings): Environment {
     allowAlphaVersion: true,
     websiteUrl: settings.websiteUrl,
     supportUrl: settings.supportUrl,
+    makerSiteOrigins: Object.freeze([
+      ...(settings.makerSiteOrigins ?? (settings.websiteUrl ? [settings.websiteUrl] : [])),
+    ]),
     errorReporting: Object.freeze({
       DSN: settings.errorReportingDsn,
       env: settings.errorReportingEnv,

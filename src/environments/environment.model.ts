@@ -17,6 +17,8 @@ export interface Environment {
   readonly websiteUrl: string;
   /** Start page of the support site. */
   readonly supportUrl: string;
+  /** Origins of the maker's own site: the terms page shows their https pages in a frame. */
+  readonly makerSiteOrigins: readonly string[];
   readonly errorReporting: Readonly<{
     DSN: string;
     env: string;

@@ -1,3 +1,4 @@
+import { DEPLOYMENT_WEBSITE_ORIGIN } from '../app/core/constants/deployment-settings';
 import { buildEnvironment, currentOrigin, EMPTY_PUSH_PROJECT } from './build-environment';
 
 // Build against the stand-in server, which serves the app and the API from one origin.
@@ -11,6 +12,8 @@ export const environment = buildEnvironment({
   PodManagerURL: '',
   websiteUrl: origin,
   supportUrl: '',
+  // The documents come from the stand-in; links in them to the maker's https site may be framed.
+  makerSiteOrigins: [DEPLOYMENT_WEBSITE_ORIGIN],
   errorReportingDsn: '',
   errorReportingEnv: 'standin',
   pushProject: EMPTY_PUSH_PROJECT,

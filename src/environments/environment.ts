@@ -1,3 +1,4 @@
+import { DEPLOYMENT_WEBSITE_ORIGIN } from '../app/core/constants/deployment-settings';
 import { AppOrigins } from '../app/core/constants/globals';
 import { buildEnvironment, EMPTY_PUSH_PROJECT } from './build-environment';
 
@@ -11,6 +12,7 @@ export const environment = buildEnvironment({
   PodManagerURL: '',
   websiteUrl: '',
   supportUrl: '',
+  makerSiteOrigins: [DEPLOYMENT_WEBSITE_ORIGIN],
   errorReportingDsn: '',
   errorReportingEnv: 'prod',
   pushProject: EMPTY_PUSH_PROJECT,
