@@ -2,6 +2,7 @@ import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/c
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { isApiAddress } from './api-address';
 import { HttpHeaderNames } from '../constants/header-names';
 import { readStoredSession, sessionToken } from '../session/stored-session';
 
@@ -17,7 +18,7 @@ function carriesRefreshToken(body: unknown): boolean {
 @Injectable()
 export class ApiHeadersInterceptor implements HttpInterceptor {
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    if (!request.url || !request.url.startsWith(environment.apiUrl)) return next.handle(request);
+    if (!isApiAddress(request.url)) return next.handle(request);
 
     // Read at every request: a session stored a moment ago is used at once.
     const token = sessionToken(readStoredSession());

@@ -8,9 +8,9 @@ import {
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { HttpHeaderNames as H } from '../constants/header-names';
 import { StorageKeys } from '../constants/storage-keys';
+import { isApiAddress } from '../http/api-address';
 import { StorageService } from '../session/storage.service';
 import { isLastLevel, toChargeBlocks, toNumber } from './sage-functions';
 import { SageStore } from './sage.store';
@@ -46,7 +46,7 @@ export class SageHeadersInterceptor implements HttpInterceptor {
   }
 
   isBackendAPI(address: string | null | undefined): boolean {
-    return !!address && address.startsWith(environment.apiUrl);
+    return isApiAddress(address);
   }
 
   hasHeader(headers: HttpHeaders, name: string): boolean {
