@@ -48,7 +48,15 @@ export class DialogService {
       header: hidden ? undefined : (header ?? DEFAULT_HEADER),
       message: toAlertHtml(message),
       backdropDismiss: false,
-      buttons: [{ text: labels[0], cssClass: 'primary-alert-button', handler: () => handler?.() }],
+      buttons: [
+        {
+          text: labels[0],
+          cssClass: 'primary-alert-button',
+          handler: () => {
+            handler?.();
+          },
+        },
+      ],
     });
   }
 
@@ -68,8 +76,20 @@ export class DialogService {
       backdropDismiss,
       keyboardClose,
       buttons: [
-        { text: labels[1], cssClass: 'alert-button', handler: () => callback?.(true) },
-        { text: labels[0], cssClass: 'alert-button-cancel', handler: () => callback?.(false) },
+        {
+          text: labels[1],
+          cssClass: 'alert-button',
+          handler: () => {
+            callback?.(true);
+          },
+        },
+        {
+          text: labels[0],
+          cssClass: 'alert-button-cancel',
+          handler: () => {
+            callback?.(false);
+          },
+        },
       ],
     });
   }
@@ -86,7 +106,15 @@ export class DialogService {
       header: header ?? DEFAULT_TIP_HEADER,
       message: toAlertHtml(message),
       backdropDismiss,
-      buttons: [{ text: labels[0], cssClass: 'alert-button', handler: () => callback?.(true) }],
+      buttons: [
+        {
+          text: labels[0],
+          cssClass: 'alert-button',
+          handler: () => {
+            callback?.(true);
+          },
+        },
+      ],
     });
   }
 
@@ -116,7 +144,15 @@ export class DialogService {
       header: header ?? DEFAULT_HEADER,
       message: toAlertHtml(message),
       backdropDismiss: true,
-      buttons: [{ text: labels[0], cssClass: 'mt-15', handler: () => callback?.() }],
+      buttons: [
+        {
+          text: labels[0],
+          cssClass: 'mt-15',
+          handler: () => {
+            callback?.();
+          },
+        },
+      ],
     });
   }
 
@@ -169,7 +205,14 @@ export class DialogService {
       header: hidden ? undefined : title,
       message: toAlertHtml(body),
       backdropDismiss: false,
-      buttons: [{ text: button, handler: () => (this.isOfflineErrorAlertPresent = false) }],
+      buttons: [
+        {
+          text: button,
+          handler: () => {
+            this.isOfflineErrorAlertPresent = false;
+          },
+        },
+      ],
     });
     this.hasShowedAnAlert = true;
     return alert;
