@@ -1,22 +1,45 @@
-import { NgModule, provideBrowserGlobalErrorListeners, isDevMode } from '@angular/core';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  NgModule,
+  inject,
+  isDevMode,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideServiceWorker } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideServiceWorker } from '@angular/service-worker';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppRoutingModule } from './app-routing.module';
+import { AppInitService } from './core/app-init/app-init.service';
+import { ApiErrorInterceptor } from './core/http/api-error.interceptor';
+import { ApiHeadersInterceptor } from './core/http/api-headers.interceptor';
+import { SageHeadersInterceptor } from './core/sage/sage-headers.interceptor';
 import { AppComponent } from './shell/app.component';
+import { MaintenancePageComponent } from './shell/maintenance-page/maintenance-page.component';
+import { pageTransitionAnimation } from './shell/page-transition';
+import { RetryScreenComponent } from './shell/retry-screen/retry-screen.component';
+import { PrimaryButtonComponent } from './ui/primary-button/primary-button.component';
 
 @NgModule({
-  declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  declarations: [AppComponent, RetryScreenComponent, MaintenancePageComponent],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, PrimaryButtonComponent],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({ mode: 'ios' }),
+    // Alert messages carry the app's own markup; the kit's sanitiser stays on.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: true, navAnimation: pageTransitionAnimation }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // One HTTP client; the interceptors run in this order.
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: ApiHeadersInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: ApiErrorInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: SageHeadersInterceptor, multi: true },
+    // The root component starts with the outcome of the settings load known; Init never rejects.
+    provideAppInitializer(() => inject(AppInitService).Init()),
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode(),
       registrationStrategy: 'registerWhenStable:30000',

@@ -1,8 +1,143 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, NgZone, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  Router,
+} from '@angular/router';
+import { filter, take } from 'rxjs';
+import { AppInitService } from '../core/app-init/app-init.service';
+import { GlobalConstant } from '../core/constants/globals';
+import { DevicePlatform } from '../core/device/device-platform';
+import { HttpService } from '../core/http/http.service';
+import { OnboardingStore } from '../core/onboarding/onboarding.store';
+import { currentHashRoute, routeFromAddress } from './weblinks';
 
+/** Decides what fills the window (app, retry screen or maintenance page) and starts the app. */
 @Component({
   selector: 'app-root',
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  templateUrl: './app.component.html',
+  styles: ['.app-pending { visibility: hidden; }'],
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent implements OnInit {
+  private readonly appInitService = inject(AppInitService);
+  private readonly httpService = inject(HttpService);
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+  private readonly device = inject(DevicePlatform);
+  private readonly onboardingStore = inject(OnboardingStore);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly hasLocalization = signal(false);
+  readonly isAppInMaintenance = signal(false);
+  readonly isModulesPreloaded = signal(false);
+  isAppInitialized = false;
+  readonly isAndroidPWA: boolean;
+
+  /** Link handling and platform services start once per page life, texts or not. */
+  private startUpStepsDone = false;
+  private weblinksSupported = false;
+
+  constructor() {
+    this.isAndroidPWA = this.device.isAndroid() && !this.device.isNativeApp();
+    this.subscribeToHasLocalization();
+    this.subscribeToIsAppInMaintenance();
+    this.initializeApp();
+  }
+
+  ngOnInit(): void {
+    this.checkIsModulesPreloaded();
+    this.onboardingStore.updateShowWeeklyVideo(true);
+  }
+
+  initializeApp(): void {
+    if (this.isAppInitialized) return;
+    if (!this.startUpStepsDone) {
+      this.startUpStepsDone = true;
+      this.fixWeblinksAndNavigate();
+      this.supportWeblinks();
+      this.startPlatformServices();
+    }
+    if (this.hasLocalization()) {
+      this.isAppInitialized = true;
+      this.startServicesThatNeedTexts();
+    }
+  }
+
+  fixWeblinksAndNavigate(
+    address: string = window.location.href,
+    domainName: string = GlobalConstant.APP_DOMAIN_NAME,
+  ): void {
+    const { route, fromPlainAddress } = routeFromAddress(
+      address,
+      window.location.origin,
+      domainName,
+    );
+    if (!route) return;
+    this.navigateByUrl(route);
+    if (fromPlainAddress && address === window.location.href) {
+      // Keep a reload on this page, and keep link secrets out of the address bar.
+      history.replaceState(history.state, '', `${window.location.origin}/#${route}`);
+    }
+  }
+
+  navigateByUrl(route: string): void {
+    if (!route || route === currentHashRoute(window.location.href)) return;
+    void this.router.navigateByUrl(route);
+  }
+
+  supportWeblinks(): void {
+    if (this.weblinksSupported || !this.device.isNativeApp()) return;
+    this.weblinksSupported = true;
+    void import('@capacitor/app').then(({ App }) =>
+      App.addListener('appUrlOpen', (event) => {
+        if (event?.url) this.zone.run(() => this.fixWeblinksAndNavigate(event.url));
+      }),
+    );
+  }
+
+  checkIsModulesPreloaded(): void {
+    // Any end of the first navigation shows the app; a failed one must not leave it blank.
+    this.router.events
+      .pipe(
+        filter(
+          (event) =>
+            event instanceof NavigationEnd ||
+            event instanceof NavigationCancel ||
+            event instanceof NavigationError ||
+            event instanceof NavigationSkipped,
+        ),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.isModulesPreloaded.set(true));
+  }
+
+  subscribeToHasLocalization(): void {
+    this.appInitService.hasLocalization
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((loaded) => {
+        this.hasLocalization.set(loaded);
+        if (loaded) this.initializeApp();
+      });
+  }
+
+  subscribeToIsAppInMaintenance(): void {
+    this.httpService.isAppInMaintenance$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((inMaintenance) => this.isAppInMaintenance.set(inMaintenance));
+  }
+
+  /** The platform services' start-up steps (visibility, terms, native platform). */
+  private startPlatformServices(): void {
+    // Filled in by the platform start-up.
+  }
+
+  /** What runs once the texts are loaded (web-app update watching). */
+  private startServicesThatNeedTexts(): void {
+    // Filled in by the platform start-up.
+  }
+}

@@ -1,0 +1,29 @@
+import { Component, inject, signal } from '@angular/core';
+import { MaintenancePageConstant } from '../../core/constants/http-constants';
+import {
+  PrimaryButtonColorEnum,
+  PrimaryButtonExpandEnum,
+  PrimaryButtonStateEnum,
+} from '../../core/enums';
+import { WindowLocationService } from '../../core/http/window-location.service';
+
+/** Fills the window once the server answered 503; only a reload leaves it. */
+@Component({
+  selector: 'app-maintenance-page',
+  templateUrl: './maintenance-page.component.html',
+  styleUrl: './maintenance-page.component.scss',
+  standalone: false,
+})
+export class MaintenancePageComponent {
+  private readonly location = inject(WindowLocationService);
+
+  readonly primaryButtonState = signal<PrimaryButtonStateEnum>(PrimaryButtonStateEnum.ENABLED);
+  readonly texts = MaintenancePageConstant;
+  readonly colors = PrimaryButtonColorEnum;
+  readonly expand = PrimaryButtonExpandEnum;
+
+  reload(): void {
+    this.primaryButtonState.set(PrimaryButtonStateEnum.LOADING);
+    this.location.reload();
+  }
+}

@@ -1,0 +1,41 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AppInitService } from '../../core/app-init/app-init.service';
+import {
+  PrimaryButtonColorEnum,
+  PrimaryButtonExpandEnum,
+  PrimaryButtonStateEnum,
+} from '../../core/enums';
+
+export const RetryScreenConstants = Object.freeze({
+  BUTTON_TEXT: 'Retry',
+} as const);
+
+/** Shown while the app settings and texts could not be loaded. */
+@Component({
+  selector: 'app-retry-screen',
+  templateUrl: './retry-screen.component.html',
+  styleUrl: './retry-screen.component.scss',
+  standalone: false,
+})
+export class RetryScreenComponent {
+  private readonly appInitService = inject(AppInitService);
+
+  readonly primaryButtonState = signal<PrimaryButtonStateEnum>(PrimaryButtonStateEnum.ENABLED);
+  readonly RetryScreenConstants = RetryScreenConstants;
+  readonly colors = PrimaryButtonColorEnum;
+  readonly expand = PrimaryButtonExpandEnum;
+
+  constructor() {
+    this.appInitService.hasLocalization
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((loaded) => {
+        if (!loaded) this.primaryButtonState.set(PrimaryButtonStateEnum.ENABLED);
+      });
+  }
+
+  retry(): void {
+    this.primaryButtonState.set(PrimaryButtonStateEnum.LOADING);
+    void this.appInitService.Init();
+  }
+}
