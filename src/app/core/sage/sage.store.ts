@@ -25,7 +25,7 @@ export class SageStore {
   }
 
   updateUserSage(source: UserSageSource | UserSage | null): void {
-    this.userSage.next(new UserSage(source as UserSageSource | null));
+    this.userSage.next(new UserSage(source));
   }
 
   /** Rebuilds the current record so the charge and its label follow the present time. */

@@ -62,8 +62,8 @@ export class UserSage {
   levelDifference: boolean;
   chargeProgressLabel: string = ChargeLabels.primed;
 
-  constructor(source?: UserSageSource | null) {
-    const src: UserSageSource = source ?? {};
+  constructor(source?: UserSageSource | UserSage | null) {
+    const src = (source ?? {}) as UserSageSource;
     this.mastery = src.level?.last === true;
     this.chargeDifference = toNumber(src.chargeDifference);
     this.sageStepsDifference = toNumber(src.sageStepsDifference);

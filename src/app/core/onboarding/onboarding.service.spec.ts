@@ -1,0 +1,32 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { TEST_API, httpTestingProviders, useTestApiBase } from '../http/http-testing';
+import { OnboardingService } from './onboarding.service';
+import { OnboardingStore } from './onboarding.store';
+
+describe('OnboardingService', () => {
+  beforeAll(useTestApiBase);
+
+  it('asks again for each subscription, keeps the later answer and survives a failure', () => {
+    TestBed.configureTestingModule({ providers: httpTestingProviders() });
+    const service = TestBed.inject(OnboardingService);
+    const store = TestBed.inject(OnboardingStore);
+    const backend = TestBed.inject(HttpTestingController);
+    expect(store.getOnboardingDetails()).toBeUndefined();
+
+    const request = service.getOnboardingDetails();
+    request.subscribe();
+    request.subscribe();
+    const [first, second] = backend.match(`${TEST_API}users/me/onboarding`);
+    first.flush({ status: 'first_step_uncompleted' });
+    second.flush({ status: 'onboarded' });
+    expect(store.getOnboardingDetails()?.status).toBe('onboarded');
+
+    let failed = false;
+    request.subscribe({ error: () => (failed = true) });
+    backend.expectOne(`${TEST_API}users/me/onboarding`).flush({}, { status: 500, statusText: 'x' });
+    expect(failed).toBe(true);
+    expect(store.getOnboardingDetails()?.status).toBe('onboarded');
+    backend.verify();
+  });
+});
