@@ -1,6 +1,17 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TermsConditionsPrivacyPolicyComponent } from '../shell/terms/terms-conditions-privacy-policy.component';
+import { PipesModule } from './pipes/pipes.module';
+import { PrimaryButtonComponent } from './primary-button/primary-button.component';
 
 // Each area adds its components below its own marker line.
 @NgModule({
@@ -8,6 +19,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
     // ui kit
     // players
     // shell pages
+    TermsConditionsPrivacyPolicyComponent,
   ],
   imports: [
     CommonModule,
@@ -16,6 +28,16 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
     // ui kit imports
     // players imports
     // shell pages imports
+    PipesModule,
+    PrimaryButtonComponent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
   ],
   exports: [
     CommonModule,
@@ -24,6 +46,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
     // ui kit
     // players
     // shell pages
+    TermsConditionsPrivacyPolicyComponent,
   ],
 })
 export class SharedModule {}

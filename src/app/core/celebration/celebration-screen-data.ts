@@ -1,0 +1,89 @@
+import { GlobalConstant, AppGlobals } from '../constants/globals';
+import { CelebrationImages } from '../constants/gym-constants';
+import { VLColorsEnum } from '../enums/colors.enums';
+import { CelebrationType } from '../enums/content.enums';
+import { SageStore } from '../sage/sage.store';
+
+/** What a celebration screen shows after a completed task. */
+export interface CelebrationScreenData {
+  themeColor: string;
+  image: string;
+  headerText: string;
+  subHeaderText: string;
+  sageCharge: number;
+  musclePoints: number;
+  maxMPReached: boolean;
+  cappedReward: boolean;
+  currentCharge: number;
+}
+
+/** The fields read of a completed item. */
+export interface CompletedItem {
+  type?: string;
+  isBonus?: boolean;
+  power_points?: number;
+}
+
+export const CelebrationTextKeys = Object.freeze({
+  bonusJournal: 'con_bonus_journal',
+  bonusPeriod: 'con_bonus_period_text',
+  regularPeriod: 'con_regular_period_text',
+  powersGrow: 'con_powers_grow_text',
+} as const);
+
+function pick<T>(list: readonly T[], random: () => number): T {
+  return list[Math.min(list.length - 1, Math.floor(random() * list.length))];
+}
+
+export function randomCelebrationImage(random: () => number = Math.random): string {
+  return pick(CelebrationImages, random);
+}
+
+/** An untranslated word of praise. */
+export function randomCelebrationTitle(random: () => number = Math.random): string {
+  return pick(GlobalConstant.titleOptions, random);
+}
+
+export class CelebrationScreenDataBuilder {
+  constructor(
+    private readonly componentData: CompletedItem,
+    private readonly themeColor: string,
+    private readonly sageStore: SageStore,
+    private readonly random: () => number = Math.random,
+  ) {}
+
+  configureCelebrationScreenData(): CelebrationScreenData {
+    const sage = this.sageStore.getUserSage();
+    return {
+      themeColor: this.celebrationColor(),
+      image: randomCelebrationImage(this.random),
+      headerText: randomCelebrationTitle(this.random),
+      subHeaderText: AppGlobals.appInitData.localization[this.subHeaderKey()] ?? '',
+      sageCharge: sage.chargeDifference,
+      musclePoints: sage.musclePointsDifference,
+      maxMPReached: sage.maxMPReached,
+      cappedReward: sage.cappedReward,
+      currentCharge: sage.currentCharge,
+    };
+  }
+
+  private celebrationColor(): string {
+    switch (this.componentData.type) {
+      case CelebrationType.CHALLENGE:
+      case CelebrationType.JOURNAL:
+        return VLColorsEnum.ORANGE;
+      case CelebrationType.FOCUS:
+        return VLColorsEnum.YELLOW;
+      default:
+        return this.themeColor;
+    }
+  }
+
+  private subHeaderKey(): string {
+    const { isBonus, type } = this.componentData;
+    const grows = (this.componentData.power_points ?? 0) > 0;
+    if (isBonus && type === CelebrationType.JOURNAL) return CelebrationTextKeys.bonusJournal;
+    if (isBonus) return grows ? CelebrationTextKeys.bonusPeriod : CelebrationTextKeys.regularPeriod;
+    return grows ? CelebrationTextKeys.powersGrow : CelebrationTextKeys.regularPeriod;
+  }
+}
