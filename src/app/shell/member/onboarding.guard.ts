@@ -1,0 +1,81 @@
+import { Injectable, inject } from '@angular/core';
+import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
+import { Observable, catchError, map, of, take } from 'rxjs';
+import { PageRouteUrl } from '../../core/constants/route-paths';
+import { DialogService } from '../../core/dialogs/dialog.service';
+import { OnboardingDetails, OnboardingStore } from '../../core/onboarding/onboarding.store';
+import { OnboardingService } from '../../core/onboarding/onboarding.service';
+import { showErrorAlert } from '../alerts/error-alert';
+import {
+  hasOnboardingDetails,
+  isFirstStepUncompleted,
+  isWelcomeStepPage,
+  welcomeStepCommands,
+} from './welcome-step';
+
+/** The retry offered when the app's very first page could not be opened. */
+export const ONBOARDING_RETRY_LABEL = 'Retry';
+const OFFLINE_ALERT_POLL_MS = 500;
+
+/** Keeps a member who has not finished the first welcome step out of the tabs. */
+@Injectable({ providedIn: 'root' })
+export class OnboardingGuard {
+  private readonly router = inject(Router);
+  private readonly store = inject(OnboardingStore);
+  private readonly onboarding = inject(OnboardingService);
+  private readonly dialog = inject(DialogService);
+
+  canActivate(
+    _route: ActivatedRouteSnapshot,
+    state: RouterStateSnapshot,
+  ): boolean | UrlTree | Observable<boolean | UrlTree> {
+    const held = this.store.getOnboardingDetails();
+    if (hasOnboardingDetails(held)) return this.handleOnboardingRedirect(held, state.url);
+    return this.onboarding.getOnboardingDetails().pipe(
+      take(1),
+      map(() => this.handleOnboardingRedirect(this.store.getOnboardingDetails(), state.url)),
+      catchError((error: unknown) => {
+        this.refuse(error, state.url);
+        return of(false);
+      }),
+    );
+  }
+
+  handleOnboardingRedirect(details: OnboardingDetails | undefined, url: string): boolean | UrlTree {
+    if (!hasOnboardingDetails(details) || !isFirstStepUncompleted(details)) return true;
+    if (isWelcomeStepPage(url, details)) return true;
+    const progress = details.current_step?.progress;
+    if (progress === 0) return this.router.parseUrl(PageRouteUrl.ONBOARDING_INTRO);
+    if (typeof progress === 'number' && progress > 0) {
+      const commands = welcomeStepCommands(details);
+      if (commands) return this.router.createUrlTree(commands);
+    }
+    return true;
+  }
+
+  /**
+   * Refused on the app's first navigation, nothing would be on screen: the alert's button then
+   * tries the same address again (after the offline alert, when that one kept it from showing).
+   */
+  private refuse(error: unknown, url: string): void {
+    if (this.router.navigated) {
+      void showErrorAlert(this.dialog, error);
+      return;
+    }
+    const retry = () => void this.router.navigateByUrl(url);
+    void showErrorAlert(this.dialog, error, [ONBOARDING_RETRY_LABEL], retry).then((alert) => {
+      if (!alert) this.afterOfflineAlert(retry);
+    });
+  }
+
+  private afterOfflineAlert(then: () => void): void {
+    const wait = setInterval(() => {
+      if (this.dialog.isOfflineErrorAlertPresent) return;
+      clearInterval(wait);
+      then();
+    }, OFFLINE_ALERT_POLL_MS);
+  }
+}
+
+export const onboardingGuard = (route: ActivatedRouteSnapshot, state: RouterStateSnapshot) =>
+  inject(OnboardingGuard).canActivate(route, state);
