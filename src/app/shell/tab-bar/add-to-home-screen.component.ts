@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { AppGlobals, GlobalConstant } from '../../core/constants/globals';
+import { DevicePlatform } from '../../core/device/device-platform';
+
+export interface PwaPopupText {
+  /** Markup: the sentence with the install icon in it. */
+  firstLine: string;
+  secondLine: string;
+}
+
+/** The two lines of the card; only the first "{0}" becomes the platform's install icon. */
+export function getPWAPopupText(
+  texts: Readonly<Record<string, string>>,
+  ios: boolean,
+): PwaPopupText {
+  const icon = ios
+    ? GlobalConstant.addToHomeScreenIconIOS
+    : GlobalConstant.addToHomeScreenIconAndroid;
+  const image = `<img class="add-to-home-screen-inline-icon" src="${icon}" alt="" />`;
+  const first = texts['add_to_home_screen_sub_text'] ?? '';
+  return {
+    firstLine: first.replace('{0}', () => image),
+    secondLine:
+      (ios
+        ? texts['add_to_home_screen_sub_text_2']
+        : texts['add_to_home_screen_sub_android_text']) ?? '',
+  };
+}
+
+/** The card that tells a phone-browser user how to add the web app to the home screen. */
+@Component({
+  selector: 'app-add-to-home-screen',
+  standalone: true,
+  imports: [IonContent],
+  templateUrl: './add-to-home-screen.component.html',
+  styleUrl: './add-to-home-screen.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The card's size is set on the modal element, outside this component.
+  encapsulation: ViewEncapsulation.None,
+})
+export class AddToHomeScreenComponent {
+  private readonly modalController = inject(ModalController);
+
+  readonly texts = AppGlobals.appInitData.localization;
+  readonly closeIcon = 'assets/icon/community/close.svg';
+  readonly popupText = getPWAPopupText(this.texts, inject(DevicePlatform).isIos());
+
+  close(event?: Event): void {
+    event?.preventDefault();
+    void this.modalController.dismiss(false);
+  }
+}

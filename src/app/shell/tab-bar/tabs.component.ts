@@ -1,0 +1,106 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { filter } from 'rxjs';
+import { CommunityFeedService } from '../../community/feed/community-feed.service';
+import { AppUpdateConstants } from '../../core/constants/app-constants';
+import { AppGlobals, GlobalConstant } from '../../core/constants/globals';
+import { PageRouteUrl } from '../../core/constants/route-paths';
+import { AppUpdateService } from '../../core/app-update/app-update.service';
+import {
+  PrimaryButtonColorEnum,
+  PrimaryButtonSizeEnum,
+  PrimaryButtonTypeEnum,
+} from '../../core/enums';
+import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
+import { COMMUNITY_TAB, MODULES_TAB, TabId, TabItem, buildTabs, isPageWithTabs } from './tab-items';
+
+/** The bottom tab bar of both shells, with the outlet of the tab pages and the update strip. */
+@Component({
+  selector: 'app-tabs',
+  standalone: true,
+  imports: [IonTabs, IonTabBar, IonTabButton, PrimaryButtonComponent],
+  templateUrl: './tabs.component.html',
+  styleUrl: './tabs.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TabsComponent {
+  private readonly router = inject(Router);
+  private readonly communityFeed = inject(CommunityFeedService);
+  private readonly appUpdate = inject(AppUpdateService);
+
+  readonly canShowActivityNotifications = input(false);
+  readonly checkModulesScrollTop = output<void>();
+
+  readonly texts = AppGlobals.appInitData.localization;
+  readonly updateLabels = AppUpdateConstants.appUpdateWidgetLocalizationLabels;
+  readonly updateButton = {
+    type: PrimaryButtonTypeEnum.REGULAR,
+    color: PrimaryButtonColorEnum.WHITE,
+    size: PrimaryButtonSizeEnum.SMALL,
+  };
+
+  readonly tabs: TabItem[] = buildTabs(
+    this.texts,
+    (id) => this.onTabChange(id),
+    (id) => this.changeTabAndUpdateActivityNotificationsStatus(id),
+  );
+  readonly isActiveMenu = signal<string>(GlobalConstant.menuDailyFocus);
+  readonly canShowTabs = signal(true);
+  readonly canShowAppUpdateWidget = signal(false);
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    this.setCanShowTabs(this.router.navigated ? this.router.url : window.location.href);
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntilDestroyed(destroyRef),
+      )
+      .subscribe((event) => this.setCanShowTabs(event.urlAfterRedirects));
+    this.appUpdate.isNewUpdateAvailable
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((available) => this.canShowAppUpdateWidget.set(available));
+  }
+
+  setCanShowTabs(url: string): void {
+    if (url) this.canShowTabs.set(isPageWithTabs(url));
+  }
+
+  onTabChange(id: TabId): void {
+    if (id !== COMMUNITY_TAB) this.communityFeed.isCommunityTabClicked$.next(false);
+    if (id === MODULES_TAB) this.checkModulesScrollTop.emit();
+    this.isActiveMenu.set(id);
+    void this.router.navigateByUrl(PageRouteUrl.main + id);
+  }
+
+  changeTabAndUpdateActivityNotificationsStatus(id: TabId): void {
+    this.isActiveMenu.set(id);
+    this.communityFeed.isCommunityTabClicked$.next(true);
+  }
+
+  tabDidChange(event: { tab?: string } | null | undefined): void {
+    if (event?.tab) this.isActiveMenu.set(event.tab);
+  }
+
+  /** Space on a tab button acts like a tap, as Enter already does. */
+  onSpace(event: Event): void {
+    event.preventDefault();
+    (event.currentTarget as HTMLElement | null)?.click();
+  }
+
+  triggerAppUpdate(): void {
+    void this.appUpdate.triggerAppUpdate();
+  }
+}
