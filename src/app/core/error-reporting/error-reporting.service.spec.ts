@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { Breadcrumb, BrowserOptions, ErrorEvent } from '@sentry/angular';
+import { BehaviorSubject } from 'rxjs';
+import { UserService } from '../user/user.service';
 import { ERROR_REPORTING_SDK, ErrorReportingSdk } from './error-reporting-sdk';
 import { ErrorReportingService } from './error-reporting.service';
 import { startErrorReporting } from './error-reporting-setup';
@@ -17,8 +19,16 @@ function fakeSdk(started: boolean) {
   return sdk as typeof sdk & ErrorReportingSdk;
 }
 
+let profile$: BehaviorSubject<{ _id: string } | null>;
+
 function serviceWith(sdk: ErrorReportingSdk) {
-  TestBed.configureTestingModule({ providers: [{ provide: ERROR_REPORTING_SDK, useValue: sdk }] });
+  profile$ = new BehaviorSubject<{ _id: string } | null>(null);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ERROR_REPORTING_SDK, useValue: sdk },
+      { provide: UserService, useValue: { userProfile$: profile$ } },
+    ],
+  });
   return TestBed.inject(ErrorReportingService);
 }
 
@@ -55,6 +65,20 @@ describe('ErrorReportingService', () => {
     expect(sdk.captureException).toHaveBeenCalledWith(error);
     expect(sdk.setTag).toHaveBeenCalledWith('appVersionLabel', '4.2.2 (3470)');
     expect(sdk.setUser).toHaveBeenLastCalledWith(null);
+  });
+});
+
+describe('ErrorReportingService and the held profile', () => {
+  it('reports no user before a profile, its id after, and none after sign-out', () => {
+    const sdk = fakeSdk(true);
+    serviceWith(sdk);
+    expect(sdk.setUser.mock.calls).toEqual([[null]]);
+    profile$.next({ _id: 'm1' });
+    profile$.next({ _id: 'm1' });
+    expect(sdk.setUser).toHaveBeenLastCalledWith({ id: 'm1' });
+    profile$.next({ _id: 'm2' });
+    profile$.next(null);
+    expect(sdk.setUser.mock.calls).toEqual([[null], [{ id: 'm1' }], [{ id: 'm2' }], [null]]);
   });
 });
 

@@ -1,4 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { UserService } from '../user/user.service';
 import { ERROR_REPORTING_SDK } from './error-reporting-sdk';
 
 /**
@@ -13,9 +15,24 @@ export interface ReportedUser {
 @Injectable({ providedIn: 'root' })
 export class ErrorReportingService {
   private readonly sdk = inject(ERROR_REPORTING_SDK);
+  private readonly injector = inject(Injector);
+  private profileSubscription: Subscription | undefined;
+  private trackedUserId: string | null = null;
 
   constructor() {
     this.setUser(null);
+    this.subscribeToUserProfile();
+  }
+
+  /** The reported user follows sign-in, a change of member and sign-out. */
+  subscribeToUserProfile(): void {
+    if (this.profileSubscription) return;
+    this.profileSubscription = this.injector.get(UserService).userProfile$.subscribe((profile) => {
+      const id = profile?._id || null;
+      if (id === this.trackedUserId) return;
+      this.trackedUserId = id;
+      this.setUserId(id);
+    });
   }
 
   captureMessage(message: string): void {
