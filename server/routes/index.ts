@@ -4,3 +4,4 @@ import './app-settings.ts';
 import './auth.ts';
 import './me.ts';
 import './sage-steps.ts';
+import './shells.ts';

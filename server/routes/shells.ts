@@ -1,0 +1,30 @@
+import { requireMember } from '../api/auth.ts';
+import { fail } from '../api/http.ts';
+import { route } from '../api/router.ts';
+import { state } from '../api/state.ts';
+
+interface OnboardingRecord {
+  status: string;
+  [field: string]: unknown;
+}
+
+// A member the fixture does not name has finished the onboarding.
+route('GET', 'users/me/onboarding', (ctx) => {
+  const { memberId } = requireMember(ctx);
+  const records = state<Record<string, OnboardingRecord>>('onboarding');
+  return { body: Object.hasOwn(records, memberId) ? records[memberId] : { status: 'onboarded' } };
+});
+
+route('GET', 'community/notifications/seen', (ctx) => {
+  const { memberId } = requireMember(ctx);
+  const seen = state<Record<string, { has_new: boolean }>>('community-activity');
+  return { body: { has_new: Object.hasOwn(seen, memberId) && seen[memberId].has_new } };
+});
+
+// Public: the link to an assessment's results carries its secret, no session.
+route('GET', 'assessment/results/saboteur/:secret', (ctx) => {
+  const results = state<Record<string, Record<string, unknown>>>('shared-results');
+  const secret = ctx.params['secret'];
+  if (!Object.hasOwn(results, secret)) throw fail(404, 'NF013', 'Assessment Result Not Found');
+  return { body: results[secret] };
+});
