@@ -28,5 +28,8 @@ test.describe('stand-in server', () => {
 test('the built app loads in Chromium', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('app-root')).toBeAttached();
-  await expect(page.locator('ion-app')).toBeAttached();
+  // The settings load succeeded: the app, not the retry screen, fills the window.
+  await expect(page.locator('ion-app')).toBeVisible();
+  await expect(page.locator('app-retry-screen')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/#\/auth/);
 });

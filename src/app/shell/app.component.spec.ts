@@ -1,19 +1,128 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { AppComponent } from './app.component';
+import { Router, provideRouter } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { BehaviorSubject } from 'rxjs';
+import { AppInitService } from '../core/app-init/app-init.service';
+import { DevicePlatform } from '../core/device/device-platform';
+import { fakeDevicePlatform } from '../core/device/device-testing';
+import { HttpService } from '../core/http/http.service';
+import { WindowLocationService } from '../core/http/window-location.service';
+import { OnboardingStore } from '../core/onboarding/onboarding.store';
+import { PrimaryButtonComponent } from '../ui/primary-button/primary-button.component';
+import { AppComponent } from './app.component';
+import { MaintenancePageComponent } from './maintenance-page/maintenance-page.component';
+import { RetryScreenComponent } from './retry-screen/retry-screen.component';
 
 describe('AppComponent', () => {
-  it('renders the app element', async () => {
+  let loaded: BehaviorSubject<boolean>;
+  let maintenance: BehaviorSubject<boolean>;
+  let init: ReturnType<typeof vi.fn>;
+  let reload: ReturnType<typeof vi.fn>;
+
+  async function start(texts: boolean, routes = [{ path: 'auth', children: [] }]) {
+    history.replaceState(null, '', '/');
+    loaded = new BehaviorSubject(texts);
+    maintenance = new BehaviorSubject(false);
+    init = vi.fn(async () => null);
+    reload = vi.fn();
     TestBed.configureTestingModule({
-      declarations: [AppComponent],
-      imports: [IonApp, IonRouterOutlet],
-      providers: [provideRouter([]), provideIonicAngular()],
+      declarations: [AppComponent, RetryScreenComponent, MaintenancePageComponent],
+      imports: [IonApp, IonRouterOutlet, PrimaryButtonComponent],
+      providers: [
+        provideRouter(routes),
+        provideIonicAngular(),
+        { provide: AppInitService, useValue: { hasLocalization: loaded, Init: init } },
+        { provide: HttpService, useValue: { isAppInMaintenance$: maintenance } },
+        { provide: DevicePlatform, useValue: fakeDevicePlatform() },
+        { provide: WindowLocationService, useValue: { reload, assign: vi.fn() } },
+      ],
     });
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
     const fixture = TestBed.createComponent(AppComponent);
     await fixture.whenStable();
-    expect((fixture.nativeElement as HTMLElement).querySelector('ion-app')).not.toBeNull();
+    const view = fixture.nativeElement as HTMLElement;
+    return { fixture, view, navigate };
+  }
+
+  const shown = (view: HTMLElement) =>
+    ['ion-app', 'app-retry-screen', 'app-maintenance-page'].filter((s) => view.querySelector(s));
+
+  it('shows the app after the first navigation when the texts are in', async () => {
+    const { fixture, view, navigate } = await start(true);
+    expect(shown(view)).toEqual(['ion-app']);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('/');
+    await vi.waitFor(() => expect(fixture.componentInstance.isModulesPreloaded()).toBe(true));
+    await fixture.whenStable();
+    expect(view.querySelector('ion-app')?.classList.contains('app-pending')).toBe(false);
+    expect(TestBed.inject(OnboardingStore).getShowWeeklyVideo()).toBe(true);
+  });
+
+  it('still shows the app when the first navigation fails', async () => {
+    const { fixture, view } = await start(true, []);
+    expect(shown(view)).toEqual(['ion-app']);
+    await vi.waitFor(() => expect(fixture.componentInstance.isModulesPreloaded()).toBe(true));
+    await fixture.whenStable();
+    expect(view.querySelector('ion-app')?.classList.contains('app-pending')).toBe(false);
+  });
+
+  it('shows the retry screen after a failed load, and the app after a retry, starting up once', async () => {
+    const { fixture, view, navigate } = await start(false);
+    expect(shown(view)).toEqual(['app-retry-screen']);
+    const component = fixture.componentInstance;
+    expect(component.isAppInitialized).toBe(false);
+
+    const button = view.querySelector<HTMLButtonElement>('app-retry-screen button')!;
+    button.click();
+    await fixture.whenStable();
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(button.classList).toContain('main-button-loading');
+    loaded.next(false);
+    await fixture.whenStable();
+    expect(button.classList).toContain('main-button-enabled');
+
+    loaded.next(true);
+    await fixture.whenStable();
+    expect(shown(view)).toEqual(['ion-app']);
+    expect(component.isAppInitialized).toBe(true);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces everything by the maintenance page once in maintenance', async () => {
+    const { fixture, view } = await start(true);
+    maintenance.next(true);
+    await fixture.whenStable();
+    expect(shown(view)).toEqual(['app-maintenance-page']);
+    expect(view.textContent).toContain('DI Dor is temporarily unavailable');
+    view.querySelector<HTMLButtonElement>('app-maintenance-page button')!.click();
+    await fixture.whenStable();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(view.querySelector('app-maintenance-page button')?.classList).toContain(
+      'main-button-loading',
+    );
+  });
+
+  it('does not navigate to the hash route that is already current', async () => {
+    const { fixture, navigate } = await start(true);
+    navigate.mockClear();
+    history.replaceState(null, '', '/#/main/modules');
+    fixture.componentInstance.fixWeblinksAndNavigate();
+    expect(navigate).not.toHaveBeenCalled();
+    fixture.componentInstance.fixWeblinksAndNavigate(`${location.origin}/#/main/community/post/7`);
+    expect(navigate).toHaveBeenCalledWith('/main/community/post/7');
+  });
+
+  it('rewrites a plain start address to its hash form', async () => {
+    const { fixture, navigate } = await start(true);
+    navigate.mockClear();
+    history.replaceState(null, '', '/auth/oidc/callback?code=c1&state=s1');
+    fixture.componentInstance.fixWeblinksAndNavigate();
+    expect(navigate).toHaveBeenCalledWith('/auth/oidc/callback?code=c1&state=s1');
+    expect(location.pathname).toBe('/');
+    expect(location.search).toBe('');
+    expect(location.hash).toBe('#/auth/oidc/callback?code=c1&state=s1');
+    history.replaceState(null, '', '/');
   });
 });

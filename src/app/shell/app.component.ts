@@ -43,13 +43,14 @@ export class AppComponent implements OnInit {
 
   constructor() {
     this.isAndroidPWA = this.device.isAndroid() && !this.device.isNativeApp();
+    // Listen before the start-up navigation is requested, so its end is never missed.
+    this.checkIsModulesPreloaded();
     this.subscribeToHasLocalization();
     this.subscribeToIsAppInMaintenance();
     this.initializeApp();
   }
 
   ngOnInit(): void {
-    this.checkIsModulesPreloaded();
     this.onboardingStore.updateShowWeeklyVideo(true);
   }
 

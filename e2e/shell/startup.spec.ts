@@ -1,0 +1,158 @@
+import { test, expect } from '../support/standin';
+
+const OFFLINE_MESSAGE =
+  'The app needs to be connected to the internet for the best experience. Please get connected and give us another try';
+
+test.describe('start-up', () => {
+  test('loads the settings first and shows the app on its first route', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('ion-app')).toBeVisible();
+    await expect(page).toHaveURL(/\/#\/auth$/);
+    await expect(page.locator('app-retry-screen')).toHaveCount(0);
+    const settings = await standIn.requests({ method: 'GET', path: 'app/settings' });
+    expect(settings).toHaveLength(1);
+    expect(settings[0].query).toBe('=en_US');
+    expect(settings[0].headers['x-app-version']).toBeTruthy();
+    expect(settings[0].headers['x-access-token']).toBeUndefined();
+  });
+
+  test('a failed settings load shows the retry screen with one offline alert; Retry brings the app', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.override({ method: 'GET', path: 'app/settings', status: 504, body: {} });
+    await page.goto('/');
+
+    const retry = page.locator('app-retry-screen');
+    await expect(retry).toBeVisible();
+    await expect(retry.locator('img[alt="logo"]')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await expect(page.locator('ion-alert')).toContainText('Error');
+    await expect(page.locator('ion-alert')).toContainText(OFFLINE_MESSAGE);
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    // The retry itself fails slowly: the button waits in its loading state, then is usable again.
+    await standIn.override({
+      method: 'GET',
+      path: 'app/settings',
+      status: 504,
+      body: {},
+      delay: 800,
+    });
+    const button = retry.locator('button.main-button');
+    await retry.getByRole('button', { name: 'Retry' }).click();
+    await expect(button).toHaveClass(/main-button-loading/);
+    await expect(button).toHaveClass(/main-button-enabled/);
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+
+    await retry.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator('ion-app')).toBeVisible();
+    await expect(retry).toHaveCount(0);
+    await expect(page).toHaveURL(/\/#\/auth$/);
+  });
+
+  test('the retry button answers Enter and Space once per press', async ({ page, standIn }) => {
+    await standIn.override({
+      method: 'GET',
+      path: 'app/settings',
+      status: 504,
+      body: {},
+      times: 3,
+    });
+    const settingsLoads = async () =>
+      (await standIn.requests({ method: 'GET', path: 'app/settings' })).length;
+    await page.goto('/');
+    const button = page.locator('app-retry-screen button.main-button');
+    for (const [key, loads] of [
+      ['Space', 2],
+      ['Enter', 3],
+    ] as const) {
+      await page.locator('ion-alert button', { hasText: 'OK' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await button.focus();
+      await page.keyboard.press(key);
+      await expect.poll(settingsLoads).toBe(loads);
+      await expect(page.locator('ion-alert')).toHaveCount(1);
+      await expect(button).toHaveClass(/main-button-enabled/);
+    }
+    expect(await settingsLoads()).toBe(3);
+  });
+
+  test('a network failure (no answer at all) also shows the retry screen and the offline alert', async ({
+    page,
+  }) => {
+    await page.route('**/v2.4/app/settings*', (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(page.locator('app-retry-screen')).toBeVisible();
+    await expect(page.locator('ion-alert')).toContainText(OFFLINE_MESSAGE);
+    await page.unroute('**/v2.4/app/settings*');
+  });
+
+  test('a 503 shows the maintenance page; Reload loads the app again', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.override({ method: 'GET', path: 'app/settings', status: 503, body: {} });
+    await page.goto('/');
+
+    const maintenance = page.locator('app-maintenance-page');
+    await expect(maintenance).toBeVisible();
+    await expect(maintenance).toContainText('DI Dor is temporarily unavailable');
+    await expect(maintenance).toContainText(
+      'But we’ve almost fixed everything, checking the wires one last time...',
+    );
+    await expect(maintenance.locator('img[alt="icon"]')).toBeVisible();
+    await expect(page.locator('app-retry-screen')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await maintenance.getByRole('button', { name: 'Reload' }).click();
+    await expect(page.locator('ion-app')).toBeVisible();
+    await expect(maintenance).toHaveCount(0);
+    expect(await standIn.requests({ method: 'GET', path: 'app/settings' })).toHaveLength(2);
+  });
+
+  test('an outdated app gets one alert whose only button reloads the page', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.override({
+      method: 'GET',
+      path: 'app/settings',
+      status: 400,
+      body: { code: 'BR025', message: 'Client too old', meta: {} },
+    });
+    await page.goto('/');
+
+    const alert = page.locator('ion-alert');
+    await expect(alert).toHaveCount(1);
+    await expect(alert).toContainText('Your app is outdated');
+    await expect(alert).toContainText(
+      'In order to continue using DI Dor you need to install the latest version',
+    );
+    await expect(alert.locator('button')).toHaveCount(1);
+    await expect(alert.locator('button')).toHaveText('Update now');
+    // Not closed by a tap outside.
+    await page.mouse.click(5, 5);
+    await expect(alert).toHaveCount(1);
+
+    await alert.locator('button').click();
+    await expect(page.locator('ion-app')).toBeVisible();
+    expect(await standIn.requests({ method: 'GET', path: 'app/settings' })).toHaveLength(2);
+  });
+
+  test('a start address without the hash form becomes a route and leaves the address bar', async ({
+    page,
+  }) => {
+    await page.goto('/auth/welcome-signin?ars=secret-value&code=abc');
+    await expect(page.locator('ion-app')).toBeVisible();
+    const url = new URL(page.url());
+    expect(url.pathname).toBe('/');
+    expect(url.search).toBe('');
+    expect(url.hash.startsWith('#/auth')).toBe(true);
+  });
+});
