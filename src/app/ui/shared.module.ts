@@ -12,11 +12,21 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TermsConditionsPrivacyPolicyComponent } from '../shell/terms/terms-conditions-privacy-policy.component';
 import { PipesModule } from './pipes/pipes.module';
 import { PrimaryButtonComponent } from './primary-button/primary-button.component';
+import { CdkTrapFocus } from '@angular/cdk/a11y';
+import { IconButtonComponent } from './buttons/icon-button/icon-button.component';
+import { CloseModalComponent } from './buttons/close-modal/close-modal.component';
+
+/** Declared here and handed to the page modules. */
+const UI_KIT_DECLARATIONS = [IconButtonComponent];
+
+/** Standalone pieces passed on with the module. */
+const UI_KIT_STANDALONE = [PrimaryButtonComponent, CloseModalComponent];
 
 // Each area adds its components below its own marker line.
 @NgModule({
   declarations: [
     // ui kit
+    ...UI_KIT_DECLARATIONS,
     // players
     // shell pages
     TermsConditionsPrivacyPolicyComponent,
@@ -26,6 +36,9 @@ import { PrimaryButtonComponent } from './primary-button/primary-button.componen
     FormsModule,
     ReactiveFormsModule,
     // ui kit imports
+    PipesModule,
+    CdkTrapFocus,
+    ...UI_KIT_STANDALONE,
     // players imports
     // shell pages imports
     PipesModule,
@@ -44,6 +57,10 @@ import { PrimaryButtonComponent } from './primary-button/primary-button.componen
     FormsModule,
     ReactiveFormsModule,
     // ui kit
+    PipesModule,
+    CdkTrapFocus,
+    ...UI_KIT_DECLARATIONS,
+    ...UI_KIT_STANDALONE,
     // players
     // shell pages
     TermsConditionsPrivacyPolicyComponent,

@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { GlobalConstant } from '../../../core/constants/globals';
+import { PipesModule } from '../../pipes/pipes.module';
+
+/** The close cross in the top right corner of a modal page. */
+@Component({
+  selector: 'app-close-modal',
+  imports: [PipesModule],
+  templateUrl: './close-modal.component.html',
+  styleUrl: './close-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CloseModalComponent {
+  private readonly modalController = inject(ModalController);
+
+  readonly canDismissModal = input(true);
+  readonly buttonClick = output<void>();
+
+  readonly closeIcon = GlobalConstant.CLOSE_ICON;
+
+  dismissModal(): void {
+    this.buttonClick.emit();
+    if (!this.canDismissModal()) return;
+    // No modal open is nothing to report.
+    void this.modalController.dismiss().catch(() => false);
+  }
+}
