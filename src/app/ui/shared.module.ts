@@ -15,9 +15,16 @@ import { PrimaryButtonComponent } from './primary-button/primary-button.componen
 import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { IconButtonComponent } from './buttons/icon-button/icon-button.component';
 import { CloseModalComponent } from './buttons/close-modal/close-modal.component';
+import { InputFieldComponent } from './input-field/input-field.component';
 
 /** Declared here and handed to the page modules. */
 const UI_KIT_DECLARATIONS = [IconButtonComponent];
+
+/** Standalone pieces passed on with the module. */
+const UI_KIT_STANDALONE = [PrimaryButtonComponent, CloseModalComponent];
+
+/** Declared here and handed to the page modules. */
+const UI_KIT_DECLARATIONS = [IconButtonComponent, InputFieldComponent];
 
 /** Standalone pieces passed on with the module. */
 const UI_KIT_STANDALONE = [PrimaryButtonComponent, CloseModalComponent];
@@ -36,6 +43,9 @@ const UI_KIT_STANDALONE = [PrimaryButtonComponent, CloseModalComponent];
     FormsModule,
     ReactiveFormsModule,
     // ui kit imports
+    PipesModule,
+    CdkTrapFocus,
+    ...UI_KIT_STANDALONE,
     PipesModule,
     CdkTrapFocus,
     ...UI_KIT_STANDALONE,
