@@ -16,6 +16,7 @@ import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { IconButtonComponent } from './buttons/icon-button/icon-button.component';
 import { CloseModalComponent } from './buttons/close-modal/close-modal.component';
 import { InputFieldComponent } from './input-field/input-field.component';
+import { ItemCardDefaultComponent } from './item-card/item-card-default.component';
 
 /** Declared here and handed to the page modules. */
 const UI_KIT_DECLARATIONS = [IconButtonComponent];
@@ -25,6 +26,12 @@ const UI_KIT_STANDALONE = [PrimaryButtonComponent, CloseModalComponent];
 
 /** Declared here and handed to the page modules. */
 const UI_KIT_DECLARATIONS = [IconButtonComponent, InputFieldComponent];
+
+/** Standalone pieces passed on with the module. */
+const UI_KIT_STANDALONE = [PrimaryButtonComponent, CloseModalComponent];
+
+/** Declared here and handed to the page modules. */
+const UI_KIT_DECLARATIONS = [IconButtonComponent, InputFieldComponent, ItemCardDefaultComponent];
 
 /** Standalone pieces passed on with the module. */
 const UI_KIT_STANDALONE = [PrimaryButtonComponent, CloseModalComponent];
@@ -43,6 +50,9 @@ const UI_KIT_STANDALONE = [PrimaryButtonComponent, CloseModalComponent];
     FormsModule,
     ReactiveFormsModule,
     // ui kit imports
+    PipesModule,
+    CdkTrapFocus,
+    ...UI_KIT_STANDALONE,
     PipesModule,
     CdkTrapFocus,
     ...UI_KIT_STANDALONE,
