@@ -12,29 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TermsConditionsPrivacyPolicyComponent } from '../shell/terms/terms-conditions-privacy-policy.component';
 import { PipesModule } from './pipes/pipes.module';
 import { PrimaryButtonComponent } from './primary-button/primary-button.component';
-import { CdkTrapFocus } from '@angular/cdk/a11y';
-import { IconButtonComponent } from './buttons/icon-button/icon-button.component';
-import { CloseModalComponent } from './buttons/close-modal/close-modal.component';
-import { InputFieldComponent } from './input-field/input-field.component';
-import { ItemCardDefaultComponent } from './item-card/item-card-default.component';
-
-/** Declared here and handed to the page modules. */
-const UI_KIT_DECLARATIONS = [IconButtonComponent];
-
-/** Standalone pieces passed on with the module. */
-const UI_KIT_STANDALONE = [PrimaryButtonComponent, CloseModalComponent];
-
-/** Declared here and handed to the page modules. */
-const UI_KIT_DECLARATIONS = [IconButtonComponent, InputFieldComponent];
-
-/** Standalone pieces passed on with the module. */
-const UI_KIT_STANDALONE = [PrimaryButtonComponent, CloseModalComponent];
-
-/** Declared here and handed to the page modules. */
-const UI_KIT_DECLARATIONS = [IconButtonComponent, InputFieldComponent, ItemCardDefaultComponent];
-
-/** Standalone pieces passed on with the module. */
-const UI_KIT_STANDALONE = [PrimaryButtonComponent, CloseModalComponent];
+import { UI_KIT_DECLARATIONS, UI_KIT_EXPORTS, UI_KIT_IMPORTS } from './ui-kit';
 
 // Each area adds its components below its own marker line.
 @NgModule({
@@ -50,15 +28,7 @@ const UI_KIT_STANDALONE = [PrimaryButtonComponent, CloseModalComponent];
     FormsModule,
     ReactiveFormsModule,
     // ui kit imports
-    PipesModule,
-    CdkTrapFocus,
-    ...UI_KIT_STANDALONE,
-    PipesModule,
-    CdkTrapFocus,
-    ...UI_KIT_STANDALONE,
-    PipesModule,
-    CdkTrapFocus,
-    ...UI_KIT_STANDALONE,
+    ...UI_KIT_IMPORTS,
     // players imports
     // shell pages imports
     PipesModule,
@@ -77,10 +47,7 @@ const UI_KIT_STANDALONE = [PrimaryButtonComponent, CloseModalComponent];
     FormsModule,
     ReactiveFormsModule,
     // ui kit
-    PipesModule,
-    CdkTrapFocus,
-    ...UI_KIT_DECLARATIONS,
-    ...UI_KIT_STANDALONE,
+    ...UI_KIT_EXPORTS,
     // players
     // shell pages
     TermsConditionsPrivacyPolicyComponent,
