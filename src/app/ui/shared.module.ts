@@ -13,6 +13,7 @@ import { TermsConditionsPrivacyPolicyComponent } from '../shell/terms/terms-cond
 import { PipesModule } from './pipes/pipes.module';
 import { PrimaryButtonComponent } from './primary-button/primary-button.component';
 import { UI_KIT_DECLARATIONS, UI_KIT_EXPORTS, UI_KIT_IMPORTS } from './ui-kit';
+import { PLAYERS_DECLARATIONS, PLAYERS_IMPORTS } from './players/players-kit';
 
 // Each area adds its components below its own marker line.
 @NgModule({
@@ -20,6 +21,7 @@ import { UI_KIT_DECLARATIONS, UI_KIT_EXPORTS, UI_KIT_IMPORTS } from './ui-kit';
     // ui kit
     ...UI_KIT_DECLARATIONS,
     // players
+    ...PLAYERS_DECLARATIONS,
     // shell pages
     TermsConditionsPrivacyPolicyComponent,
   ],
@@ -30,6 +32,7 @@ import { UI_KIT_DECLARATIONS, UI_KIT_EXPORTS, UI_KIT_IMPORTS } from './ui-kit';
     // ui kit imports
     ...UI_KIT_IMPORTS,
     // players imports
+    ...PLAYERS_IMPORTS,
     // shell pages imports
     PipesModule,
     PrimaryButtonComponent,
@@ -49,6 +52,7 @@ import { UI_KIT_DECLARATIONS, UI_KIT_EXPORTS, UI_KIT_IMPORTS } from './ui-kit';
     // ui kit
     ...UI_KIT_EXPORTS,
     // players
+    ...PLAYERS_DECLARATIONS,
     // shell pages
     TermsConditionsPrivacyPolicyComponent,
   ],

@@ -1,6 +1,6 @@
 import { AudioPlayerConstants } from '../../core/constants/player-constants';
 import { AudioPlayerStateEnum } from '../../core/enums';
-import { isNonNegativeNumber } from './media-numbers';
+import { isNonNegativeNumber } from '../../core/utils/records';
 
 type Callback = () => void;
 

@@ -3,7 +3,7 @@ import { Observable, Subject } from 'rxjs';
 import { DevicePlatform } from '../../core/device/device-platform';
 import { MediaControlAction } from '../../core/enums';
 import { environment } from '../../../environments/environment';
-import { isNonNegativeNumber } from './media-numbers';
+import { isNonNegativeNumber } from '../../core/utils/records';
 import {
   MediaNotificationOptions,
   MediaNotificationPlugin,

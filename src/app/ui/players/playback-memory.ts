@@ -1,5 +1,5 @@
 import { StorageService } from '../../core/session/storage.service';
-import { isNonNegativeNumber } from './media-numbers';
+import { isNonNegativeNumber, mapToJson } from '../../core/utils/records';
 
 export interface StoredPosition {
   lastPosition: number;
@@ -127,7 +127,7 @@ export class PlaybackMemory {
   }
 
   private writePositions(): void {
-    const text = JSON.stringify([...this.positions]);
+    const text = mapToJson(this.positions);
     this.storage.setItem(this.settings.positionsKey, text).catch(() => undefined);
   }
 

@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { DevicePlatform } from '../../../core/device/device-platform';
+
+/**
+ * The video player features embed: the system's full-screen player on iPhones and iPads, the
+ * streaming player everywhere else. Inputs pass through, outputs come back.
+ */
+@Component({
+  selector: 'app-new-video-player',
+  standalone: false,
+  templateUrl: './new-video-player.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NewVideoPlayerComponent {
+  /** Read once, when the switch is created. */
+  readonly isIos = inject(DevicePlatform).isIos();
+
+  readonly videoUrl = input<string | null | undefined>();
+  readonly isVideoCompleted = input<boolean | null | undefined>(false);
+  readonly isSpeedChangeable = input<boolean | null | undefined>(false);
+  readonly isHandOff = input<boolean | null | undefined>(false);
+  readonly lastVideoPosition = input<number | null | undefined>(0);
+
+  readonly playedVideo = output<void>();
+  readonly completedVideo = output<void>();
+  readonly videoEnded = output<void>();
+  readonly videoClosed = output<void>();
+  readonly updatedLastPosition = output<number>();
+  /** Declared for the parents' sake; nothing emits it. */
+  readonly videoSuspended = output<void>();
+
+  playVideo(): void {
+    this.playedVideo.emit();
+  }
+
+  endVideo(): void {
+    this.videoEnded.emit();
+  }
+
+  closeVideo(): void {
+    this.videoClosed.emit();
+  }
+
+  completeVideo(): void {
+    this.completedVideo.emit();
+  }
+
+  updateLastPosition(seconds: number): void {
+    this.updatedLastPosition.emit(seconds);
+  }
+
+  /** Nothing calls this. */
+  suspendVideo(): void {
+    // The players report no suspension upwards.
+  }
+}
