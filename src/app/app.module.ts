@@ -14,11 +14,14 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppInitService } from './core/app-init/app-init.service';
+import { provideErrorReporting } from './core/error-reporting/error-reporting-setup';
 import { ApiErrorInterceptor } from './core/http/api-error.interceptor';
 import { ApiHeadersInterceptor } from './core/http/api-headers.interceptor';
 import { SageHeadersInterceptor } from './core/sage/sage-headers.interceptor';
+import { provideClientVersionTag } from './core/version-tag/app-versioning.service';
 import { AppComponent } from './shell/app.component';
 import { MaintenancePageComponent } from './shell/maintenance-page/maintenance-page.component';
 import { pageTransitionAnimation } from './shell/page-transition';
@@ -39,6 +42,10 @@ import { PrimaryButtonComponent } from './ui/primary-button/primary-button.compo
     { provide: HTTP_INTERCEPTORS, useClass: ApiErrorInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: SageHeadersInterceptor, multi: true },
     // The root component starts with the outcome of the settings load known; Init never rejects.
+    // Both run as the root injector is made: the client first, then the tag it reports with,
+    // so the settings request of the initializer below already carries the tag.
+    provideErrorReporting(environment.errorReporting),
+    provideClientVersionTag(),
     provideAppInitializer(() => inject(AppInitService).Init()),
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode(),

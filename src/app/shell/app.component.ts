@@ -13,6 +13,7 @@ import { GlobalConstant } from '../core/constants/globals';
 import { DevicePlatform } from '../core/device/device-platform';
 import { HttpService } from '../core/http/http.service';
 import { OnboardingStore } from '../core/onboarding/onboarding.store';
+import { PlatformStartupService } from './startup/platform-startup.service';
 import { currentHashRoute, routeFromAddress } from './weblinks';
 
 /** Decides what fills the window (app, retry screen or maintenance page) and starts the app. */
@@ -30,6 +31,7 @@ export class AppComponent implements OnInit {
   private readonly device = inject(DevicePlatform);
   private readonly onboardingStore = inject(OnboardingStore);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly platformStartup = inject(PlatformStartupService);
 
   readonly hasLocalization = signal(false);
   readonly isAppInMaintenance = signal(false);
@@ -134,11 +136,11 @@ export class AppComponent implements OnInit {
 
   /** The platform services' start-up steps (visibility, terms, native platform). */
   private startPlatformServices(): void {
-    // Filled in by the platform start-up.
+    this.platformStartup.startPlatformServices(() => this.hasLocalization(), this.isAndroidPWA);
   }
 
   /** What runs once the texts are loaded (web-app update watching). */
   private startServicesThatNeedTexts(): void {
-    // Filled in by the platform start-up.
+    this.platformStartup.startServicesThatNeedTexts();
   }
 }

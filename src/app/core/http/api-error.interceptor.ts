@@ -32,6 +32,7 @@ import { DialogService } from '../dialogs/dialog.service';
 import { AuthSession } from '../session/auth-session';
 import { AuthService } from '../session/auth.service';
 import { StorageService } from '../session/storage.service';
+import { SignOutCleanupService } from '../sign-out/sign-out-cleanup.service';
 import { isApiAddress } from './api-address';
 import { callerError, errorBody, errorCode } from './caller-error';
 import { HttpService } from './http.service';
@@ -54,6 +55,7 @@ export class ApiErrorInterceptor implements HttpInterceptor {
   private readonly storageService = inject(StorageService);
   private readonly router = inject(Router);
   private readonly location = inject(WindowLocationService);
+  private readonly signOutCleanup = inject(SignOutCleanupService);
 
   private readonly device = inject(DevicePlatform);
 
@@ -204,6 +206,8 @@ export class ApiErrorInterceptor implements HttpInterceptor {
 
   private endSession(): void {
     this.authService.removeUserSession();
+    // The next member on this device must find nothing of this one (keys and caches, no calls).
+    this.signOutCleanup.clearLocalData();
     void this.router.navigateByUrl(PageRouteUrl.AUTH_PAGES.WELCOME_SIGNIN);
     this.location.reload();
   }

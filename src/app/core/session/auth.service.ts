@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { SignOutCleanupService } from '../sign-out/sign-out-cleanup.service';
 import { HttpContext } from '@angular/common/http';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -33,6 +34,7 @@ export class AuthService {
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
   private readonly location = inject(WindowLocationService);
+  private readonly signOutCleanup = inject(SignOutCleanupService);
 
   // An unreadable stored session counts as signed out.
   private readonly currentUserSubject = new BehaviorSubject<AuthSession | null>(
@@ -157,13 +159,14 @@ export class AuthService {
   }
 
   /**
-   * Removes the member's keys and tells every session subscriber the session is gone. The
-   * feature caches are emptied by their own services on the null session and by the page
-   * load that ends every sign-out.
+   * Removes the member's keys, tells every session subscriber the session is gone, then empties
+   * the players, favourites, community and module caches and the held profile, all at once.
    */
   clearDataOnSignOut(): void {
     for (const key of SIGN_OUT_KEYS) void this.storage.removeItem(key).catch(() => undefined);
     this.refreshUserToken(null);
+    // Players, favourites, community, modules and the held profile, in that order.
+    this.signOutCleanup.clearMemberCaches();
   }
 
   removeToken(token: string): Observable<unknown> {

@@ -75,7 +75,11 @@ export class SignOutCleanupService {
     try {
       run();
     } catch (error) {
-      this.injector.get(ErrorReportingService).captureException(error);
+      try {
+        this.injector.get(ErrorReportingService).captureException(error);
+      } catch {
+        // Reporting is best effort; the clean-up goes on.
+      }
     }
   }
 }

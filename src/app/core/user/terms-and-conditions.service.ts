@@ -30,8 +30,6 @@ const text = (key: string): string | undefined => AppGlobals.appInitData.localiz
 export class TermsAndConditionsService {
   private readonly injector = inject(Injector);
   private readonly http = inject(HttpService);
-  private readonly modalService = inject(ModalService);
-  private readonly dialogService = inject(DialogService);
   private readonly visibility = inject(AppVisibilityStateService);
   private visibilitySubscription: Subscription | undefined;
 
@@ -66,12 +64,13 @@ export class TermsAndConditionsService {
   async openTermsConditionsPrivacyPolicy(): Promise<void> {
     this.canCheckNeedAcceptTermsAndConditions = false;
     try {
-      if (await this.modalService.getTopModal()) {
+      const modalService = this.injector.get(ModalService);
+      if (await modalService.getTopModal()) {
         // Never over another modal; the next return to the foreground asks again.
         this.enableChecks();
         return;
       }
-      const modal = await this.modalService.create({
+      const modal = await modalService.create({
         component: TermsConditionsPrivacyPolicyComponent,
         cssClass: CssClasses.modalPage,
         mode: 'ios',
@@ -137,7 +136,8 @@ export class TermsAndConditionsService {
   }
 
   private async showAcceptanceFailure(): Promise<void> {
-    const alert = await this.dialogService
+    const alert = await this.injector
+      .get(DialogService)
       .basic(
         text(DialogTextKeys.errorTitle),
         text(DialogTextKeys.networkError),

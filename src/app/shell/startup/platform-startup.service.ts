@@ -1,0 +1,96 @@
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
+import type { ProviderToken } from '@angular/core';
+import { AppUpdateService } from '../../core/app-update/app-update.service';
+import { AppVisibilityStateService } from '../../core/app-update/app-visibility-state.service';
+import { AppGlobals } from '../../core/constants/globals';
+import { AccessibilityService } from '../../core/device/accessibility.service';
+import { DevicePlatform } from '../../core/device/device-platform';
+import { FontService } from '../../core/device/font.service';
+import { SplashScreenService } from '../../core/device/splash-screen.service';
+import { StatusBarService } from '../../core/device/status-bar.service';
+import { TextZoomService } from '../../core/device/text-zoom.service';
+import { DialogService } from '../../core/dialogs/dialog.service';
+import { TermsAndConditionsService } from '../../core/user/terms-and-conditions.service';
+import { OrientationService } from '../../ui/players/orientation.service';
+
+export const DesktopModeTextKeys = Object.freeze({
+  title: 'desktop_mode_alert_title',
+  message: 'desktop_mode_alert_text',
+} as const);
+
+/** Starts the app-wide platform services in their fixed order, once per page life. */
+@Injectable({ providedIn: 'root' })
+export class PlatformStartupService {
+  private readonly window = inject(DOCUMENT).defaultView as Window;
+  // Each service is taken when its step runs, so one that cannot start leaves the others be.
+  private readonly injector = inject(Injector);
+
+  private started = false;
+  private textsStarted = false;
+  private isAndroidPWA = false;
+  private splashGone = false;
+  private desktopModeChecked = false;
+
+  /**
+   * The visibility watch, the terms re-check, then (once the platform is ready) orientation,
+   * status bar, text zoom, font scale, keyboard mode and the splash, in that order.
+   */
+  startPlatformServices(hasLocalization: () => boolean, isAndroidPWA: boolean): void {
+    if (this.started) return;
+    this.started = true;
+    this.isAndroidPWA = isAndroidPWA;
+    void this.step(AppVisibilityStateService, (s) => s.initializeAppVisibilityStateService());
+    void this.step(TermsAndConditionsService, (s) => s.initializeTermsAndConditionsService());
+    void this.step(DevicePlatform, (device) =>
+      device.ready().then(() => this.startNativePlatform(hasLocalization)),
+    );
+  }
+
+  /** What needs the texts: the web-app update watching (and a desktop-mode check still owed). */
+  startServicesThatNeedTexts(): void {
+    if (this.textsStarted) return;
+    this.textsStarted = true;
+    void this.step(AppUpdateService, (s) => s.versionUpdates());
+    // The first settings load failed and a retry brought the texts after the splash had gone.
+    if (this.splashGone) this.checkIsPWAInDesktopMode();
+  }
+
+  /** Android browsers showing the desktop version of the page get a warning, once per start. */
+  checkIsPWAInDesktopMode(): void {
+    if (this.desktopModeChecked) return;
+    this.desktopModeChecked = true;
+    if (!this.isAndroidPWA || !this.isPWAInDesktopMode()) return;
+    const texts = AppGlobals.appInitData.localization;
+    void this.step(DialogService, (dialog) =>
+      dialog.basic(texts[DesktopModeTextKeys.title], texts[DesktopModeTextKeys.message]),
+    );
+  }
+
+  isPWAInDesktopMode(): boolean {
+    return this.window.innerWidth > this.window.screen.width;
+  }
+
+  private async startNativePlatform(hasLocalization: () => boolean): Promise<void> {
+    // Each step waits for the one before, so all are set before the splash goes.
+    await this.step(OrientationService, (s) => s.setDefaultOrientation());
+    await this.step(StatusBarService, (s) => s.initStatusBarColor());
+    await this.step(TextZoomService, (s) => s.resetTextZoom());
+    await this.step(FontService, (s) => s.initFontService());
+    await this.step(AccessibilityService, (s) => s.enableKeyboardAccessibility());
+    await this.step(SplashScreenService, (s) =>
+      s.hideSplachScreen(() => {
+        this.splashGone = true;
+        if (hasLocalization()) this.checkIsPWAInDesktopMode();
+      }),
+    );
+  }
+
+  // A device service that fails must not keep the app behind its splash screen.
+  private async step<T>(token: ProviderToken<T>, run: (service: T) => unknown): Promise<void> {
+    try {
+      await run(this.injector.get(token));
+    } catch {
+      // The app works without it.
+    }
+  }
+}
