@@ -1,5 +1,15 @@
 // The ui kit's part of SharedModule: what it declares, what it needs, what it hands on.
 import { CdkTrapFocus } from '@angular/cdk/a11y';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonRange } from '@ionic/angular/ion-range';
+import { BackgroundScreenComponent } from './blocks/background-screen.component';
+import { EmptyStateComponent } from './blocks/empty-state.component';
+import { LoadingScreenComponent } from './blocks/loading-screen.component';
+import { ModalBaseComponent } from './blocks/modal-base.component';
+import { NotFoundComponent } from './blocks/not-found.component';
+import { RangeSelectorComponent } from './blocks/range-selector.component';
+import { ReloadDataComponent } from './blocks/reload-data.component';
+import { ScreenDividerComponent } from './blocks/screen-divider.component';
 import { CloseModalComponent } from './buttons/close-modal/close-modal.component';
 import { IconButtonComponent } from './buttons/icon-button/icon-button.component';
 import { InputFieldComponent } from './input-field/input-field.component';
@@ -12,13 +22,24 @@ export const UI_KIT_DECLARATIONS = [
   IconButtonComponent,
   InputFieldComponent,
   ItemCardDefaultComponent,
+  EmptyStateComponent,
+  NotFoundComponent,
+  ReloadDataComponent,
+  BackgroundScreenComponent,
+  ModalBaseComponent,
+  ScreenDividerComponent,
+  RangeSelectorComponent,
 ];
 
 /** Standalone components that SharedModule passes on. */
-export const UI_KIT_STANDALONE = [PrimaryButtonComponent, CloseModalComponent];
+export const UI_KIT_STANDALONE = [
+  PrimaryButtonComponent,
+  CloseModalComponent,
+  LoadingScreenComponent,
+];
 
 /** What the declared components use. */
-export const UI_KIT_IMPORTS = [PipesModule, CdkTrapFocus, ...UI_KIT_STANDALONE];
+export const UI_KIT_IMPORTS = [PipesModule, CdkTrapFocus, IonNav, IonRange, ...UI_KIT_STANDALONE];
 
 /** What a page module gets with SharedModule. */
 export const UI_KIT_EXPORTS = [
