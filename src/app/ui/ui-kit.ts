@@ -16,6 +16,8 @@ import { InputFieldComponent } from './input-field/input-field.component';
 import { ItemCardDefaultComponent } from './item-card/item-card-default.component';
 import { PipesModule } from './pipes/pipes.module';
 import { PrimaryButtonComponent } from './primary-button/primary-button.component';
+import { SegmentControlMenuComponent } from './segments/segment-control-menu.component';
+import { ToggleCardComponent } from './segments/toggle-card.component';
 
 /** Declared by SharedModule. */
 export const UI_KIT_DECLARATIONS = [
@@ -36,6 +38,8 @@ export const UI_KIT_STANDALONE = [
   PrimaryButtonComponent,
   CloseModalComponent,
   LoadingScreenComponent,
+  SegmentControlMenuComponent,
+  ToggleCardComponent,
 ];
 
 /** What the declared components use. */
