@@ -2,6 +2,7 @@
 import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonRange } from '@ionic/angular/ion-range';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { BackgroundScreenComponent } from './blocks/background-screen.component';
 import { EmptyStateComponent } from './blocks/empty-state.component';
 import { LoadingScreenComponent } from './blocks/loading-screen.component';
@@ -16,6 +17,8 @@ import { InputFieldComponent } from './input-field/input-field.component';
 import { ItemCardDefaultComponent } from './item-card/item-card-default.component';
 import { PipesModule } from './pipes/pipes.module';
 import { PrimaryButtonComponent } from './primary-button/primary-button.component';
+import { ReadMoreTextComponent } from './read-more/read-more-text.component';
+import { SearchBarComponent } from './search-bar/search-bar.component';
 import { SegmentControlMenuComponent } from './segments/segment-control-menu.component';
 import { ToggleCardComponent } from './segments/toggle-card.component';
 
@@ -31,6 +34,8 @@ export const UI_KIT_DECLARATIONS = [
   ModalBaseComponent,
   ScreenDividerComponent,
   RangeSelectorComponent,
+  ReadMoreTextComponent,
+  SearchBarComponent,
 ];
 
 /** Standalone components that SharedModule passes on. */
@@ -43,7 +48,14 @@ export const UI_KIT_STANDALONE = [
 ];
 
 /** What the declared components use. */
-export const UI_KIT_IMPORTS = [PipesModule, CdkTrapFocus, IonNav, IonRange, ...UI_KIT_STANDALONE];
+export const UI_KIT_IMPORTS = [
+  PipesModule,
+  CdkTrapFocus,
+  IonNav,
+  IonRange,
+  IonSearchbar,
+  ...UI_KIT_STANDALONE,
+];
 
 /** What a page module gets with SharedModule. */
 export const UI_KIT_EXPORTS = [
