@@ -13,6 +13,7 @@ import { ReloadDataComponent } from './blocks/reload-data.component';
 import { ScreenDividerComponent } from './blocks/screen-divider.component';
 import { CloseModalComponent } from './buttons/close-modal/close-modal.component';
 import { IconButtonComponent } from './buttons/icon-button/icon-button.component';
+import { DirectivesModule } from './directives/directives.module';
 import { InputFieldComponent } from './input-field/input-field.component';
 import { ItemCardDefaultComponent } from './item-card/item-card-default.component';
 import { PipesModule } from './pipes/pipes.module';
@@ -50,6 +51,7 @@ export const UI_KIT_STANDALONE = [
 /** What the declared components use. */
 export const UI_KIT_IMPORTS = [
   PipesModule,
+  DirectivesModule,
   CdkTrapFocus,
   IonNav,
   IonRange,
@@ -60,6 +62,7 @@ export const UI_KIT_IMPORTS = [
 /** What a page module gets with SharedModule. */
 export const UI_KIT_EXPORTS = [
   PipesModule,
+  DirectivesModule,
   CdkTrapFocus,
   ...UI_KIT_DECLARATIONS,
   ...UI_KIT_STANDALONE,

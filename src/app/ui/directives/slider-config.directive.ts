@@ -1,0 +1,29 @@
+import { AfterViewInit, Directive, ElementRef, inject, input } from '@angular/core';
+
+/** A carousel element of the slider kit: settings are its properties, `initialize` starts it. */
+export interface SliderElement extends HTMLElement {
+  initialize(): void;
+}
+
+let registration: Promise<void> | undefined;
+
+/** Registers the carousel's custom elements once; the kit stays out of the first bundle. */
+export function registerSliderElements(): Promise<void> {
+  registration ??= import('swiper/element/bundle').then(({ register }) => register());
+  return registration;
+}
+
+/** Hands its settings to a carousel (`init="false"`) and then starts it. */
+@Directive({ selector: '[appSwiper]', standalone: false })
+export class SliderConfigDirective implements AfterViewInit {
+  private readonly element: SliderElement = inject(ElementRef).nativeElement;
+
+  readonly config = input<Record<string, unknown> | null | undefined>({});
+
+  ngAfterViewInit(): void {
+    void registerSliderElements().then(() => {
+      Object.assign(this.element, this.config() ?? {});
+      this.element.initialize();
+    });
+  }
+}
