@@ -109,7 +109,7 @@ export class PushNotificationService {
       await this.records.remove(StorageKeys.isPushNotificationsEnabled);
       this.state.setPushSwitch(true);
     }
-    this.prePrompt.allowAskingAgain();
+    await this.prePrompt.allowAskingAgain();
     this.initPushNotificationsAndRequestPermission(allowAll, done, fail);
   }
 

@@ -33,7 +33,8 @@ export class PushPrePromptService {
   }
 
   /** Switching push on asks again this run, without changing the stored answer. */
-  allowAskingAgain(): void {
+  async allowAskingAgain(): Promise<void> {
+    this.canRequestNotificationPermission ??= await this.records.readPrePromptAnswer();
     if (this.canRequestNotificationPermission === NotificationPermissionState.NOT_NOW) {
       this.canRequestNotificationPermission = NotificationPermissionState.NOT_SET;
     }

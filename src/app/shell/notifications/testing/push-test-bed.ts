@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
+import { buildAppInitData } from '../../../core/app-settings/app-init-data';
+import { AppGlobals } from '../../../core/constants/globals';
 import { CommunityActivitiesService } from '../../../community/feed/community-activities.service';
 import { DevicePlatform } from '../../../core/device/device-platform';
 import { FakeDevice, fakeDevicePlatform } from '../../../core/device/device-testing';
@@ -10,6 +12,7 @@ import { UserService } from '../../../core/user/user.service';
 import { plainHttpTesting } from '../../../core/user/user-testing';
 import { EngagementAnalyticsService } from '../engagement-analytics.service';
 import { PUSH_CLIENTS, PUSH_PROJECT } from '../push-clients';
+import { PushTextKeys } from '../push-texts';
 import {
   TEST_PUSH_PROJECT,
   fakeDialogService,
@@ -28,6 +31,11 @@ export interface PushBedOptions {
 /** The push side with fakes of every outside client and of its neighbours. */
 export function setUpPushBed(options: PushBedOptions = {}) {
   if (options.signedIn !== false) localStorage.setItem('clientData', '{"token":"t1"}');
+  // Each text reads as its key, so a test can name the button it presses.
+  const keys = Object.values(PushTextKeys);
+  AppGlobals.appInitData = buildAppInitData({
+    localization: Object.fromEntries(keys.map((key) => [key, key])),
+  });
   const clients = fakePushClients({ permission: options.permission, supported: options.supported });
   const dialogs = fakeDialogService();
   const users = fakeUserService(
