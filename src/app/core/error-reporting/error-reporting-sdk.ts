@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import * as Sdk from '@sentry/angular';
+import type * as Sdk from '@sentry/angular';
 
 /** The parts of the error-reporting client that the app calls; tests provide a fake. */
 export interface ErrorReportingSdk {
@@ -11,14 +11,22 @@ export interface ErrorReportingSdk {
   setUser: typeof Sdk.setUser;
 }
 
-export const ERROR_REPORTING_SDK = new InjectionToken<ErrorReportingSdk>('ErrorReportingSdk', {
-  providedIn: 'root',
-  factory: () => ({
-    init: Sdk.init,
-    getClient: Sdk.getClient,
-    captureMessage: Sdk.captureMessage,
-    captureException: Sdk.captureException,
-    setTag: Sdk.setTag,
-    setUser: Sdk.setUser,
-  }),
-});
+/**
+ * Loads the client on demand: builds without an endpoint never fetch it, and the others keep
+ * it out of the first bundle.
+ */
+export const ERROR_REPORTING_SDK_LOADER = new InjectionToken<() => Promise<ErrorReportingSdk>>(
+  'ErrorReportingSdkLoader',
+  {
+    providedIn: 'root',
+    factory: () => () =>
+      import('@sentry/angular').then((sdk) => ({
+        init: sdk.init,
+        getClient: sdk.getClient,
+        captureMessage: sdk.captureMessage,
+        captureException: sdk.captureException,
+        setTag: sdk.setTag,
+        setUser: sdk.setUser,
+      })),
+  },
+);

@@ -1,58 +1,38 @@
 import {
   ErrorHandler,
+  Injectable,
   inject,
   makeEnvironmentProviders,
   provideEnvironmentInitializer,
 } from '@angular/core';
 import type { EnvironmentProviders } from '@angular/core';
-import { createErrorHandler } from '@sentry/angular';
-import { ERROR_REPORTING_SDK, ErrorReportingSdk } from './error-reporting-sdk';
-import { scrubBreadcrumb, scrubEvent } from './error-report-scrubbing';
+import type { ErrorReportingSettings } from './error-reporting-start';
+import { ErrorReportingService } from './error-reporting.service';
 
-export interface ErrorReportingSettings {
-  DSN: string;
-  env: string;
-  release: string;
-  ignoreErrors: readonly (string | RegExp)[];
-}
+export { startErrorReporting } from './error-reporting-start';
+export type { ErrorReportingSettings } from './error-reporting-start';
 
-/** Starts the client when an endpoint is set; returns whether a client runs afterwards. */
-export function startErrorReporting(
-  sdk: ErrorReportingSdk,
-  settings: ErrorReportingSettings,
-): boolean {
-  const dsn = settings.DSN.trim();
-  if (!dsn) return false;
-  if (sdk.getClient()) return true;
-  sdk.init({
-    dsn,
-    environment: settings.env,
-    release: settings.release,
-    ignoreErrors: [...settings.ignoreErrors],
-    // Collect nothing about the person beyond what the app sets (the member id).
-    dataCollection: {
-      userInfo: false,
-      cookies: false,
-      httpHeaders: false,
-      httpBodies: [],
-      urlQueryParams: false,
-    },
-    beforeSend: (event) => scrubEvent(event),
-    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
-  });
-  return true;
+/** Logs like the framework's own handler, and reports the error too. */
+@Injectable()
+export class ReportingErrorHandler extends ErrorHandler {
+  private readonly reporting = inject(ErrorReportingService);
+
+  override handleError(error: unknown): void {
+    super.handleError(error);
+    this.reporting.captureException(error);
+  }
 }
 
 /**
- * Starts the error-reporting client while the root injector is created (before any app
- * initializer sends a request) and, when it runs, hands uncaught errors to it.
+ * Starts the error-reporting client while the root injector is created, before any app
+ * initializer sends a request, and, when it runs, hands uncaught errors to it too.
  */
 export function provideErrorReporting(settings: ErrorReportingSettings): EnvironmentProviders {
   const enabled = settings.DSN.trim() !== '';
   return makeEnvironmentProviders([
     provideEnvironmentInitializer(() => {
-      startErrorReporting(inject(ERROR_REPORTING_SDK), settings);
+      if (enabled) void inject(ErrorReportingService).start(settings);
     }),
-    ...(enabled ? [{ provide: ErrorHandler, useFactory: () => createErrorHandler() }] : []),
+    ...(enabled ? [{ provide: ErrorHandler, useClass: ReportingErrorHandler }] : []),
   ]);
 }

@@ -62,6 +62,8 @@ describe('TermsAndConditionsService', () => {
   const visible = () =>
     TestBed.inject(AppVisibilityStateService).setAppVisibilityChange(AppVisibilityState.VISIBLE);
   const settle = () => new Promise((resolve) => setTimeout(resolve));
+  const opened = (times: number) =>
+    vi.waitFor(() => expect(modalService.create).toHaveBeenCalledTimes(times));
 
   it('checks nothing before it is started', () => {
     visible();
@@ -106,7 +108,7 @@ describe('TermsAndConditionsService', () => {
   it('opens the terms that only agreeing can close, and records the agreement quietly', async () => {
     service.initializeTermsAndConditionsService();
     service.handleNeedAcceptTermsAndConditions(true);
-    await settle();
+    await opened(1);
 
     const options = modalService.create.mock.calls[0][0];
     expect(options).toMatchObject({
@@ -136,7 +138,7 @@ describe('TermsAndConditionsService', () => {
   it('after a failed acceptance shows the network alert, whose button opens the terms again', async () => {
     service.initializeTermsAndConditionsService();
     service.handleNeedAcceptTermsAndConditions(true);
-    await settle();
+    await opened(1);
     modals[0].close({ data: { canDismiss: true } });
     await settle();
     matchApi(http, 'POST', 'users/me')[0].flush(null, { status: 0, statusText: 'Offline' });
@@ -147,14 +149,13 @@ describe('TermsAndConditionsService', () => {
     expect(userService.initiateAppSessionTimezone).not.toHaveBeenCalled();
 
     (dialog.basic.mock.calls[0][3] as () => void)();
-    await settle();
-    expect(modalService.create).toHaveBeenCalledTimes(2);
+    await opened(2);
   });
 
   it('re-enables checks when the terms modal closes without agreement', async () => {
     service.initializeTermsAndConditionsService();
     service.handleNeedAcceptTermsAndConditions(true);
-    await settle();
+    await opened(1);
     modals[0].close({});
     await settle();
     http.expectNone(() => true);

@@ -1,7 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { CapacitorHttp } from '@capacitor/core';
 import { Observable, Subscription, filter } from 'rxjs';
-import { TermsConditionsPrivacyPolicyComponent } from '../../shell/terms/terms-conditions-privacy-policy.component';
 import { AppVisibilityStateService } from '../app-update/app-visibility-state.service';
 import { ApiEndpoints } from '../constants/api-paths';
 import { AppGlobals } from '../constants/globals';
@@ -70,6 +69,9 @@ export class TermsAndConditionsService {
         this.enableChecks();
         return;
       }
+      // The page comes with its own chunk: most starts never show it.
+      const { TermsConditionsPrivacyPolicyComponent } =
+        await import('../../shell/terms/terms-conditions-privacy-policy.component');
       const modal = await modalService.create({
         component: TermsConditionsPrivacyPolicyComponent,
         cssClass: CssClasses.modalPage,
