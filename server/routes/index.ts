@@ -5,5 +5,4 @@ import './auth.ts';
 import './me.ts';
 import './notifications.ts';
 import './sage-steps.ts';
-import './services.ts';
 import './shells.ts';
