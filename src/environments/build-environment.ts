@@ -15,6 +15,8 @@ export interface DeploymentSettings {
   supportUrl: string;
   /** The maker's site origins whose pages may be framed; the web site's origin when absent. */
   makerSiteOrigins?: readonly string[];
+  /** Only the stand-in build shows the end-to-end test pages. */
+  enableTestPages?: boolean;
   errorReportingDsn: string;
   errorReportingEnv: string;
   pushProject: PushProjectSettings;
@@ -44,6 +46,7 @@ export function buildEnvironment(settings: DeploymentSettings): Environment {
     makerSiteOrigins: Object.freeze([
       ...(settings.makerSiteOrigins ?? (settings.websiteUrl ? [settings.websiteUrl] : [])),
     ]),
+    enableTestPages: settings.enableTestPages === true,
     errorReporting: Object.freeze({
       DSN: settings.errorReportingDsn,
       env: settings.errorReportingEnv,

@@ -19,6 +19,8 @@ export interface Environment {
   readonly supportUrl: string;
   /** Origins of the maker's own site: the terms page shows their https pages in a frame. */
   readonly makerSiteOrigins: readonly string[];
+  /** Registers the pages that show single components for the end-to-end tests; never in production. */
+  readonly enableTestPages: boolean;
   readonly errorReporting: Readonly<{
     DSN: string;
     env: string;

@@ -14,6 +14,7 @@ export const environment = buildEnvironment({
   supportUrl: '',
   // The documents come from the stand-in; links in them to the maker's https site may be framed.
   makerSiteOrigins: [DEPLOYMENT_WEBSITE_ORIGIN],
+  enableTestPages: true,
   errorReportingDsn: '',
   errorReportingEnv: 'standin',
   pushProject: EMPTY_PUSH_PROJECT,
