@@ -1,0 +1,136 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import type { Config, DestroyReason, DriveStep, Driver } from 'driver.js';
+import { AppGlobals } from '../../core/constants/globals';
+import {
+  InterfaceExplainerDelays,
+  InterfaceExplainerKeys,
+} from '../../core/constants/profile-constants';
+import { StorageKeys } from '../../core/constants/storage-keys';
+import { ExplainerStepData, explainerSteps } from './explainer-steps';
+import { ExplainerCompletion } from './explainer-completion';
+
+/** The guided-tour kit, fetched when the first explainer is asked for. */
+export const TOUR_KIT = new InjectionToken<() => Promise<typeof import('driver.js')>>('TourKit', {
+  providedIn: 'root',
+  factory: () => () => import('driver.js'),
+});
+
+const PRO = InterfaceExplainerKeys.FOCUS.PRO;
+
+function dataOf(step: DriveStep | undefined): ExplainerStepData | undefined {
+  return step?.data as ExplainerStepData | undefined;
+}
+
+/**
+ * First-time explanations of parts of the interface, one guided tour for the whole app. Each
+ * explainer is shown once per device; one asked for while another shows is queued behind it.
+ */
+@Injectable({ providedIn: 'root' })
+export class InterfaceExplainerService {
+  private readonly loadKit = inject(TOUR_KIT);
+
+  private tour?: Driver;
+  private steps: DriveStep[] = [];
+  private readonly completion = new ExplainerCompletion();
+  /** Explainers asked for this run, in the order of asking. */
+  private readonly registered: string[] = [];
+  /** Explainers of which a step was really on screen this run. */
+  private readonly seen = new Set<string>();
+  private readonly waitTimers = new Map<string, ReturnType<typeof setTimeout>>();
+  private queue: Promise<void> = Promise.resolve();
+
+  /** Shows the explainer unless it was shown on this device before. */
+  showInterfaceExplainer(id: string): void {
+    this.queue = this.queue.then(() => this.show(id)).catch(() => undefined);
+  }
+
+  /** Appends the explainer's steps to the tour. */
+  addInterfaceExplainerSteps(localization: Record<string, string>, id: string): void {
+    // The focus tour points at the pre-prompt's outcome: it only makes sense once that was answered.
+    if (id === PRO && !hasPrePromptAnswer()) return;
+    this.setSteps([...this.steps, ...explainerSteps(localization, id)]);
+  }
+
+  /** Fulfilled with true once an element of the class exists, else rejected with false after 1 s. */
+  waitForElementByClass(className: string): Promise<boolean> {
+    if (document.getElementsByClassName(className).length > 0) return Promise.resolve(true);
+    clearTimeout(this.waitTimers.get(className));
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.waitTimers.delete(className);
+        if (document.getElementsByClassName(className).length > 0) resolve(true);
+        else reject(false);
+      }, InterfaceExplainerDelays.DELAY_CHECK_ELEMENT_EXIST);
+      this.waitTimers.set(className, timer);
+    });
+  }
+
+  private async show(id: string): Promise<void> {
+    if (this.completion.isShown(id)) return;
+    const tour = await this.tourInstance();
+    const holds = this.steps.some((step) => dataOf(step)?.explainerId === id);
+    if (!holds) this.addInterfaceExplainerSteps(AppGlobals.appInitData.localization, id);
+    // Steps left from a cancelled run come first; a tour without steps does not start.
+    if (!tour.isActive() && this.steps.length > 0) tour.drive(0);
+    if (!this.registered.includes(id)) this.registered.push(id);
+  }
+
+  private async tourInstance(): Promise<Driver> {
+    if (this.tour) return this.tour;
+    const { driver } = await this.loadKit();
+    this.tour ??= driver(this.config());
+    return this.tour;
+  }
+
+  private config(): Config {
+    return {
+      steps: this.steps,
+      disableActiveInteraction: true,
+      showButtons: ['next'],
+      onHighlightStarted: (_element, step) => this.fitCutOut(step),
+      onHighlighted: (_element, step) => {
+        const explainer = dataOf(step)?.explainerId;
+        if (explainer) this.seen.add(explainer);
+      },
+      onDestroyed: (_element, _step, { reason }) => this.ended(reason),
+    };
+  }
+
+  private setSteps(steps: DriveStep[]): void {
+    this.steps = steps;
+    // Replacing the configuration keeps a running tour going, now with the longer list.
+    this.tour?.setConfig({ ...this.tour.getConfig(), steps });
+  }
+
+  private fitCutOut(step: DriveStep): void {
+    if (!this.tour) return;
+    const { padding, radius } = dataOf(step) ?? {};
+    const defaults = { stagePadding: 10, stageRadius: 5 };
+    this.tour.setConfig({
+      ...this.tour.getConfig(),
+      stagePadding: padding ?? defaults.stagePadding,
+      stageRadius: radius ?? defaults.stageRadius,
+    });
+  }
+
+  /** Escape or a tap on the overlay cancel: nothing is recorded and the steps stay queued. */
+  private ended(reason: DestroyReason | undefined): void {
+    if (reason !== 'done') return;
+    const shown = this.registered.filter(
+      (id) => this.seen.has(id) && (id !== PRO || hasPrePromptAnswer()),
+    );
+    this.completion.record(shown);
+    // An explainer whose element never showed up leaves the tour too, and is asked for again later.
+    this.setSteps(
+      this.steps.filter((step) => !this.registered.includes(dataOf(step)?.explainerId ?? '')),
+    );
+  }
+}
+
+function hasPrePromptAnswer(): boolean {
+  try {
+    return localStorage.getItem(StorageKeys.canRequestNotificationPermission) !== null;
+  } catch {
+    return false;
+  }
+}
