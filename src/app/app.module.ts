@@ -47,7 +47,8 @@ import { PrimaryButtonComponent } from './ui/primary-button/primary-button.compo
     provideErrorReporting(environment.errorReporting),
     provideClientVersionTag(),
     provideAppInitializer(() => inject(AppInitService).Init()),
-    provideServiceWorker('ngsw-worker.js', {
+    // One worker at the site root: the framework's update worker plus the push handlers.
+    provideServiceWorker('sw.js', {
       enabled: !isDevMode(),
       registrationStrategy: 'registerWhenStable:30000',
     }),
