@@ -109,6 +109,22 @@ test('waits for the end of the audio before it can be submitted', async ({ page 
   await expect(events(page).filter({ hasText: /^submit/ })).toHaveText([/ started ended$/]);
 });
 
+test('dragging the time line seeks where the knob is let go', async ({ page }) => {
+  await page.goto(audioPage({ src: media('tone-40s.mp3') }));
+  await expect(page.locator('.audio-player-remaining')).toHaveText('0:40');
+  const bar = await page.locator('ion-range .range-bar-container').boundingBox();
+  const knob = await page.locator('ion-range .range-knob-handle').boundingBox();
+  await page.mouse.move(knob!.x + knob!.width / 2, knob!.y + knob!.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(bar!.x + bar!.width / 2, knob!.y + knob!.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(() => elapsed(page)).toBeGreaterThanOrEqual(17);
+  expect(await elapsed(page)).toBeLessThanOrEqual(23);
+  expect(
+    await page.locator('body > audio').evaluate((a: HTMLAudioElement) => Math.round(a.currentTime)),
+  ).toBe(await elapsed(page));
+});
+
 test('an audio that cannot be loaded leaves the player quiet and nothing breaks', async ({
   page,
 }) => {

@@ -2,6 +2,7 @@
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRange } from '@ionic/angular/ion-range';
 import { CloseModalComponent } from '../buttons/close-modal/close-modal.component';
+import { DirectivesModule } from '../directives/directives.module';
 import { PipesModule } from '../pipes/pipes.module';
 import { PrimaryButtonComponent } from '../primary-button/primary-button.component';
 import { AndroidBrowserVideoPlayerComponent } from '../video/android-browser-video-player/android-browser-video-player.component';
@@ -30,6 +31,7 @@ export const PLAYERS_IMPORTS = [
   PipesModule,
   PrimaryButtonComponent,
   CloseModalComponent,
+  DirectivesModule,
   IonRange,
   IonIcon,
 ];

@@ -242,6 +242,22 @@ describe('NewAudioPlayerComponent', () => {
     expect(fixture.nativeElement.querySelector('.audio-player-elapsed').textContent).toBe('0:00');
   });
 
+  it('stops following the audio while the range is dragged, and seeks where it is let go', async () => {
+    open();
+    await loaded(120);
+    const range: HTMLElement & { value?: unknown } =
+      fixture.nativeElement.querySelector('ion-range');
+    // A desktop browser here: the drag starts with a mouse-down on the range.
+    range.dispatchEvent(new MouseEvent('mousedown', { cancelable: true }));
+    playAt(12);
+    expect(fixture.componentInstance.playerProgressBarValue()).toBe(0);
+    range.value = 75;
+    document.dispatchEvent(new MouseEvent('mouseup', { cancelable: true }));
+    expect(media.calls).toContain('seek 75');
+    playAt(75.2);
+    expect(fixture.componentInstance.playerProgressBarValue()).toBe(75);
+  });
+
   it('never plays longer than the file when the given duration is longer', async () => {
     open({ duration: 900 });
     await loaded(600);

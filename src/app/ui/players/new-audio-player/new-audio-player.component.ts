@@ -136,7 +136,10 @@ export class NewAudioPlayerComponent implements OnInit, AfterViewInit, OnDestroy
   readonly submitSize = PrimaryButtonSizeEnum.BIG;
 
   private readonly subtitle = viewChild<ElementRef<HTMLElement>>('subtitle');
-  private readonly range = viewChild<ElementRef<HTMLElement & { value?: unknown }>>('range');
+  private readonly range = viewChild<string, ElementRef<HTMLElement & { value?: unknown }>>(
+    'range',
+    { read: ElementRef },
+  );
   private handOffInterval?: ReturnType<typeof setInterval>;
   private controlsEvents?: Subscription;
   private hasMusicControls = false;
