@@ -3,6 +3,7 @@ import { handleApi, API_PREFIX } from './api/router.ts';
 import { handleControl, CONTROL_PREFIX } from './control.ts';
 import { serveStatic } from './static.ts';
 import { handleIdentityProvider, IDP_PREFIX } from './routes/identity-provider.ts';
+import { handleMakerSite, MAKER_SITE_PREFIX } from './routes/maker-site.ts';
 import './routes/index.ts';
 
 export interface StandInOptions {
@@ -16,6 +17,7 @@ export function createStandIn(options: StandInOptions) {
       if (path.startsWith(CONTROL_PREFIX)) return await handleControl(req, res);
       if (path.startsWith(API_PREFIX)) return await handleApi(req, res);
       if (path.startsWith(IDP_PREFIX)) return handleIdentityProvider(req, res);
+      if (path.startsWith(MAKER_SITE_PREFIX)) return handleMakerSite(req, res);
       return await serveStatic(req, res, options.dist);
     } catch (err) {
       console.error(err);

@@ -5,4 +5,5 @@ import './auth.ts';
 import './me.ts';
 import './notifications.ts';
 import './sage-steps.ts';
+import './services.ts';
 import './shells.ts';
