@@ -135,8 +135,10 @@ describe('TabsComponent', () => {
     expect(tabs.isActiveMenu()).toBe('community');
   });
 
-  it('Space on a tab button acts like a tap', () => {
-    tabButton('modules').dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
+  it.each(['Enter', ' '])('the key "%s" on a tab button acts like one tap', (key) => {
+    const onTabChange = vi.spyOn(tabs, 'onTabChange');
+    tabButton('modules').dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    expect(onTabChange.mock.calls).toEqual([['modules']]);
     expect(router.navigateByUrl).toHaveBeenCalledWith('/main/modules');
   });
 

@@ -94,8 +94,8 @@ export class TabsComponent {
     if (event?.tab) this.isActiveMenu.set(event.tab);
   }
 
-  /** Space on a tab button acts like a tap, as Enter already does. */
-  onSpace(event: Event): void {
+  /** Enter and Space act like one tap, whichever element inside the button has the focus. */
+  onKey(event: Event): void {
     event.preventDefault();
     (event.currentTarget as HTMLElement | null)?.click();
   }
