@@ -11,7 +11,11 @@ import { AppGlobals } from '../../core/constants/globals';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import { OnboardingDetails, OnboardingStore } from '../../core/onboarding/onboarding.store';
 import { OnboardingService } from '../../core/onboarding/onboarding.service';
-import { OnboardingGuard } from './onboarding.guard';
+import { Component } from '@angular/core';
+import { OnboardingGuard, onboardingGuard } from './onboarding.guard';
+
+@Component({ template: '' })
+class EmptyPage {}
 
 const IDS = {
   module_id: '64b1c0de00000000000b0001',
@@ -121,6 +125,26 @@ describe('OnboardingGuard', () => {
     answers.next(details('onboarded'));
     expect(await pending).toBe(true);
     expect(answers.observed).toBe(false);
+  });
+
+  it('a step address that no route names ends on the not-found page instead of looping', async () => {
+    const router = TestBed.inject(Router);
+    router.resetConfig([
+      {
+        path: 'main',
+        children: [
+          { path: 'not-found', component: EmptyPage, canActivate: [onboardingGuard] },
+          { path: 'daily-focus', component: EmptyPage, canActivate: [onboardingGuard] },
+          { path: '**', redirectTo: 'not-found' },
+        ],
+      },
+    ]);
+    store.updateOnboardingDetails(details('first_step_uncompleted', 2));
+    await router.navigateByUrl('/main/daily-focus');
+    expect(router.url).toBe('/main/not-found');
+    // the gate sent the member to the step; only the missing page turned it into not-found
+    await router.navigateByUrl(STEP_URL);
+    expect(router.url).toBe('/main/not-found');
   });
 
   describe('a failed fetch', () => {

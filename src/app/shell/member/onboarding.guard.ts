@@ -29,11 +29,12 @@ export class OnboardingGuard {
     _route: ActivatedRouteSnapshot,
     state: RouterStateSnapshot,
   ): boolean | UrlTree | Observable<boolean | UrlTree> {
+    const urls = this.targetUrls(state.url);
     const held = this.store.getOnboardingDetails();
-    if (hasOnboardingDetails(held)) return this.handleOnboardingRedirect(held, state.url);
+    if (hasOnboardingDetails(held)) return this.handleOnboardingRedirect(held, ...urls);
     return this.onboarding.getOnboardingDetails().pipe(
       take(1),
-      map(() => this.handleOnboardingRedirect(this.store.getOnboardingDetails(), state.url)),
+      map(() => this.handleOnboardingRedirect(this.store.getOnboardingDetails(), ...urls)),
       catchError((error: unknown) => {
         this.refuse(error, state.url);
         return of(false);
@@ -41,9 +42,21 @@ export class OnboardingGuard {
     );
   }
 
-  handleOnboardingRedirect(details: OnboardingDetails | undefined, url: string): boolean | UrlTree {
+  /**
+   * The target and, when a redirect led there, the address the navigation set out for: a step
+   * address that ends on the not-found page must not be sent to the step again.
+   */
+  private targetUrls(url: string): string[] {
+    const initial = this.router.currentNavigation()?.initialUrl;
+    return initial ? [url, this.router.serializeUrl(initial)] : [url];
+  }
+
+  handleOnboardingRedirect(
+    details: OnboardingDetails | undefined,
+    ...urls: string[]
+  ): boolean | UrlTree {
     if (!hasOnboardingDetails(details) || !isFirstStepUncompleted(details)) return true;
-    if (isWelcomeStepPage(url, details)) return true;
+    if (urls.some((url) => isWelcomeStepPage(url, details))) return true;
     const progress = details.current_step?.progress;
     if (progress === 0) return this.router.parseUrl(PageRouteUrl.ONBOARDING_INTRO);
     if (typeof progress === 'number' && progress > 0) {
