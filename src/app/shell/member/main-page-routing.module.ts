@@ -1,0 +1,61 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { closeOverlayGuard } from '../guards/close-overlay.guard';
+import { MainPage } from './main.page';
+import { OnboardingIntroComponent } from './onboarding-intro.component';
+import { onboardingGuard } from './onboarding.guard';
+
+const tab = { canActivate: [onboardingGuard], canDeactivate: [closeOverlayGuard] };
+
+const routes: Routes = [
+  {
+    path: 'onboarding-intro',
+    component: OnboardingIntroComponent,
+    canDeactivate: [closeOverlayGuard],
+  },
+  {
+    path: '',
+    component: MainPage,
+    children: [
+      {
+        path: 'daily-focus',
+        loadChildren: () =>
+          import('../../daily-focus/daily-focus-page.module').then((m) => m.DailyFocusPageModule),
+        ...tab,
+      },
+      {
+        path: 'modules',
+        loadChildren: () =>
+          import('../../modules/modules-page.module').then((m) => m.ModulesPageModule),
+        ...tab,
+      },
+      {
+        path: 'community',
+        loadChildren: () =>
+          import('../../community/new-community-page.module').then((m) => m.NewCommunityPageModule),
+        ...tab,
+      },
+      {
+        path: 'dashboard',
+        loadChildren: () =>
+          import('../../profile/profile-page.module').then((m) => m.ProfilePageModule),
+        ...tab,
+      },
+      {
+        path: 'not-found',
+        loadChildren: () =>
+          import('../not-found/global-not-found-page.module').then(
+            (m) => m.GlobalNotFoundPageModule,
+          ),
+        canActivate: [onboardingGuard],
+      },
+      { path: '**', redirectTo: 'not-found' },
+    ],
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class MainPageRoutingModule {}

@@ -1,0 +1,90 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { take } from 'rxjs';
+import { CommunityActivitiesService } from '../../community/feed/community-activities.service';
+import { StorageKeys } from '../../core/constants/storage-keys';
+import { DevicePlatform } from '../../core/device/device-platform';
+import { OnboardingStore } from '../../core/onboarding/onboarding.store';
+import { OnboardingService } from '../../core/onboarding/onboarding.service';
+import { StorageService } from '../../core/session/storage.service';
+import { UserService } from '../../core/user/user.service';
+import { ModulesStore } from '../../modules/modules.store';
+import {
+  EngagementAnalyticsService,
+  UserType,
+} from '../notifications/engagement-analytics.service';
+import { PushNotificationService } from '../notifications/push-notification.service';
+import { AddToHomeScreenPrompt } from '../tab-bar/add-to-home-screen.prompt';
+import { hasOnboardingDetails, isFirstStepUncompleted } from './welcome-step';
+
+/** The member's tab shell; it also starts push and the engagement profile. */
+@Component({
+  selector: 'app-main',
+  standalone: false,
+  template: `<app-tabs
+    [canShowActivityNotifications]="canShowActivityNotifications()"
+    (checkModulesScrollTop)="scrollTopModules()"
+  ></app-tabs>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MainPage {
+  private readonly communityActivities = inject(CommunityActivitiesService);
+  private readonly userService = inject(UserService);
+  private readonly device = inject(DevicePlatform);
+  private readonly onboardingStore = inject(OnboardingStore);
+  private readonly onboarding = inject(OnboardingService);
+  private readonly push = inject(PushNotificationService);
+  private readonly engagement = inject(EngagementAnalyticsService);
+  private readonly storage = inject(StorageService);
+  private readonly homeScreenPrompt = inject(AddToHomeScreenPrompt);
+  private readonly modulesStore = inject(ModulesStore);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly canShowActivityNotifications = signal(false);
+
+  constructor() {
+    this.communityActivities.canShowActivityNotifications
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((flag) => this.canShowActivityNotifications.set(flag));
+    this.userService
+      .getUserSage()
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe({ error: () => undefined });
+    void this.device.ready().then(() => {
+      this.getOnboardingDetails();
+      this.communityActivities.initActivityNotifications();
+    });
+    this.engagement.createUserProfile(UserType.REGULAR);
+    void this.addToHomeScreen().catch(() => undefined);
+  }
+
+  /** Push starts only once the member is past the first welcome step. */
+  getOnboardingDetails(): void {
+    const startPushWhenOnboarded = () => {
+      const details = this.onboardingStore.getOnboardingDetails();
+      if (hasOnboardingDetails(details) && !isFirstStepUncompleted(details)) {
+        this.push.initPushNotificationsService();
+      }
+    };
+    if (hasOnboardingDetails(this.onboardingStore.getOnboardingDetails())) {
+      startPushWhenOnboarded();
+      return;
+    }
+    this.onboarding
+      .getOnboardingDetails()
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: startPushWhenOnboarded, error: () => undefined });
+  }
+
+  /** Offered once per device, in a phone's browser only. */
+  async addToHomeScreen(): Promise<void> {
+    if (!this.homeScreenPrompt.isPhoneBrowser()) return;
+    if ((await this.storage.getItem(StorageKeys.VISITED)) === 'true') return;
+    await this.storage.setItem(StorageKeys.VISITED, 'true');
+    await this.homeScreenPrompt.open();
+  }
+
+  scrollTopModules(): void {
+    this.modulesStore.updateIsScrollTop(true);
+  }
+}
