@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { authGuard } from './shell/guards/auth.guard';
+import { regularSessionMatcher } from './shell/guards/regular-session.matcher';
 import { TEST_PAGE_ROUTES } from './ui/players/testing/test-page-routes';
 import { UI_KIT_TEST_PAGE_ROUTES } from './ui/testing/ui-kit-test-routes';
 
@@ -10,7 +12,18 @@ const routes: Routes = [
   ...UI_KIT_TEST_PAGE_ROUTES,
   { path: '', redirectTo: 'auth', pathMatch: 'full' },
   { path: 'auth', children: [] },
-  { path: 'main', children: [] },
+  {
+    path: 'main',
+    loadChildren: () => import('./shell/member/main-page.module').then((m) => m.MainPageModule),
+    canMatch: [regularSessionMatcher],
+    canActivate: [authGuard],
+  },
+  // A guest session skips the member's shell above.
+  {
+    path: 'main',
+    loadChildren: () => import('./shell/guest/main-guest.module').then((m) => m.MainGuestModule),
+    canActivate: [authGuard],
+  },
   { path: '**', redirectTo: 'auth' },
 ];
 
