@@ -1,0 +1,190 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from '../support/standin';
+
+const MEMBER = 'demo@velmora.example';
+const GUEST = 'lena.guest@velmora.example';
+
+const IDS = {
+  module_id: '64b1c0de00000000000b0001',
+  progress_id: '64b1c0de00000000000c0009',
+  step_id: '64b1c0de00000000000d0001',
+};
+const STEP = `modules/${IDS.module_id}/sessions/${IDS.progress_id}/steps/${IDS.step_id}`;
+
+function firstStep(progress: number) {
+  return {
+    status: 'first_step_uncompleted',
+    ...IDS,
+    current_step: { _id: IDS.step_id, title: 'Welcome', completed: false, locked: false, progress },
+  };
+}
+
+const tabBar = (page: Page) => page.locator('app-tabs ion-tab-bar.tabs-container');
+const tab = (page: Page, id: string) => page.locator(`app-tabs ion-tab-button#tab-button-${id}`);
+
+test.describe('routes and guards', () => {
+  test('signed out, any address lands on the sign-in area', async ({ page }) => {
+    for (const address of ['/#/main/daily-focus', '/#/main/dashboard/app-settings', '/#/nowhere']) {
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/#\/auth$/);
+    }
+    await expect(page.locator('app-main, app-main-guest')).toHaveCount(0);
+  });
+
+  test('a member session opens the member shell on the daily focus tab; each tab is reachable', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page, MEMBER);
+    await page.goto('/#/main/daily-focus');
+    await expect(page.locator('app-main')).toBeAttached();
+    await expect(page.locator('app-daily-focus-tab')).toBeVisible();
+    await expect(tab(page, 'daily-focus')).toHaveClass(/op-1/);
+    await expect(tabBar(page)).toContainText('Focus');
+    await expect(tabBar(page)).toHaveClass(/show-tab/);
+
+    const tabs: [string, string, RegExp][] = [
+      ['modules', 'app-modules-tab', /\/#\/main\/modules$/],
+      ['community', 'app-community-tab', /\/#\/main\/community$/],
+      ['dashboard', 'app-profile-tab', /\/#\/main\/dashboard$/],
+      ['daily-focus', 'app-daily-focus-tab', /\/#\/main\/daily-focus$/],
+    ];
+    for (const [id, selector, url] of tabs) {
+      await tab(page, id).click();
+      await expect(page).toHaveURL(url);
+      await expect(page.locator(selector)).toBeVisible();
+      await expect(tab(page, id)).toHaveClass(/op-1/);
+    }
+    // The tab bar answers the keyboard as well.
+    for (const [id, key] of [
+      ['modules', 'Enter'],
+      ['dashboard', ' '],
+    ]) {
+      await tab(page, id).focus();
+      await page.keyboard.press(key);
+      await expect(page).toHaveURL(new RegExp(`/#/main/${id}$`));
+    }
+  });
+
+  test('the community tab shows its dot while there are new activity notifications', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.override({
+      method: 'GET',
+      path: 'community/notifications/seen',
+      body: { has_new: true },
+    });
+    await standIn.signIn(page, MEMBER);
+    await page.goto('/#/main/daily-focus');
+    await expect(tab(page, 'community').locator('.tab-community-badge')).toBeVisible();
+    await expect(page.locator('.tab-community-badge')).toHaveCount(1);
+  });
+
+  test('a member before the first welcome step is sent to the intro, whose button leads to the step', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.override({ method: 'GET', path: 'users/me/onboarding', body: firstStep(0) });
+    await standIn.signIn(page, MEMBER);
+    await page.goto('/#/auth');
+    await page.evaluate(() => (location.hash = '#/main/daily-focus'));
+    await expect(page).toHaveURL(/\/#\/main\/onboarding-intro$/);
+    const intro = page.locator('app-onboarding-intro');
+    await expect(intro).toContainText('Welcome to your programme');
+    await expect(intro.locator('img[src="assets/icon/focus/video-sessions.png"]')).toBeVisible();
+    await expect(page.locator('app-tabs')).toHaveCount(0);
+
+    await intro.getByRole('button', { name: 'Continue' }).click();
+    // The step page comes with the modules feature; until then its address ends on not-found.
+    await expect(page).toHaveURL(new RegExp(`/#/main/(${STEP}|not-found)$`));
+    // The intro's history entry was replaced.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/#\/auth$/);
+  });
+
+  test('a member who began the first welcome step goes straight to it', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.override({ method: 'GET', path: 'users/me/onboarding', body: firstStep(3) });
+    await standIn.signIn(page, MEMBER);
+    await page.goto('/#/main/community');
+    await expect(page).toHaveURL(new RegExp(`/#/main/(${STEP}|not-found)$`));
+    await expect(page.locator('app-onboarding-intro')).toHaveCount(0);
+  });
+
+  test('a failed onboarding fetch on the first page shows the alert and then tries again', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.override({
+      method: 'GET',
+      path: 'users/me/onboarding',
+      status: 400,
+      body: { code: 'BR001', message: 'Onboarding is unavailable', meta: {} },
+    });
+    await standIn.signIn(page, MEMBER);
+    await page.goto('/#/main/daily-focus');
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Error');
+    await expect(alert).toContainText('Onboarding is unavailable');
+    await alert.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator('app-daily-focus-tab')).toBeVisible();
+    await expect(page).toHaveURL(/\/#\/main\/daily-focus$/);
+    expect(await standIn.requests({ method: 'GET', path: 'users/me/onboarding' })).toHaveLength(2);
+  });
+
+  test('an unknown main address shows the not-found page without the tab bar', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page, MEMBER);
+    await page.goto('/#/main/no-such-page');
+    await expect(page).toHaveURL(/\/#\/main\/not-found$/);
+    const notFound = page.locator('app-global-not-found');
+    await expect(notFound).toContainText("Sorry, we couldn't find this page.");
+    await expect(tabBar(page)).toBeHidden();
+    await expect(page.locator('html')).toHaveClass(/global-hide-tabs/);
+
+    await notFound.getByRole('button', { name: 'Go to Focus' }).click();
+    await expect(page).toHaveURL(/\/#\/main\/daily-focus$/);
+    await expect(page.locator('html')).not.toHaveClass(/global-hide-tabs/);
+    await expect(tabBar(page)).toBeVisible();
+
+    // Leaving by the back action also brings the bar back.
+    await page.goto('/#/main/somewhere-else');
+    await expect(tabBar(page)).toBeHidden();
+    await page.evaluate(() => (location.hash = '#/main/modules'));
+    await expect(page.locator('app-modules-tab')).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
+  });
+
+  test('a guest session opens the guest shell with its reduced pages', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page, GUEST);
+    await page.goto('/#/main/daily-focus');
+    await expect(page.locator('app-main-guest')).toBeAttached();
+    await expect(page.locator('app-main')).toHaveCount(0);
+    await expect(page.locator('app-guest-daily-focus')).toBeVisible();
+    // The guest has no onboarding gate and no community dot.
+    expect(await standIn.requests({ path: 'users/me/onboarding' })).toHaveLength(0);
+    expect(await standIn.requests({ path: 'community/notifications/seen' })).toHaveLength(0);
+    await expect(page.locator('.tab-community-badge')).toHaveCount(0);
+    // The daily focus tab starts a profile fetch.
+    await expect
+      .poll(async () => (await standIn.requests({ path: 'users/me' })).length)
+      .toBeGreaterThan(0);
+
+    await tab(page, 'dashboard').click();
+    await expect(page.locator('app-guest-profile')).toBeVisible();
+    await page.evaluate(() => (location.hash = '#/main/dashboard/edit-profile'));
+    await expect(page.locator('app-edit-profile')).toBeVisible();
+    await expect(tabBar(page)).toBeHidden();
+    await page.evaluate(() => (location.hash = '#/main/dashboard/daily-journal'));
+    await expect(page).toHaveURL(/\/#\/main\/not-found$/);
+    await expect(page.locator('app-global-not-found')).toBeVisible();
+  });
+});
