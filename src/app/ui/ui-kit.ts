@@ -18,6 +18,7 @@ import { InputFieldComponent } from './input-field/input-field.component';
 import { ItemCardDefaultComponent } from './item-card/item-card-default.component';
 import { PipesModule } from './pipes/pipes.module';
 import { PrimaryButtonComponent } from './primary-button/primary-button.component';
+import { ProfileImageComponent } from './profile-image/profile-image.component';
 import { ReadMoreTextComponent } from './read-more/read-more-text.component';
 import { SearchBarComponent } from './search-bar/search-bar.component';
 import { SegmentControlMenuComponent } from './segments/segment-control-menu.component';
@@ -46,6 +47,7 @@ export const UI_KIT_STANDALONE = [
   LoadingScreenComponent,
   SegmentControlMenuComponent,
   ToggleCardComponent,
+  ProfileImageComponent,
 ];
 
 /** What the declared components use. */
