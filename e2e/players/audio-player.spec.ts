@@ -39,6 +39,14 @@ test('plays, pauses and seeks a real audio, and resumes after a reload at the sa
   await expect(pause(page)).toBeVisible();
   await expect(events(page)).toContainText(['state PLAYING', 'started']);
   await expect.poll(() => elapsed(page), { timeout: 5000 }).toBeGreaterThanOrEqual(1);
+  // The browser's own media controls show the item.
+  expect(
+    await page.evaluate(() => ({
+      title: navigator.mediaSession.metadata?.title,
+      artist: navigator.mediaSession.metadata?.artist,
+      state: navigator.mediaSession.playbackState,
+    })),
+  ).toEqual({ title: 'Test audio', artist: 'Players test page', state: 'playing' });
 
   await forward(page).click();
   await forward(page).click();
@@ -58,6 +66,12 @@ test('plays, pauses and seeks a real audio, and resumes after a reload at the sa
   // Closing the player stores the speed; its element goes with it.
   await page.getByRole('button', { name: 'Remove player' }).click();
   await expect(page.locator('body > audio')).toHaveCount(0);
+  expect(
+    await page.evaluate(() => [
+      navigator.mediaSession.metadata,
+      navigator.mediaSession.playbackState,
+    ]),
+  ).toEqual([null, 'none']);
   expect(
     await page.evaluate(() => localStorage.getItem('preferred-audio-playback-speed-rate')),
   ).toBe('1.25');

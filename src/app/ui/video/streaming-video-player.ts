@@ -89,7 +89,7 @@ export class StreamingPlayerFactory {
   }
 }
 
-class HlsVideoPlayer implements StreamingVideoPlayer {
+export class HlsVideoPlayer implements StreamingVideoPlayer {
   private readonly handlers = new Map<StreamingEvent, ((payload?: unknown) => void)[]>();
   private readonly elementListeners: [string, () => void][] = [];
   private hls?: InstanceType<HlsModule['default']>;
