@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { LoginMessages } from '../../core/constants/error-codes';
 
 export interface ApiErrorFields {
   code?: string;
@@ -18,4 +19,9 @@ export function apiErrorOf(error: unknown): ApiErrorFields {
     ...(typeof body['message'] === 'string' && { message: body['message'] }),
     ...(isRecord(body['meta']) && { meta: body['meta'] }),
   };
+}
+
+/** The server's message for an alert; a failure without one (no body at all) gets the system text. */
+export function errorAlertMessage(error: unknown): string {
+  return apiErrorOf(error).message || LoginMessages.systemError;
 }

@@ -14,3 +14,11 @@ export const AccountTextKeys = Object.freeze({
   assessmentTitle: 'sab_assessment_title_label',
   ssoAddressRefused: 'v4_sa_app_sso_address_error_text',
 } as const);
+
+export const AccountIcons = Object.freeze({
+  back: '/assets/icon/app/new-back-button-icon.svg',
+  showPassword: 'assets/icon/show-password.svg',
+  hidePassword: 'assets/icon/Hide-password.svg',
+} as const);
+
+export const ACCOUNT_BACK_ICON = AccountIcons.back;
