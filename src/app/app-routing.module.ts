@@ -11,7 +11,10 @@ const routes: Routes = [
   ...TEST_PAGE_ROUTES,
   ...UI_KIT_TEST_PAGE_ROUTES,
   { path: '', redirectTo: 'auth', pathMatch: 'full' },
-  { path: 'auth', children: [] },
+  {
+    path: 'auth',
+    loadChildren: () => import('./accounts/auth.module').then((m) => m.AuthPageModule),
+  },
   {
     path: 'main',
     loadChildren: () => import('./shell/member/main-page.module').then((m) => m.MainPageModule),

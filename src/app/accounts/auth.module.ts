@@ -1,0 +1,53 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+/** The signed-out area under "auth"; every page is its own lazily loaded unit. */
+export const authRoutes: Routes = [
+  { path: '', redirectTo: 'welcome-signin', pathMatch: 'full' },
+  {
+    path: 'welcome-signin',
+    loadComponent: () =>
+      import('./welcome/welcome-signin.component').then((m) => m.WelcomeSigninComponent),
+  },
+  {
+    path: 'signin',
+    loadComponent: () => import('./signin/signin.page').then((m) => m.SigninPage),
+  },
+  {
+    path: 'signin/email',
+    loadChildren: () => import('./login/login-page.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'signin/details',
+    loadComponent: () =>
+      import('./signin-details/signin-details.component').then((m) => m.SigninDetailsComponent),
+  },
+  {
+    path: 'oidc/callback',
+    loadChildren: () =>
+      import('./oidc-callback/login-okta-callback-page.module').then(
+        (m) => m.LoginOktaCallbackPageModule,
+      ),
+  },
+  {
+    path: 'password-recovery',
+    loadChildren: () =>
+      import('./password-recovery/password-recovery-page.module').then(
+        (m) => m.PasswordRecoveryPageModule,
+      ),
+  },
+  {
+    path: 'reset-password',
+    loadChildren: () =>
+      import('./reset-password/resetpassword-page.module').then((m) => m.ResetpasswordPageModule),
+  },
+  {
+    path: 'signup',
+    loadChildren: () => import('./signup/signup-page.module').then((m) => m.SignupPageModule),
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(authRoutes)],
+})
+export class AuthPageModule {}

@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { closeOverlayGuard } from '../../shell/guards/close-overlay.guard';
+import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
+import { SharedModule } from '../../ui/shared.module';
+import { LoginPage } from './login.page';
+
+@NgModule({
+  declarations: [LoginPage],
+  imports: [
+    SharedModule,
+    PrimaryButtonComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: LoginPage, canDeactivate: [closeOverlayGuard] }]),
+  ],
+})
+export class LoginPageModule {}
