@@ -1,8 +1,6 @@
 import { Component, ElementRef, Input, OnInit, inject, signal, viewChild } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { ApiEndpoints } from '../../core/constants/api-paths';
 import { AppGlobals, GlobalConstant } from '../../core/constants/globals';
@@ -76,10 +74,6 @@ export class TermsConditionsPrivacyPolicyComponent implements OnInit {
   readonly dataLoadingFailed = signal(false);
   readonly isLoaded = signal(false);
 
-  constructor() {
-    addIcons({ close });
-  }
-
   ngOnInit(): void {
     this.retriveDialogContentAndUrl();
   }
@@ -126,10 +120,6 @@ export class TermsConditionsPrivacyPolicyComponent implements OnInit {
 
   dismissDialogbox(): void {
     void this.modalController.dismiss({ canDismiss: true }).catch(() => false);
-  }
-
-  closeModal(): void {
-    void this.modalController.dismiss().catch(() => false);
   }
 
   /** A link of the shown text never leaves the app in place of it. */
