@@ -14,6 +14,7 @@ import { PipesModule } from './pipes/pipes.module';
 import { PrimaryButtonComponent } from './primary-button/primary-button.component';
 import { UI_KIT_DECLARATIONS, UI_KIT_EXPORTS, UI_KIT_IMPORTS } from './ui-kit';
 import { PLAYERS_DECLARATIONS, PLAYERS_IMPORTS } from './players/players-kit';
+import { ChangePasswordComponent } from '../shell/change-password/change-password.component';
 
 // Each area adds its components below its own marker line.
 @NgModule({
@@ -23,6 +24,7 @@ import { PLAYERS_DECLARATIONS, PLAYERS_IMPORTS } from './players/players-kit';
     // players
     ...PLAYERS_DECLARATIONS,
     // shell pages
+    ChangePasswordComponent,
     TermsConditionsPrivacyPolicyComponent,
   ],
   imports: [
@@ -54,6 +56,7 @@ import { PLAYERS_DECLARATIONS, PLAYERS_IMPORTS } from './players/players-kit';
     // players
     ...PLAYERS_DECLARATIONS,
     // shell pages
+    ChangePasswordComponent,
     TermsConditionsPrivacyPolicyComponent,
   ],
 })
