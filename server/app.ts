@@ -4,6 +4,7 @@ import { handleControl, CONTROL_PREFIX } from './control.ts';
 import { serveStatic } from './static.ts';
 import { handleIdentityProvider, IDP_PREFIX } from './routes/identity-provider.ts';
 import { handleMakerSite, MAKER_SITE_PREFIX } from './routes/maker-site.ts';
+import { handleUploads, UPLOADS_PREFIX } from './routes/uploads.ts';
 import './routes/index.ts';
 
 export interface StandInOptions {
@@ -18,6 +19,7 @@ export function createStandIn(options: StandInOptions) {
       if (path.startsWith(API_PREFIX)) return await handleApi(req, res);
       if (path.startsWith(IDP_PREFIX)) return handleIdentityProvider(req, res);
       if (path.startsWith(MAKER_SITE_PREFIX)) return handleMakerSite(req, res);
+      if (path.startsWith(UPLOADS_PREFIX)) return await handleUploads(req, res);
       return await serveStatic(req, res, options.dist);
     } catch (err) {
       console.error(err);

@@ -153,3 +153,76 @@ test.describe('ui kit in a real browser', () => {
     expect(dialogs).toEqual([]);
   });
 });
+
+test.describe('profile picture', () => {
+  const avatar = (page: Page) => page.locator('.kit-avatar .profile-avatar-image');
+  const picture = 'src/assets/icon/default-avatar.png';
+
+  test.beforeEach(async ({ page, standIn }) => {
+    await standIn.signIn(page, 'demo@velmora.example');
+  });
+
+  test('a chosen picture is re-encoded, uploaded to its signed address and saved in the profile', async ({
+    page,
+    standIn,
+  }) => {
+    const uploads: { url: string; token: string | undefined; type: string | undefined }[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PUT') {
+        const headers = request.headers();
+        uploads.push({
+          url: request.url(),
+          token: headers['x-access-token'],
+          type: headers['content-type'],
+        });
+      }
+    });
+    await page.goto(kitPage);
+    await page.locator('.kit-avatar input[type=file]').setInputFiles(picture);
+    await expect(events(page)).toContainText([/^avatar http/]);
+    const address = (await events(page).last().textContent())!.replace('avatar ', '');
+    await expect(avatar(page)).toHaveAttribute('src', address);
+    await expect
+      .poll(() => avatar(page).evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+
+    expect(uploads).toEqual([
+      {
+        url: expect.stringContaining(`${address}?signature=`),
+        token: undefined,
+        type: 'image/jpeg',
+      },
+    ]);
+    const stored = await page.request.get(address);
+    const bytes = await stored.body();
+    // A JPEG written by the app, not the PNG that was chosen.
+    expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    expect(bytes.includes(Buffer.from('Exif'))).toBe(false);
+    const saves = await standIn.requests({ method: 'POST', path: 'users/me' });
+    expect(saves.map((request) => request.body)).toEqual([{ avatar: address }]);
+
+    await page.locator('.kit-avatar .user-profile-avatar-delete-btn').click();
+    await expect(events(page).last()).toHaveText('avatar');
+    await expect(avatar(page)).toHaveAttribute('src', '../assets/icon/default-avatar.png');
+    await expect(page.locator('.kit-avatar .user-profile-avatar-delete-btn')).toHaveCount(0);
+  });
+
+  test('a failed upload address shows the connection alert and keeps the avatar', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.override({
+      method: 'POST',
+      path: 'users/me/avatar',
+      status: 500,
+      body: { code: 'SRV500', message: 'down', meta: {} },
+    });
+    await page.goto(kitPage);
+    await page.locator('.kit-avatar input[type=file]').setInputFiles(picture);
+    await expect(page.locator('ion-alert')).toContainText(
+      'The app needs to be connected to the internet for the best experience.',
+    );
+    await expect(avatar(page)).toHaveAttribute('src', '../assets/icon/default-avatar.png');
+    expect(await standIn.requests({ method: 'POST', path: 'users/me' })).toEqual([]);
+  });
+});

@@ -27,6 +27,7 @@ export class UiKitTestPage {
     { title: 'locked', isLocked: true },
   ];
   readonly activeSegment = signal(0);
+  readonly avatar = signal('');
 
   log(event: string): void {
     this.events.update((events) => [...events, event]);

@@ -1,0 +1,74 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { randomBytes } from 'node:crypto';
+import { requireAuth } from '../api/auth.ts';
+import { fail } from '../api/http.ts';
+import { route } from '../api/router.ts';
+import { onReset } from '../api/state.ts';
+
+/** The picture storage: outside the API, so requests to it carry no session. */
+export const UPLOADS_PREFIX = '/__uploads__/';
+
+interface StoredPicture {
+  type: string;
+  bytes: Buffer;
+}
+
+const signatures = new Map<string, string>();
+const pictures = new Map<string, StoredPicture>();
+let counter = 0;
+onReset(() => {
+  signatures.clear();
+  pictures.clear();
+});
+
+// A signed address for one upload, and the address under which the picture is then served.
+route('POST', 'users/me/avatar', (ctx) => {
+  const { memberId } = requireAuth(ctx);
+  if (ctx.query.get('type') !== 'image/jpeg') {
+    throw fail(400, 'BR001', 'Validation Error', { field: 'type' });
+  }
+  const name = `avatar-${memberId}-${++counter}.jpg`;
+  const signature = randomBytes(8).toString('hex');
+  signatures.set(name, signature);
+  const address = `http://${ctx.headers.host}${UPLOADS_PREFIX}${name}`;
+  return { body: { upload_url: `${address}?signature=${signature}`, download_url: address } };
+});
+
+function readBytes(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function end(
+  res: ServerResponse,
+  status: number,
+  headers: Record<string, string> = {},
+  body?: Buffer,
+) {
+  res.writeHead(status, headers);
+  res.end(body);
+}
+
+/** PUT with the signature of its address stores a picture once; GET serves it. */
+export async function handleUploads(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const url = new URL(req.url ?? '/', 'http://stand-in');
+  const name = decodeURIComponent(url.pathname.slice(UPLOADS_PREFIX.length));
+  if (req.method === 'PUT') {
+    const signature = signatures.get(name);
+    if (!signature || url.searchParams.get('signature') !== signature) return end(res, 400);
+    signatures.delete(name);
+    const bytes = await readBytes(req);
+    pictures.set(name, { type: String(req.headers['content-type'] ?? ''), bytes });
+    return end(res, 200);
+  }
+  if (req.method === 'GET') {
+    const picture = pictures.get(name);
+    if (!picture) return end(res, 404);
+    return end(res, 200, { 'content-type': picture.type }, picture.bytes);
+  }
+  return end(res, 405);
+}
