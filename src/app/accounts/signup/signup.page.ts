@@ -7,7 +7,6 @@ import { GlobalConstant } from '../../core/constants/globals';
 import { StorageKeys } from '../../core/constants/storage-keys';
 import { ValidationPattern } from '../../core/constants/validation-pattern';
 import { DialogService } from '../../core/dialogs/dialog.service';
-import { alertMarkup } from '../../core/dialogs/alert-markup';
 import { AuthSession } from '../../core/session/auth-session';
 import { AuthService } from '../../core/session/auth.service';
 import { StorageService } from '../../core/session/storage.service';
@@ -17,21 +16,10 @@ import { PushNotificationService } from '../../shell/notifications/push-notifica
 import { errorAlertMessage } from '../account-status/api-error';
 import { PAGE_LOCATION } from '../account-status/page-location';
 import { AccountIcons, AccountTextKeys, localizedText } from '../account-status/texts';
+import { SignUpBody, UserLogin, oopsMessage } from './sign-up-request';
 import { SignUpStore } from './signup.store';
 
 type PasswordField = typeof GlobalConstant.newpassword | typeof GlobalConstant.repeatpassword;
-
-/** What a sign-up sends, but the password: that is read at the moment of sending. */
-interface UserLogin {
-  login?: string;
-  code?: string;
-}
-
-type SignUpBody = UserLogin & {
-  password: string;
-  settings?: { notifications: { emails_enabled: true } };
-  [field: string]: unknown;
-};
 
 /** Chooses the password of an invited account or of a set-password link, then signs in. */
 @Component({
@@ -188,12 +176,4 @@ export class SignupPage implements OnInit {
     this.authService.refreshUserToken(session);
     return true;
   }
-}
-
-/** The server's message with its first line break as an HTML line break (the text itself escaped). */
-function oopsMessage(error: unknown) {
-  const message = errorAlertMessage(error);
-  const at = message.indexOf('\n');
-  if (at < 0) return message;
-  return alertMarkup`${message.slice(0, at)}<br/>${message.slice(at + 1)}`;
 }
