@@ -136,7 +136,7 @@ export class PushNotificationService {
       if (finished) return;
       finished = true;
       clearTimeout(timer);
-      this.forgetLocalRecords();
+      this.clearLocalPushRecords();
       callback();
     };
     const timer = setTimeout(finish, SIGN_OUT_PUSH_TIMEOUT);
@@ -145,6 +145,18 @@ export class PushNotificationService {
     } catch {
       finish();
     }
+  }
+
+  /**
+   * The member's push records on this device, without any server call: for a session the server
+   * refused, so the next member's token is sent again.
+   */
+  clearLocalPushRecords(): void {
+    this.sync.forget();
+    void this.records.remove(StorageKeys.fcmToken);
+    void this.records.remove(StorageKeys.LocalNotificationsSettings);
+    void this.records.remove(StorageKeys.isPushNotificationsEnabled);
+    this.prePrompt.setCanRequestNotificationPermission(NotificationPermissionState.NOT_SET);
   }
 
   deletePushToken(done: Callback, fail: Callback): void {
@@ -218,13 +230,5 @@ export class PushNotificationService {
       (granted) => (granted ? request() : this.prePrompt.notificationInitDialog(request)),
       () => this.prePrompt.notificationInitDialog(request),
     );
-  }
-
-  private forgetLocalRecords(): void {
-    this.sync.forget();
-    void this.records.remove(StorageKeys.fcmToken);
-    void this.records.remove(StorageKeys.LocalNotificationsSettings);
-    void this.records.remove(StorageKeys.isPushNotificationsEnabled);
-    this.prePrompt.setCanRequestNotificationPermission(NotificationPermissionState.NOT_SET);
   }
 }
