@@ -46,6 +46,13 @@ export class SignOutCleanupService {
   clearLocalData(): void {
     this.clearStoredMemberData();
     this.clearMemberCaches();
+    // The push records too, so the next member's token is registered again. The push service
+    // is loaded with the member shell; it stays out of the first bundle.
+    void import('../../shell/notifications/push-notification.service')
+      .then(({ PushNotificationService }) =>
+        this.step(() => this.injector.get(PushNotificationService).clearLocalPushRecords()),
+      )
+      .catch(() => undefined);
   }
 
   clearStoredMemberData(): void {

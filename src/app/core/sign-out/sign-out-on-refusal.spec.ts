@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { FavoritesService } from '../../daily-focus/favorites/favorites.service';
+import { PushNotificationService } from '../../shell/notifications/push-notification.service';
 import { AudioPlayerService } from '../../ui/players/audio-player.service';
 import { HttpService } from '../http/http.service';
 import {
@@ -37,10 +38,15 @@ describe('a 403 answer with a session', () => {
 
   afterEach(() => localStorage.clear());
 
-  it('also runs the local clean-up, with no server call, before the reload', () => {
+  it('also runs the local clean-up, with no server call, before the reload', async () => {
     const location = fakeWindowLocation();
+    const clearLocalPushRecords = vi.fn();
     TestBed.configureTestingModule({
-      providers: [...httpTestingProviders(location), provideIonicAngular({})],
+      providers: [
+        ...httpTestingProviders(location),
+        provideIonicAngular({}),
+        { provide: PushNotificationService, useValue: { clearLocalPushRecords } },
+      ],
     });
     vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const backend = TestBed.inject(HttpTestingController);
@@ -75,6 +81,7 @@ describe('a 403 answer with a session', () => {
     expect(favourites.at(-1)).toEqual([]);
     expect(users.userProfileValue).toBeNull();
     expect(location.reload).toHaveBeenCalled();
+    await vi.waitFor(() => expect(clearLocalPushRecords).toHaveBeenCalledTimes(1));
     backend.expectNone(() => true);
   });
 });
