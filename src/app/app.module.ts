@@ -34,7 +34,12 @@ import { PrimaryButtonComponent } from './ui/primary-button/primary-button.compo
   providers: [
     provideBrowserGlobalErrorListeners(),
     // Alert messages carry the app's own markup; the kit's sanitiser stays on.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true, navAnimation: pageTransitionAnimation }),
+    // Modal properties reach components through setInput, so signal inputs receive them.
+    provideIonicAngular({
+      innerHTMLTemplatesEnabled: true,
+      navAnimation: pageTransitionAnimation,
+      useSetInputAPI: true,
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // One HTTP client; the interceptors run in this order.
     provideHttpClient(withInterceptorsFromDi()),

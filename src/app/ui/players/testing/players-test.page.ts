@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ModalService } from '../../../core/dialogs/modal.service';
 import { AudioPlayerStateEnum } from '../../../core/enums';
+import { SimpleComponentLinkComponent } from '../../video/simple-component-link/simple-component-link.component';
+import { VideoTransitionComponent } from '../../video/video-transition/video-transition.component';
 import { AudioPlayerProgress } from '../audio-player-progress';
 import { VideoPlayerService } from '../video-player.service';
 
@@ -26,6 +29,7 @@ const number = (params: ParamMap | undefined, name: string) => {
 export class PlayersTestPage {
   private readonly route = inject(ActivatedRoute);
   private readonly videoPlayerService = inject(VideoPlayerService);
+  private readonly modalService = inject(ModalService);
 
   readonly kind = toSignal(this.route.paramMap, { initialValue: undefined });
   readonly query = toSignal(this.route.queryParamMap, { initialValue: undefined });
@@ -83,5 +87,28 @@ export class PlayersTestPage {
   closeVideo(): void {
     this.log('video closed');
     this.videoStart.set(undefined);
+  }
+
+  /** As the module step screen does before the next video of a session. */
+  async openTransition(): Promise<void> {
+    const modal = await this.modalService.create({
+      component: VideoTransitionComponent,
+      componentProps: {
+        nextVideoTitle: 'Meet your Sage',
+        nextVideoDuration: 4,
+        illustrationLink: this.cover(),
+      },
+    });
+    const { data, role } = await modal.onWillDismiss();
+    this.log(`transition closed ${JSON.stringify(data ?? null)} ${role ?? ''}`.trim());
+  }
+
+  async openLink(): Promise<void> {
+    const modal = await this.modalService.create({
+      component: SimpleComponentLinkComponent,
+      componentProps: { safeURL: this.src(), title: 'Outside page', colour: 'orange' },
+    });
+    await modal.onWillDismiss();
+    this.log('link closed');
   }
 }
