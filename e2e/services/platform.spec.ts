@@ -54,3 +54,30 @@ test.describe('platform services at start-up', () => {
     await expect.poll(() => rootClasses(page)).not.toContain('keyboard-mode');
   });
 });
+
+test.describe('an Android browser showing the desktop version of the page', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
+    viewport: { width: 980, height: 1800 },
+    screen: { width: 412, height: 915 },
+  });
+
+  test('gets one warning after the splash, and its tag names Android', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/');
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Desktop view is on', { timeout: 10_000 });
+    await expect(alert).toContainText('Turn off "Desktop site"');
+    await expect(alert).toHaveCount(1);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await page.waitForTimeout(2_000);
+    await expect(alert).toHaveCount(0);
+
+    const [first] = await standIn.requests();
+    expect(first.headers['x-app-version']).toMatch(/^Android-Chrome-pwa-/);
+  });
+});
