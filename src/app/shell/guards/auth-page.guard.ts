@@ -1,0 +1,38 @@
+import { Injectable, inject } from '@angular/core';
+import { ActivatedRouteSnapshot, Router, UrlTree } from '@angular/router';
+import { Observable } from 'rxjs';
+import { GuestAuthService } from '../../accounts/guest/guest-auth.service';
+import { GlobalConstant } from '../../core/constants/globals';
+import { PageRouteUrl } from '../../core/constants/route-paths';
+import { AuthType } from '../../core/enums';
+import { AuthService } from '../../core/session/auth.service';
+import { getAuthTypeFromQueryParams } from '../../core/session/auth-type';
+import { sessionToken } from '../../core/session/stored-session';
+
+/** Lets a guest link sign its guest in, and sends a signed-in user on to the daily focus. */
+@Injectable({ providedIn: 'root' })
+export class AuthPageGuard {
+  private readonly auth = inject(AuthService);
+  private readonly guestAuth = inject(GuestAuthService);
+  private readonly router = inject(Router);
+
+  canActivate(route: ActivatedRouteSnapshot): boolean | UrlTree | Observable<UrlTree> {
+    return this.handleAuth(route);
+  }
+
+  handleAuth(route: ActivatedRouteSnapshot): boolean | UrlTree | Observable<UrlTree> {
+    const token = sessionToken(this.auth.currentUserValue);
+    const secret = route.queryParamMap.get(GlobalConstant.GUEST_QUERY_PARAM);
+    if (
+      secret &&
+      getAuthTypeFromQueryParams(route.queryParams) === AuthType.SABOTEUR_ASSESSMENT_SECRET
+    ) {
+      return this.guestAuth.logInGuestUser(secret, token);
+    }
+    if (token) void this.router.navigateByUrl(PageRouteUrl.dailyfocusPage);
+    return true;
+  }
+}
+
+export const authPageGuard = (route: ActivatedRouteSnapshot) =>
+  inject(AuthPageGuard).canActivate(route);

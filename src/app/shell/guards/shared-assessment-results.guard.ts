@@ -1,0 +1,32 @@
+import { inject } from '@angular/core';
+import { CanActivateFn, Router } from '@angular/router';
+import { catchError, map, of, take } from 'rxjs';
+import { DialogService } from '../../core/dialogs/dialog.service';
+import { SaboteursService } from '../../core/saboteur/saboteurs.service';
+import { SaboteursStore } from '../../core/saboteur/saboteurs.store';
+import { hasKeys } from '../../core/utils/records';
+import { showErrorAlert } from '../alerts/error-alert';
+
+/** Fetches the shared result for its public page, or sends the visitor to "/". */
+export const sharedAssessmentResultsGuard: CanActivateFn = (route) => {
+  const router = inject(Router);
+  const store = inject(SaboteursStore);
+  const dialog = inject(DialogService);
+  const home = router.parseUrl('/');
+  const secret = route.paramMap.get('secret');
+  if (!secret) return home;
+  return inject(SaboteursService)
+    .getAssessmentSharedResult(secret)
+    .pipe(
+      take(1),
+      map((result) => {
+        if (!hasKeys(result)) return home;
+        store.updateSharedAssessmentResults(result);
+        return true;
+      }),
+      catchError((error: unknown) => {
+        void showErrorAlert(dialog, error);
+        return of(home);
+      }),
+    );
+};
