@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 import { authGuard } from './shell/guards/auth.guard';
+import { authPageGuard } from './shell/guards/auth-page.guard';
 import { regularSessionMatcher } from './shell/guards/regular-session.matcher';
+import { setPasswordGuard } from './shell/guards/set-password.guard';
+import { sharedAssessmentResultsGuard } from './shell/guards/shared-assessment-results.guard';
 import { TEST_PAGE_ROUTES } from './ui/players/testing/test-page-routes';
 import { UI_KIT_TEST_PAGE_ROUTES } from './ui/testing/ui-kit-test-routes';
 
@@ -12,8 +15,27 @@ const routes: Routes = [
   ...UI_KIT_TEST_PAGE_ROUTES,
   { path: '', redirectTo: 'auth', pathMatch: 'full' },
   {
+    path: 'shared-assessment-results/:secret',
+    loadComponent: () =>
+      import('./sage/shared-assessment-result/shared-assessment-result.component').then(
+        (m) => m.SharedAssessmentResultComponent,
+      ),
+    canActivate: [sharedAssessmentResultsGuard],
+  },
+  {
+    path: 'set_password',
+    loadChildren: () =>
+      import('./accounts/reset-password/resetpassword-page.module').then(
+        (m) => m.ResetpasswordPageModule,
+      ),
+    canActivate: [setPasswordGuard],
+  },
+  {
     path: 'auth',
     loadChildren: () => import('./accounts/auth.module').then((m) => m.AuthPageModule),
+    canActivate: [authPageGuard],
+    // A guest link opened while a sign-in page shows is still handled.
+    runGuardsAndResolvers: 'always',
   },
   {
     path: 'main',
@@ -31,7 +53,14 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { useHash: true, preloadingStrategy: PreloadAllModules })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      useHash: true,
+      preloadingStrategy: PreloadAllModules,
+      // A back action the leave guard refuses goes forward again, so the next one still leaves.
+      canceledNavigationResolution: 'computed',
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}
