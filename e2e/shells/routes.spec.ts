@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/standin';
+import { skipInterfaceExplainers } from './shell-helpers';
 
 const MEMBER = 'demo@velmora.example';
 const GUEST = 'lena.guest@velmora.example';
@@ -19,16 +20,45 @@ function firstStep(progress: number) {
   };
 }
 
+const SIGN_IN_AREA = /\/#\/auth(\/welcome-signin)?$/;
+
 const tabBar = (page: Page) => page.locator('app-tabs ion-tab-bar.tabs-container');
 const tab = (page: Page, id: string) => page.locator(`app-tabs ion-tab-button#tab-button-${id}`);
 
+test.beforeEach(async ({ page }) => skipInterfaceExplainers(page));
+
 test.describe('routes and guards', () => {
   test('signed out, any address lands on the sign-in area', async ({ page }) => {
-    for (const address of ['/#/main/daily-focus', '/#/main/dashboard/app-settings', '/#/nowhere']) {
+    for (const address of [
+      '/#/main/daily-focus',
+      '/#/main/dashboard/app-settings',
+      '/#/nowhere',
+      '/#/set_password',
+    ]) {
       await page.goto(address);
-      await expect(page).toHaveURL(/\/#\/auth$/);
+      await expect(page).toHaveURL(SIGN_IN_AREA);
     }
     await expect(page.locator('app-main, app-main-guest')).toHaveCount(0);
+  });
+
+  test('a stored member session opens the daily focus from the start address and the sign-in area', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page, MEMBER);
+    for (const address of ['/', '/#/auth/signin']) {
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/#\/main\/daily-focus$/);
+      await expect(page.locator('app-main app-daily-focus-tab')).toBeVisible();
+    }
+  });
+
+  test('a guest link signs the guest in and opens the guest shell', async ({ page, standIn }) => {
+    await page.goto('/#/auth?ars=guest-demo-secret');
+    await expect(page).toHaveURL(/\/#\/main\/daily-focus$/);
+    await expect(page.locator('app-main-guest app-guest-daily-focus')).toBeVisible();
+    const signIns = await standIn.requests({ method: 'POST', path: 'auth/tokens' });
+    expect(signIns.map((r) => r.body)).toEqual([{ assessment_result_secret: 'guest-demo-secret' }]);
   });
 
   test('a member session opens the member shell on the daily focus tab; each tab is reachable', async ({
@@ -87,7 +117,8 @@ test.describe('routes and guards', () => {
   }) => {
     await standIn.override({ method: 'GET', path: 'users/me/onboarding', body: firstStep(0) });
     await standIn.signIn(page, MEMBER);
-    await page.goto('/#/auth');
+    await page.goto('/#/shared-assessment-results/maya-shared-results-7f3c9a');
+    await expect(page.locator('app-shared-assessment-result')).toBeAttached();
     await page.evaluate(() => (location.hash = '#/main/daily-focus'));
     await expect(page).toHaveURL(/\/#\/main\/onboarding-intro$/);
     const intro = page.locator('app-onboarding-intro');
@@ -98,9 +129,9 @@ test.describe('routes and guards', () => {
     await intro.getByRole('button', { name: 'Continue' }).click();
     // The step page comes with the modules feature; until then its address ends on not-found.
     await expect(page).toHaveURL(new RegExp(`/#/main/(${STEP}|not-found)$`));
-    // The intro's history entry was replaced.
+    // The intro's history entry was replaced: back returns to the page before it.
     await page.goBack();
-    await expect(page).toHaveURL(/\/#\/auth$/);
+    await expect(page).toHaveURL(/\/#\/shared-assessment-results\/maya-shared-results-7f3c9a$/);
   });
 
   test('a member who began the first welcome step goes straight to it', async ({
@@ -186,5 +217,36 @@ test.describe('routes and guards', () => {
     await page.evaluate(() => (location.hash = '#/main/dashboard/daily-journal'));
     await expect(page).toHaveURL(/\/#\/main\/not-found$/);
     await expect(page.locator('app-global-not-found')).toBeVisible();
+  });
+
+  test('a shared-results link opens its public page, without a session', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/#/shared-assessment-results/maya-shared-results-7f3c9a');
+    await expect(page.locator('app-shared-assessment-result')).toBeAttached();
+    await expect(page).toHaveURL(/\/#\/shared-assessment-results\/maya-shared-results-7f3c9a$/);
+    const asked = await standIn.requests({
+      method: 'GET',
+      path: /^assessment\/results\/saboteur\//,
+    });
+    expect(asked.map((r) => r.path)).toEqual([
+      'assessment/results/saboteur/maya-shared-results-7f3c9a',
+    ]);
+  });
+
+  test('an unknown shared-results secret shows the server message and leads to the sign-in area', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/#/shared-assessment-results/no%2F..%3Fsecret');
+    await expect(page.locator('ion-alert')).toContainText('Assessment Result Not Found');
+    await expect(page).toHaveURL(SIGN_IN_AREA);
+    // The secret went into the request path as one encoded segment.
+    const asked = await standIn.requests({
+      method: 'GET',
+      path: /^assessment\/results\/saboteur\//,
+    });
+    expect(asked.map((r) => r.path)).toEqual(['assessment/results/saboteur/no%2F..%3Fsecret']);
   });
 });

@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from '../support/standin';
+import { skipInterfaceExplainers } from './shell-helpers';
+
+const MEMBER = 'demo@velmora.example';
+const GUEST = 'lena.guest@velmora.example';
+const SHARED_RESULTS = '/#/shared-assessment-results/maya-shared-results-7f3c9a';
+
+const ANDROID =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36';
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
+
+const prompt = (page: Page) => page.locator('ion-modal.add-to-home-screen app-add-to-home-screen');
+
+/** Opens the member shell from another page, so that the back action has somewhere to go. */
+async function enterShellFromSharedResults(page: Page): Promise<void> {
+  await page.goto(SHARED_RESULTS);
+  await expect(page.locator('app-shared-assessment-result')).toBeAttached();
+  await page.evaluate(() => (location.hash = '#/main/daily-focus'));
+  await expect(page.locator('app-daily-focus-tab')).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => skipInterfaceExplainers(page));
+
+test.describe('in an Android phone browser', () => {
+  test.use({ userAgent: ANDROID, isMobile: true, hasTouch: true });
+
+  test('a member is offered the home screen once, with the Android texts', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page, MEMBER);
+    await page.goto('/#/main/daily-focus');
+    await expect(prompt(page)).toBeVisible();
+    await expect(prompt(page)).toContainText('Add the app to your home screen');
+    await expect(prompt(page)).toContainText('Install app');
+    await expect(
+      prompt(page).locator('img[src="/assets/icon/install-app-android-icon.svg"]'),
+    ).toBeVisible();
+    await prompt(page).getByRole('button', { name: 'Close' }).click();
+    await expect(prompt(page)).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('visited'))).toBe('true');
+
+    await page.reload();
+    await expect(page.locator('app-daily-focus-tab')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(prompt(page)).toHaveCount(0);
+  });
+
+  test('the back action first closes the open modal and stays, the next one leaves', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page, MEMBER);
+    await page.goto('/#/main/daily-focus');
+    await prompt(page).getByRole('button', { name: 'Close' }).click();
+    await page.locator('#tab-button-modules').click();
+    await expect(page.locator('app-modules-tab')).toBeVisible();
+    // A new device for the prompt: it opens again over the modules tab.
+    await page.evaluate(() => localStorage.removeItem('visited'));
+    await page.reload();
+    await expect(prompt(page)).toBeVisible();
+
+    await page.goBack();
+    await expect(prompt(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/#\/main\/modules$/);
+    await expect(page.locator('app-modules-tab')).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/#\/main\/daily-focus$/);
+    await expect(page.locator('app-daily-focus-tab')).toBeVisible();
+  });
+
+  test('a guest is offered the home screen on the second opening of the day', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page, GUEST);
+    await page.goto('/#/main/daily-focus');
+    await expect(page.locator('app-guest-daily-focus')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(prompt(page)).toHaveCount(0);
+    const stored = await page.evaluate(() => ({
+      date: localStorage.getItem('guest-visited-date'),
+      count: localStorage.getItem('guest-visit-count'),
+    }));
+    expect(stored).toEqual({ date: new Date().toISOString().slice(0, 10), count: '1' });
+
+    await page.reload();
+    await expect(prompt(page)).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('guest-visit-count'))).toBe('2');
+    await page.reload();
+    await expect(page.locator('app-guest-daily-focus')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(prompt(page)).toHaveCount(0);
+  });
+});
+
+test.describe('in an iPhone browser', () => {
+  test.use({ userAgent: IPHONE, isMobile: true, hasTouch: true });
+
+  test('the prompt shows the iOS texts, and the back action leaves the page at once', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page, MEMBER);
+    await enterShellFromSharedResults(page);
+    await expect(prompt(page)).toContainText('Add to Home Screen');
+    await expect(
+      prompt(page).locator('img[src="/assets/icon/install-app-ios-icon.svg"]'),
+    ).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/#\/shared-assessment-results\//);
+  });
+});
+
+test('a desktop browser is never offered the home screen', async ({ page, standIn }) => {
+  await standIn.signIn(page, MEMBER);
+  await page.goto('/#/main/daily-focus');
+  await expect(page.locator('app-daily-focus-tab')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(prompt(page)).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('visited'))).toBeNull();
+});
