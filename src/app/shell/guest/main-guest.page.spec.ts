@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { UserService } from '../../core/user/user.service';
 import { EngagementAnalyticsService } from '../notifications/engagement-analytics.service';
 import { AddToHomeScreenPrompt } from '../tab-bar/add-to-home-screen.prompt';
+import { guestUserResolver } from './guest-user.resolver';
 import { MainGuestPage } from './main-guest.page';
 
 describe('MainGuestPage start', () => {
@@ -43,5 +46,21 @@ describe('MainGuestPage start', () => {
     await start(false).addToHomeScreen();
     expect(localStorage.length).toBe(0);
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('guestUserResolver', () => {
+  it('starts a profile fetch and resolves at once, without waiting for it', () => {
+    const pending = new Subject<unknown>();
+    const getUsersProfileDetails = vi.fn(() => pending);
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [{ provide: UserService, useValue: { getUsersProfileDetails } }],
+    });
+    const result = TestBed.runInInjectionContext(() => guestUserResolver({} as never, {} as never));
+    expect(result).toBe(true);
+    expect(getUsersProfileDetails).toHaveBeenCalledTimes(1);
+    expect(pending.observed).toBe(true);
+    pending.error(new Error('offline'));
   });
 });
