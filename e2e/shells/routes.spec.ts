@@ -166,6 +166,27 @@ test.describe('routes and guards', () => {
     expect(await standIn.requests({ method: 'GET', path: 'users/me/onboarding' })).toHaveLength(2);
   });
 
+  test('offline on the first page: after the offline alert the page is tried again', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page, MEMBER);
+    await page.route(
+      '**/v2.4/users/me/onboarding',
+      (route) => route.abort('internetdisconnected'),
+      {
+        times: 1,
+      },
+    );
+    await page.goto('/#/main/daily-focus');
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('connected to the internet');
+    await expect(alert).toHaveCount(1);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('app-daily-focus-tab')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
   test('an unknown main address shows the not-found page without the tab bar', async ({
     page,
     standIn,
