@@ -1,14 +1,12 @@
-import { inject } from '@angular/core';
+import { Injector, inject } from '@angular/core';
 import type { OverlayEventDetail } from '@ionic/core/components';
 import { LoginMessages } from '../../core/constants/error-codes';
 import { CssClasses } from '../../core/constants/ui-constants';
-import { UserInterfaceService } from '../../core/device/user-interface.service';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import { ModalService } from '../../core/dialogs/modal.service';
 import { PlatformMode } from '../../core/enums';
 import { OktaTenantCredentials } from '../../core/session/auth-session';
 import { AuthService } from '../../core/session/auth.service';
-import { TermsConditionsPrivacyPolicyComponent } from '../../shell/terms/terms-conditions-privacy-policy.component';
 import { SignUpStore } from '../signup/signup.store';
 import { AuthStatusResponse, SignInContext, SigninDetails } from './auth-status';
 import { PAGE_LOCATION } from './page-location';
@@ -26,7 +24,7 @@ export function isTermsAgreement(data: unknown): boolean {
 export abstract class SigninBaseService {
   protected readonly dialog = inject(DialogService);
   protected readonly modalService = inject(ModalService);
-  protected readonly userInterface = inject(UserInterfaceService);
+  private readonly injector = inject(Injector);
   protected readonly signUpStore = inject(SignUpStore);
   protected readonly authService = inject(AuthService);
   protected readonly signinStore = inject(SigninStore);
@@ -36,7 +34,10 @@ export abstract class SigninBaseService {
     return createSignInContext(answer, address);
   }
 
-  createTermsModal(): Promise<HTMLIonModalElement> {
+  /** The terms page is loaded on demand: the route guards bring this code into the first bundle. */
+  async createTermsModal(): Promise<HTMLIonModalElement> {
+    const { TermsConditionsPrivacyPolicyComponent } =
+      await import('../../shell/terms/terms-conditions-privacy-policy.component');
     return this.modalService.create({
       component: TermsConditionsPrivacyPolicyComponent,
       componentProps: { isLoggedIn: false, dialogType: '' },
@@ -50,7 +51,8 @@ export abstract class SigninBaseService {
   async openTermsModalAndGetResponse(): Promise<OverlayEventDetail> {
     const modal = await this.createTermsModal();
     const dismissal = await modal.onDidDismiss();
-    this.userInterface.closeKeyboard();
+    const { UserInterfaceService } = await import('../../core/device/user-interface.service');
+    this.injector.get(UserInterfaceService).closeKeyboard();
     return dismissal;
   }
 

@@ -9,6 +9,9 @@ import { accountTestKit, fakeModal, settle } from '../testing/account-test-kit';
 import { AuthStatusResponse } from './auth-status';
 import { SigninService } from './signin.service';
 import { SigninStore } from './signin.store';
+// Loaded on demand by the service; loaded here first so the tests need not wait for the files.
+import '../../core/device/user-interface.service';
+import '../../shell/terms/terms-conditions-privacy-policy.component';
 
 const tenant = {
   type: 'oidc',
@@ -112,6 +115,7 @@ describe('SigninService', () => {
     ) => Promise<boolean>;
     expect(await canDismiss(undefined)).toBe(false);
     expect(await canDismiss({ canDismiss: true })).toBe(true);
+    await settle();
     expect(TestBed.inject(SignUpStore).getSignUpData()).toEqual({
       firstName: 'Ines',
       login: 'ines@x.example',

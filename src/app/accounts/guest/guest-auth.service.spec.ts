@@ -8,6 +8,9 @@ import { PushNotificationService } from '../../shell/notifications/push-notifica
 import { SignUpStore } from '../signup/signup.store';
 import { accountTestKit, fakeModal, settle } from '../testing/account-test-kit';
 import { GuestAuthService } from './guest-auth.service';
+// Loaded on demand by the service; loaded here first so the tests need not wait for the files.
+import '../account-status/signin-guard.service';
+import './auth-conflict.component';
 
 const session = { token: 'a.b.c', refresh_token: 'r1' };
 

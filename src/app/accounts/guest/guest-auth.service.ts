@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 import { Observable, catchError, from, of, switchMap, take, map } from 'rxjs';
 import { PASSWORD_AUTH_REQUIRED_CODE } from '../../core/constants/error-codes';
@@ -12,14 +12,11 @@ import { AuthSession } from '../../core/session/auth-session';
 import { AuthService } from '../../core/session/auth.service';
 import { StorageService } from '../../core/session/storage.service';
 import { UserService } from '../../core/user/user.service';
-import { PushNotificationService } from '../../shell/notifications/push-notification.service';
 import { apiErrorOf, errorAlertMessage } from '../account-status/api-error';
 import { AuthStatusResponse } from '../account-status/auth-status';
 import { PAGE_LOCATION } from '../account-status/page-location';
-import { SigninGuardService } from '../account-status/signin-guard.service';
 import { AccountTextKeys, localizedText } from '../account-status/texts';
 import { SignUpStore } from '../signup/signup.store';
-import { AuthConflictComponent } from './auth-conflict.component';
 
 const { AUTH_PAGES, dailyfocusPage } = PageRouteUrl;
 
@@ -41,8 +38,7 @@ export class GuestAuthService {
   private readonly dialog = inject(DialogService);
   private readonly modalService = inject(ModalService);
   private readonly userService = inject(UserService);
-  private readonly push = inject(PushNotificationService);
-  private readonly signinGuard = inject(SigninGuardService);
+  private readonly injector = inject(Injector);
   private readonly signUpStore = inject(SignUpStore);
   private readonly location = inject(PAGE_LOCATION);
 
@@ -90,7 +86,7 @@ export class GuestAuthService {
       .pipe(take(1))
       .subscribe({
         next: (session) =>
-          this.push.logoutUserPushMessaging(() => {
+          this.signOutOfPush(() => {
             this.authService.clearDataOnSignOut();
             void this.handleLogin(session).then(() => this.location.assign(dailyfocusPage));
           }),
@@ -100,7 +96,7 @@ export class GuestAuthService {
             return;
           }
           this.loader.hideLoader();
-          this.push.logoutUserPushMessaging(() => {
+          this.signOutOfPush(() => {
             this.authService.clearDataOnSignOut();
             this.location.assign(AUTH_PAGES.SIGN_IN);
           });
@@ -121,11 +117,7 @@ export class GuestAuthService {
       catchError((error: unknown) => {
         const { code, meta } = apiErrorOf(error);
         if (code === PASSWORD_AUTH_REQUIRED_CODE) {
-          return from(
-            Promise.resolve(
-              this.signinGuard.checkEmailStatus(meta as unknown as AuthStatusResponse),
-            ),
-          );
+          return from(this.accountStatusTarget(meta as unknown as AuthStatusResponse));
         }
         this.loader.hideLoader();
         this.alert(error);
@@ -172,7 +164,7 @@ export class GuestAuthService {
   }
 
   completeSignOutAndSignUp(code: string, firstName: string | null | undefined): void {
-    this.push.logoutUserPushMessaging(() => {
+    this.signOutOfPush(() => {
       this.authService.clearDataOnSignOut();
       this.processSignUpSuccess(code, firstName);
       void this.router.navigateByUrl(AUTH_PAGES.EMAIL_SIGNUP);
@@ -191,6 +183,7 @@ export class GuestAuthService {
   }
 
   async openAuthConflictModal(loggedInEmail: string, email: string) {
+    const { AuthConflictComponent } = await import('./auth-conflict.component');
     const modal = await this.modalService.create({
       component: AuthConflictComponent,
       componentProps: { loggedInEmail, email },
@@ -201,6 +194,24 @@ export class GuestAuthService {
       keyboardClose: false,
     });
     return modal.onDidDismiss<boolean>();
+  }
+
+  /** The way in for the account behind the link ("FB009"), decided like the e-mail step. */
+  private async accountStatusTarget(meta: AuthStatusResponse): Promise<UrlTree> {
+    const { SigninGuardService } = await import('../account-status/signin-guard.service');
+    return this.injector.get(SigninGuardService).checkEmailStatus(meta);
+  }
+
+  /**
+   * The push clean-up of every sign-out; `done` runs in any case. The push code is loaded on
+   * demand, since the route guards bring this service into the first bundle.
+   */
+  private signOutOfPush(done: () => void): void {
+    import('../../shell/notifications/push-notification.service').then(
+      ({ PushNotificationService }) =>
+        this.injector.get(PushNotificationService).logoutUserPushMessaging(done),
+      () => done(),
+    );
   }
 
   /** A fresh profile, then the request made from its `login`; only the first answer counts. */

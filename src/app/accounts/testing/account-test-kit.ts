@@ -43,5 +43,7 @@ export function accountTestKit(hostname = 'app.velmora.example') {
   return { providers, location, dialog, modal, loader, navController };
 }
 
-/** Lets pending promise callbacks run. */
-export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** Lets pending promise callbacks (and the on-demand imports before them) run. */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 5; round++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
