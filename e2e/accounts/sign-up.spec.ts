@@ -1,0 +1,94 @@
+import { test, expect } from '../support/standin';
+import {
+  NEW_PASSWORD,
+  agreeToTerms,
+  enterEmail,
+  expectPageLoad,
+  storedSession,
+} from './account-pages';
+
+test.describe('sign-up and set-password', () => {
+  test('an invited e-mail -> terms -> sign-up -> daily focus at once', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/#/auth/signin');
+    await enterEmail(page, 'invited@velmora.example');
+    await agreeToTerms(page);
+    await expect(page).toHaveURL(/#\/auth\/signup$/);
+
+    const signup = page.locator('app-signup');
+    await expect(signup).toContainText('Welcome Ines!');
+    const [first, second] = [
+      signup.locator('ion-input input').nth(0),
+      signup.locator('ion-input input').nth(1),
+    ];
+    const submit = signup.locator('ion-button');
+    await first.fill('weakpassword');
+    await second.fill('weakpassword');
+    await expect(signup).toContainText('At least 8 characters');
+    await expect(submit).toHaveAttribute('disabled', '');
+    await first.fill(NEW_PASSWORD);
+    await second.fill(`${NEW_PASSWORD}x`);
+    await expect(signup).toContainText('The passwords do not match');
+    await expect(submit).toHaveAttribute('disabled', '');
+    await second.fill(NEW_PASSWORD);
+
+    await expectPageLoad(page, '/main/daily-focus', () => submit.click());
+    expect((await storedSession(page))?.token).toBeTruthy();
+    const [create] = await standIn.requests({ method: 'POST', path: 'users' });
+    expect(create.body).toMatchObject({ login: 'invited@velmora.example', password: NEW_PASSWORD });
+    const [terms] = await standIn.requests({ method: 'POST', path: 'users/me' });
+    expect(terms.body).toEqual({ accepted_terms_and_conditions: true });
+    expect(terms.headers['x-access-token']).toBeTruthy();
+  });
+
+  test('a refused sign-up shows the message; the passwords stay for another try', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/#/auth/signin');
+    await enterEmail(page, 'invited@velmora.example');
+    await agreeToTerms(page);
+    const signup = page.locator('app-signup');
+    await signup.locator('ion-input input').nth(0).fill(NEW_PASSWORD);
+    await signup.locator('ion-input input').nth(1).fill(NEW_PASSWORD);
+    await standIn.override({
+      method: 'POST',
+      path: 'users',
+      status: 400,
+      body: { code: 'BR002', message: 'Login Must Be Unique', meta: {} },
+    });
+    await signup.locator('ion-button').click();
+    await expect(page.locator('ion-alert')).toContainText('Oops');
+    await expect(page.locator('ion-alert')).toContainText('Login Must Be Unique');
+    await page.locator('ion-alert button').first().click();
+    await expect(signup.locator('ion-input input').nth(0)).toHaveValue(NEW_PASSWORD);
+
+    await expectPageLoad(page, '/main/daily-focus', () => signup.locator('ion-button').click());
+  });
+
+  test('a set-password link -> sign-up with its code -> daily focus, no terms request', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/set_password?code=invite-demo-code');
+    await expect(page).toHaveURL(/#\/auth\/signup$/);
+    const signup = page.locator('app-signup');
+    await expect(signup).toContainText('Welcome Ines!');
+    await signup.locator('ion-input input').nth(0).fill(NEW_PASSWORD);
+    await signup.locator('ion-input input').nth(1).fill(NEW_PASSWORD);
+    await expectPageLoad(page, '/main/daily-focus', () => signup.locator('ion-button').click());
+    expect((await storedSession(page))?.token).toBeTruthy();
+    const [set] = await standIn.requests({ method: 'POST', path: 'auth/password' });
+    expect(set.body).toMatchObject({ code: 'invite-demo-code', password: NEW_PASSWORD });
+    expect(await standIn.requests({ method: 'POST', path: 'users/me' })).toHaveLength(0);
+  });
+
+  test('an expired set-password link shows the message on the welcome page', async ({ page }) => {
+    await page.goto('/set_password?code=expired-invite-code');
+    await expect(page.locator('ion-alert')).toContainText('Invalid Password Reset Code');
+    await page.locator('ion-alert button').first().click();
+    await expect(page).toHaveURL(/#\/auth\/welcome-signin$/);
+  });
+});
