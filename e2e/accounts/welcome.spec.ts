@@ -11,7 +11,9 @@ test.describe('welcome page', () => {
     await assessment.locator('button').click();
     const modal = page.locator('ion-modal app-simple-component-link');
     await expect(modal).toBeVisible();
-    await modal.locator('app-close-modal').click();
+    // The stand-in configures no assessment site: the frame is refused with a clear message.
+    await expect(modal.getByRole('alert')).toHaveText("This page can't be opened in the app.");
+    await modal.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page).toHaveURL(/#\/auth\/welcome-signin$/);
   });
