@@ -21,7 +21,7 @@ import { provideErrorReporting } from './core/error-reporting/error-reporting-se
 import { ApiErrorInterceptor } from './core/http/api-error.interceptor';
 import { ApiHeadersInterceptor } from './core/http/api-headers.interceptor';
 import { SageHeadersInterceptor } from './core/sage/sage-headers.interceptor';
-import { provideClientVersionTag } from './core/version-tag/app-versioning.service';
+import { AppVersioningService } from './core/version-tag/app-versioning.service';
 import { AppComponent } from './shell/app.component';
 import { MaintenancePageComponent } from './shell/maintenance-page/maintenance-page.component';
 import { pageTransitionAnimation } from './shell/page-transition';
@@ -46,12 +46,14 @@ import { PrimaryButtonComponent } from './ui/primary-button/primary-button.compo
     { provide: HTTP_INTERCEPTORS, useClass: ApiHeadersInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: ApiErrorInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: SageHeadersInterceptor, multi: true },
-    // The root component starts with the outcome of the settings load known; Init never rejects.
-    // Both run as the root injector is made: the client first, then the tag it reports with,
-    // so the settings request of the initializer below already carries the tag.
     provideErrorReporting(environment.errorReporting),
-    provideClientVersionTag(),
-    provideAppInitializer(() => inject(AppInitService).Init()),
+    // The client version tag comes first so that the settings request already carries it; the
+    // root component starts with the outcome of the settings load known (Init never rejects).
+    provideAppInitializer(() => {
+      const versionTag = inject(AppVersioningService);
+      const appInit = inject(AppInitService);
+      return versionTag.initalizeService().then(() => appInit.Init());
+    }),
     // One worker at the site root: the framework's update worker plus the push handlers.
     provideServiceWorker('sw.js', {
       enabled: !isDevMode(),

@@ -1,12 +1,13 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 import { GlobalConstant } from '../constants/globals';
 import { UiTimingConstants } from '../constants/ui-timing-constants';
 
 /** One busy overlay at a time; it closes itself at the latest after `closeAfter`. */
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
-  private readonly loadingController = inject(LoadingController);
+  private readonly injector = inject(Injector);
+  private controller?: Promise<LoadingController>;
 
   canShowLoader = true;
 
@@ -19,7 +20,7 @@ export class LoaderService {
     this.canShowLoader = false;
     let loader: HTMLIonLoadingElement;
     try {
-      loader = await this.loadingController.create({ backdropDismiss });
+      loader = await (await this.loadingController()).create({ backdropDismiss });
       void loader.onWillDismiss().then(() => (this.canShowLoader = true));
       await loader.present();
     } catch (error) {
@@ -31,8 +32,19 @@ export class LoaderService {
   }
 
   hideLoader(delay: number = GlobalConstant.setTimeOutOneThousand): void {
-    const close = () => void this.loadingController.dismiss().catch(() => false);
+    const close = () =>
+      void this.loadingController()
+        .then((controller) => controller.dismiss())
+        .catch(() => false);
     if (delay <= 0) close();
     else setTimeout(close, delay);
+  }
+
+  // Loaded on first use: the loader component is not needed to start the app.
+  private loadingController(): Promise<LoadingController> {
+    this.controller ??= import('@ionic/angular/loading-controller').then((m) =>
+      this.injector.get(m.LoadingController),
+    );
+    return this.controller;
   }
 }

@@ -21,7 +21,7 @@ describe('AppVersioningService', () => {
   const label = `${environment.appVersion}${environment.appBuild}`.replace(/\s/g, '');
   let setTag: ReturnType<typeof vi.fn>;
 
-  function create(userAgent: string, native: boolean) {
+  async function create(userAgent: string, native: boolean) {
     setTag = vi.fn();
     TestBed.configureTestingModule({
       providers: [
@@ -30,7 +30,9 @@ describe('AppVersioningService', () => {
         { provide: ErrorReportingService, useValue: { setTag } },
       ],
     });
-    return TestBed.inject(AppVersioningService);
+    const service = TestBed.inject(AppVersioningService);
+    await service.initalizeService();
+    return service;
   }
 
   afterEach(() => (environment.apiProduct = initial));
@@ -41,13 +43,13 @@ describe('AppVersioningService', () => {
     [UA.edgeWindows, false, 'Windows-Edge-pwa-'],
     [UA.safariIphone, true, 'iOS-hybrid-'],
     [UA.androidWebView, true, 'Android-hybrid-'],
-  ])('%s (native %s) gives "%s<label>"', (userAgent, native, prefix) => {
-    create(userAgent, native);
+  ])('%s (native %s) gives "%s<label>"', async (userAgent, native, prefix) => {
+    await create(userAgent, native);
     expect(environment.apiProduct).toBe(prefix + label);
   });
 
-  it('keeps the blank of the label in the tag of reports, not in the header', () => {
-    create(UA.chromeLinux, false);
+  it('keeps the blank of the label in the tag of reports, not in the header', async () => {
+    await create(UA.chromeLinux, false);
     expect(label).not.toMatch(/\s/);
     expect(setTag).toHaveBeenCalledWith('app', `Linux-Chrome-pwa-${label}`);
     expect(setTag).toHaveBeenCalledWith(
@@ -56,8 +58,8 @@ describe('AppVersioningService', () => {
     );
   });
 
-  it('changes nothing and sets no tags when computed again with the same inputs', () => {
-    const service = create(UA.chromeLinux, false);
+  it('changes nothing and sets no tags when computed again with the same inputs', async () => {
+    const service = await create(UA.chromeLinux, false);
     setTag.mockClear();
     service.setApiProduct();
     expect(setTag).not.toHaveBeenCalled();

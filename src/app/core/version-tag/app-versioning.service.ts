@@ -1,12 +1,5 @@
-import {
-  DOCUMENT,
-  EnvironmentProviders,
-  Injectable,
-  InjectionToken,
-  inject,
-  provideEnvironmentInitializer,
-} from '@angular/core';
-import UAParser from 'ua-parser-js';
+import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
+import type UAParser from 'ua-parser-js';
 import { environment } from '../../../environments/environment';
 import { DevicePlatform } from '../device/device-platform';
 import { PlatformMode } from '../enums/platform.enums';
@@ -28,14 +21,19 @@ export class AppVersioningService {
   deviceOS: UAParser.IOS = { name: undefined, version: undefined };
   deviceBrowser: UAParser.IBrowser = { name: undefined, version: undefined, major: undefined };
 
-  constructor() {
-    this.initalizeService();
-  }
-
-  initalizeService(): void {
-    const parser = new UAParser(this.userAgent);
-    this.deviceOS = parser.getOS();
-    this.deviceBrowser = parser.getBrowser();
+  /**
+   * Reads the user agent and sets the tag. The parser is loaded on demand to keep it out of the
+   * first bundle; the app initializer awaits this before the first request.
+   */
+  async initalizeService(): Promise<void> {
+    try {
+      const { default: Parser } = await import('ua-parser-js');
+      const parser = new Parser(this.userAgent);
+      this.deviceOS = parser.getOS();
+      this.deviceBrowser = parser.getBrowser();
+    } catch {
+      // Without the parser the tag still names the kind of client and the build.
+    }
     this.updateServiceData();
   }
 
@@ -59,14 +57,4 @@ export class AppVersioningService {
     this.errorReporting.setTag('app', tag);
     this.errorReporting.setTag('appVersionLabel', label);
   }
-}
-
-/**
- * Computes the tag while the root injector is created, so the first request (the app settings
- * load of the app initializer) already carries it. List it after the error reporting.
- */
-export function provideClientVersionTag(): EnvironmentProviders {
-  return provideEnvironmentInitializer(() => {
-    inject(AppVersioningService);
-  });
 }
