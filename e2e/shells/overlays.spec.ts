@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/standin';
-import { skipInterfaceExplainers } from './shell-helpers';
 
 const MEMBER = 'demo@velmora.example';
 const GUEST = 'lena.guest@velmora.example';
@@ -20,8 +19,6 @@ async function enterShellFromSharedResults(page: Page): Promise<void> {
   await page.evaluate(() => (location.hash = '#/main/daily-focus'));
   await expect(page.locator('app-daily-focus-tab')).toBeVisible();
 }
-
-test.beforeEach(async ({ page }) => skipInterfaceExplainers(page));
 
 test.describe('in an Android phone browser', () => {
   test.use({ userAgent: ANDROID, isMobile: true, hasTouch: true });

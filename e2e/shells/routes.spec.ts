@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/standin';
-import { skipInterfaceExplainers } from './shell-helpers';
 
 const MEMBER = 'demo@velmora.example';
 const GUEST = 'lena.guest@velmora.example';
@@ -24,8 +23,6 @@ const SIGN_IN_AREA = /\/#\/auth(\/welcome-signin)?$/;
 
 const tabBar = (page: Page) => page.locator('app-tabs ion-tab-bar.tabs-container');
 const tab = (page: Page, id: string) => page.locator(`app-tabs ion-tab-button#tab-button-${id}`);
-
-test.beforeEach(async ({ page }) => skipInterfaceExplainers(page));
 
 test.describe('routes and guards', () => {
   test('signed out, any address lands on the sign-in area', async ({ page }) => {

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/standin';
-import { skipInterfaceExplainers } from './shell-helpers';
 
 const MEMBER = 'demo@velmora.example';
 const REFRESH_DELAY = 6000;
@@ -23,8 +22,6 @@ async function returnToForeground(page: Page): Promise<void> {
     flip('visible');
   });
 }
-
-test.beforeEach(async ({ page }) => skipInterfaceExplainers(page));
 
 test.describe('the services of the member shell, end to end', () => {
   test('three calls answered 401 at once give one token refresh and three replays with the new token', async ({
