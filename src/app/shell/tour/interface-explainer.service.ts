@@ -87,8 +87,9 @@ export class InterfaceExplainerService {
       steps: this.steps,
       disableActiveInteraction: true,
       showButtons: ['next'],
-      onHighlightStarted: (_element, step) => this.fitCutOut(step),
-      onHighlighted: (_element, step) => {
+      // A step counts as seen once it starts to show (its popover shows while it moves in).
+      onHighlightStarted: (_element, step) => {
+        this.fitCutOut(step);
         const explainer = dataOf(step)?.explainerId;
         if (explainer) this.seen.add(explainer);
       },
