@@ -89,8 +89,43 @@ export class StandIn {
   }
 }
 
-/** Every test starts from fresh fixture state, whether it asks for `standIn` or not. */
-export const test = base.extend<{ standIn: StandIn }>({
+/** Every explainer of the interface tour, as the app records it once shown. */
+const EXPLAINERS_SEEN = JSON.stringify(
+  Object.fromEntries(
+    [
+      'tabs',
+      'explore_more',
+      'profile_settings',
+      'sage_steps',
+      'community',
+      'focus',
+      'tip_of_the_day',
+      'level_meter_mp',
+      'level_meter_charge',
+      'level_meter_mastery',
+      'pro',
+      'profile_pace',
+    ].map((id) => [`interface_explainer_${id}`, true]),
+  ),
+);
+
+/**
+ * Every test starts from fresh fixture state, whether it asks for `standIn` or not. Its pages
+ * belong to a device that has seen the interface tour, so the tour's overlay stays out of tests
+ * of other things; `test.use({ freshExplainers: true })` gives a device that has not.
+ */
+export const test = base.extend<{ standIn: StandIn; freshExplainers: boolean }>({
+  freshExplainers: [false, { option: true }],
+  page: async ({ page, freshExplainers }, use) => {
+    if (!freshExplainers) {
+      await page.addInitScript((seen) => {
+        if (localStorage.getItem('interface-explainers') === null) {
+          localStorage.setItem('interface-explainers', seen);
+        }
+      }, EXPLAINERS_SEEN);
+    }
+    await use(page);
+  },
   standIn: [
     async ({ request }, use) => {
       const standIn = new StandIn(request);

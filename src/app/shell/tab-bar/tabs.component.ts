@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  afterNextRender,
   inject,
   input,
   output,
@@ -16,6 +17,7 @@ import { filter } from 'rxjs';
 import { CommunityFeedService } from '../../community/feed/community-feed.service';
 import { AppUpdateConstants } from '../../core/constants/app-constants';
 import { AppGlobals, GlobalConstant } from '../../core/constants/globals';
+import { InterfaceExplainerKeys } from '../../core/constants/profile-constants';
 import { PageRouteUrl } from '../../core/constants/route-paths';
 import { AppUpdateService } from '../../core/app-update/app-update.service';
 import {
@@ -24,6 +26,7 @@ import {
   PrimaryButtonTypeEnum,
 } from '../../core/enums';
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
+import { InterfaceExplainerService } from '../tour/interface-explainer.service';
 import { COMMUNITY_TAB, MODULES_TAB, TabId, TabItem, buildTabs, isPageWithTabs } from './tab-items';
 
 /** The bottom tab bar of both shells, with the outlet of the tab pages and the update strip. */
@@ -39,6 +42,7 @@ export class TabsComponent {
   private readonly router = inject(Router);
   private readonly communityFeed = inject(CommunityFeedService);
   private readonly appUpdate = inject(AppUpdateService);
+  private readonly explainers = inject(InterfaceExplainerService);
 
   readonly canShowActivityNotifications = input(false);
   readonly checkModulesScrollTop = output<void>();
@@ -68,10 +72,20 @@ export class TabsComponent {
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
         takeUntilDestroyed(destroyRef),
       )
-      .subscribe((event) => this.setCanShowTabs(event.urlAfterRedirects));
+      .subscribe((event) => {
+        this.setCanShowTabs(event.urlAfterRedirects);
+        this.showTabsExplainer();
+      });
     this.appUpdate.isNewUpdateAvailable
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe((available) => this.canShowAppUpdateWidget.set(available));
+    afterNextRender(() => this.showTabsExplainer());
+  }
+
+  /** The first time the member sees the tab bar, the tour explains it (once per device). */
+  showTabsExplainer(): void {
+    if (!this.canShowTabs()) return;
+    this.explainers.showInterfaceExplainer(InterfaceExplainerKeys.TABS.ALL_TABS);
   }
 
   setCanShowTabs(url: string): void {
