@@ -130,6 +130,46 @@ test.describe('push permission and token', () => {
       });
     });
 
+    test('a message that arrives while the app is in view refreshes the community badge and shows nothing', async ({
+      page,
+      context,
+      standIn,
+      baseURL,
+    }) => {
+      await standIn.signIn(page, MEMBER);
+      await page.goto('/#/main/daily-focus');
+      await expect
+        .poll(() => storedItem(page, 'fcm-token'), { timeout: START_TIMEOUT })
+        .toContain(E2E_PUSH_TOKEN);
+      const badgeChecks = async () =>
+        (await standIn.requests({ method: 'GET', path: 'community/notifications/seen' })).length;
+      const before = await badgeChecks();
+
+      const cdp = await context.newCDPSession(page);
+      const registered = new Promise<string>((resolve) =>
+        cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
+          const root = registrations.find((r) => r.scopeURL === `${baseURL}/` && !r.isDeleted);
+          if (root) resolve(root.registrationId);
+        }),
+      );
+      await cdp.send('ServiceWorker.enable');
+      const data = JSON.stringify({
+        from: '100000000001',
+        data: { notification: JSON.stringify({ title: 'Hello', body: 'In view' }) },
+      });
+      await cdp.send('ServiceWorker.deliverPushMessage', {
+        origin: baseURL!,
+        registrationId: await registered,
+        data,
+      });
+
+      await expect.poll(badgeChecks).toBe(before + 1);
+      const shown = await page.evaluate(
+        async () => (await (await navigator.serviceWorker.ready).getNotifications()).length,
+      );
+      expect(shown).toBe(0);
+    });
+
     test("takes the server's choices and sends no settings when the server has them", async ({
       page,
       standIn,
