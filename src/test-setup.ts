@@ -12,3 +12,18 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+if (!('ResizeObserver' in window)) {
+  class ResizeObserverStub {
+    observe(): void {
+      // jsdom does no layout, so nothing ever resizes.
+    }
+    unobserve(): void {
+      // see observe
+    }
+    disconnect(): void {
+      // see observe
+    }
+  }
+  (window as unknown as { ResizeObserver: unknown }).ResizeObserver = ResizeObserverStub;
+}

@@ -10,7 +10,7 @@ test.describe('start-up', () => {
   }) => {
     await page.goto('/');
     await expect(page.locator('ion-app')).toBeVisible();
-    await expect(page).toHaveURL(/\/#\/auth$/);
+    await expect(page).toHaveURL(/\/#\/auth\/welcome-signin$/);
     await expect(page.locator('app-retry-screen')).toHaveCount(0);
     const settings = await standIn.requests({ method: 'GET', path: 'app/settings' });
     expect(settings).toHaveLength(1);
@@ -53,7 +53,7 @@ test.describe('start-up', () => {
     await retry.getByRole('button', { name: 'Retry' }).click();
     await expect(page.locator('ion-app')).toBeVisible();
     await expect(retry).toHaveCount(0);
-    await expect(page).toHaveURL(/\/#\/auth$/);
+    await expect(page).toHaveURL(/\/#\/auth\/welcome-signin$/);
   });
 
   test('the retry button answers Enter and Space once per press', async ({ page, standIn }) => {

@@ -1,19 +1,21 @@
-import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { Injectable } from '@angular/core';
 import type { ActionSheetOptions } from '@ionic/core/components';
+import { lazyController } from './lazy-controller';
 
 @Injectable({ providedIn: 'root' })
 export class ActionSheetService {
-  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly actionSheetController = lazyController(() =>
+    import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController),
+  );
 
   async create(options: ActionSheetOptions): Promise<HTMLIonActionSheetElement> {
-    const sheet = await this.actionSheetController.create(options);
+    const sheet = await (await this.actionSheetController()).create(options);
     await sheet.present();
     sheet.focus();
     return sheet;
   }
 
-  dismiss(): Promise<boolean> {
-    return this.actionSheetController.dismiss();
+  async dismiss(): Promise<boolean> {
+    return (await this.actionSheetController()).dismiss();
   }
 }

@@ -141,7 +141,8 @@ describe('DialogService', () => {
     it('frees the guard after 8 s when the first alert never shows, not after one was shown', async () => {
       vi.useFakeTimers();
       kit.holdNext(new Promise(() => undefined));
-      void dialogs.showOfflineErrorAlert();
+      // Its controller may finish loading after the module below is reset.
+      void dialogs.showOfflineErrorAlert().catch(() => undefined);
       vi.advanceTimersByTime(7999);
       expect(dialogs.isOfflineErrorAlertPresent).toBe(true);
       vi.advanceTimersByTime(1);

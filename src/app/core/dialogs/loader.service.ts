@@ -1,13 +1,14 @@
-import { Injectable, Injector, inject } from '@angular/core';
-import type { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable } from '@angular/core';
 import { GlobalConstant } from '../constants/globals';
 import { UiTimingConstants } from '../constants/ui-timing-constants';
+import { lazyController } from './lazy-controller';
 
 /** One busy overlay at a time; it closes itself at the latest after `closeAfter`. */
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
-  private readonly injector = inject(Injector);
-  private controller?: Promise<LoadingController>;
+  private readonly loadingController = lazyController(() =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
 
   canShowLoader = true;
 
@@ -38,13 +39,5 @@ export class LoaderService {
         .catch(() => false);
     if (delay <= 0) close();
     else setTimeout(close, delay);
-  }
-
-  // Loaded on first use: the loader component is not needed to start the app.
-  private loadingController(): Promise<LoadingController> {
-    this.controller ??= import('@ionic/angular/loading-controller').then((m) =>
-      this.injector.get(m.LoadingController),
-    );
-    return this.controller;
   }
 }

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/core/components';
 import { CssClasses } from '../constants/ui-constants';
 import { DevicePlatform } from '../device/device-platform';
 import { StatusBarService } from '../device/status-bar.service';
+import { lazyController } from './lazy-controller';
 import { ModalStore } from './modal.store';
 
 export type AppModalOptions = ModalOptions & {
@@ -21,7 +21,9 @@ function withClass(cssClass: ModalOptions['cssClass'], extra: string): string | 
 /** Opens every modal page of the app and counts the ones it opened. */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = lazyController(() =>
+    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+  );
   private readonly statusBar = inject(StatusBarService);
   private readonly device = inject(DevicePlatform);
   private readonly modalStore = inject(ModalStore);
@@ -33,7 +35,7 @@ export class ModalService {
     if (customBackdropDismiss) cssClass = withClass(cssClass, CssClasses.backdropDismiss);
     if (hideHandle) cssClass = withClass(cssClass, CssClasses.hideHandle);
 
-    const modal = await this.modalController.create({ ...kitOptions, cssClass });
+    const modal = await (await this.modalController()).create({ ...kitOptions, cssClass });
     const isCard = kitOptions.canDismiss !== false && !!kitOptions.presentingElement;
     if (isCard && this.device.isNativeApp()) {
       await this.statusBar.setStatusBarStyleDark();
@@ -51,7 +53,7 @@ export class ModalService {
   }
 
   /** The modal on top of the kit's stack, opened here or elsewhere. */
-  getTopModal(): Promise<HTMLIonModalElement | undefined> {
-    return this.modalController.getTop();
+  async getTopModal(): Promise<HTMLIonModalElement | undefined> {
+    return (await this.modalController()).getTop();
   }
 }

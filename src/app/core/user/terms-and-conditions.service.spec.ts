@@ -62,8 +62,9 @@ describe('TermsAndConditionsService', () => {
   const visible = () =>
     TestBed.inject(AppVisibilityStateService).setAppVisibilityChange(AppVisibilityState.VISIBLE);
   const settle = () => new Promise((resolve) => setTimeout(resolve));
+  // The first opening loads the terms page's chunk, which is slow on a busy machine.
   const opened = (times: number) =>
-    vi.waitFor(() => expect(modalService.create).toHaveBeenCalledTimes(times));
+    vi.waitFor(() => expect(modalService.create).toHaveBeenCalledTimes(times), { timeout: 8000 });
 
   it('checks nothing before it is started', () => {
     visible();

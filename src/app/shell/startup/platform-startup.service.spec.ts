@@ -20,8 +20,8 @@ describe('PlatformStartupService', () => {
   let versionUpdates: ReturnType<typeof vi.fn>;
   let widths: { inner: number; screen: number };
 
-  function fake(name: string, method: string, result?: unknown) {
-    return { [method]: vi.fn(() => (order.push(name), result)) };
+  function fake(name: string, method: string, result?: () => unknown) {
+    return { [method]: vi.fn(() => (order.push(name), result?.())) };
   }
 
   beforeEach(() => {
@@ -65,7 +65,9 @@ describe('PlatformStartupService', () => {
         },
         {
           provide: TextZoomService,
-          useValue: fake('text zoom', 'resetTextZoom', Promise.reject(new Error('no plugin'))),
+          useValue: fake('text zoom', 'resetTextZoom', () =>
+            Promise.reject(new Error('no plugin')),
+          ),
         },
         { provide: FontService, useValue: fake('font scale', 'initFontService') },
         {
