@@ -4,8 +4,10 @@ export const DEMO_PASSWORD = 'Velmora-Demo1';
 export const DEMO_SIGN_INS = [
   ['member (e-mail and password)', `demo@velmora.example / ${DEMO_PASSWORD}`],
   ['member with new terms to accept', `terms@velmora.example / ${DEMO_PASSWORD}`],
-  ['single sign-on member', 'sso@velmora.example (identity provider not played yet)'],
-  ['invited account (never activated)', 'invited@velmora.example'],
+  ['single sign-on member', 'sso@velmora.example (through the stand-in provider page)'],
+  ['set-password link', '/set_password?code=invite-demo-code'],
+  ['password reset code', '246810'],
+  ['invited account (never activated, signs up)', 'invited@velmora.example'],
   ['guest link', '/auth?ars=guest-demo-secret'],
   ["guest link of the member's own assessment", '/auth?ars=member-demo-secret'],
 ] as const;

@@ -107,6 +107,8 @@ describe('GuestAuthService', () => {
     it('asks before switching; staying keeps the session', async () => {
       kit.modal.create.mockResolvedValue(fakeModal(undefined));
       await openLink({ login: 'lena@x.example' });
+      // The conflict modal's chunk loads first, which takes a while on a busy machine.
+      await vi.waitFor(() => expect(kit.modal.create).toHaveBeenCalled(), { timeout: 8000 });
       expect(kit.modal.create).toHaveBeenCalledWith(
         expect.objectContaining({
           componentProps: { loggedInEmail: 'Maya@X.example', email: 'lena@x.example' },
@@ -119,6 +121,8 @@ describe('GuestAuthService', () => {
       kit.modal.create.mockResolvedValue(fakeModal(true));
       const clear = vi.spyOn(TestBed.inject(AuthService), 'clearDataOnSignOut');
       await openLink({ login: 'lena@x.example' });
+      await vi.waitFor(() => expect(kit.modal.create).toHaveBeenCalled(), { timeout: 8000 });
+      await settle();
       http.expectOne((r) => r.url.endsWith('auth/tokens')).flush(session);
       await settle();
       expect(push.logoutUserPushMessaging).toHaveBeenCalled();
