@@ -54,7 +54,10 @@ test.describe('auth/tokens', () => {
       const payload = payloadOf(session.token);
       expect(payload).toMatchObject({ auth_type: way.authType, typ: 'access' });
       expect(payloadOf(session.refresh_token)).toMatchObject({ auth_type: way.authType });
-      expect(Number(payload['exp']) - Number(payload['iat'])).toBeCloseTo(session.expires_in, 0);
+      // iat is whole seconds, exp keeps milliseconds.
+      const lifetime = Number(payload['exp']) - Number(payload['iat']);
+      expect(lifetime).toBeGreaterThanOrEqual(session.expires_in);
+      expect(lifetime).toBeLessThan(session.expires_in + 1);
       const profile = await (await me(request, session.token)).json();
       expect(profile.login).toBe(way.login);
       expect(payload['sub']).toBe(profile._id);
