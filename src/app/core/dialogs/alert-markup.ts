@@ -1,3 +1,5 @@
+import { escapeHtml } from '../utils/html-escape';
+
 /**
  * Alert messages are shown as markup. Plain texts (server messages, localised texts, anything a
  * member typed) are escaped; only markup the app writes itself goes in through `alertMarkup`.
@@ -8,23 +10,11 @@ export class AlertMarkup {
 
 export type AlertMessage = string | AlertMarkup;
 
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-export function escapeAlertText(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
-}
-
 /** Tagged template: the literal parts are the app's markup, every value is escaped. */
 export function alertMarkup(strings: TemplateStringsArray, ...values: unknown[]): AlertMarkup {
   let html = strings[0];
   values.forEach((value, i) => {
-    const text = value instanceof AlertMarkup ? value.html : escapeAlertText(String(value ?? ''));
+    const text = value instanceof AlertMarkup ? value.html : escapeHtml(String(value ?? ''));
     html += text + strings[i + 1];
   });
   return new AlertMarkup(html);
@@ -32,5 +22,5 @@ export function alertMarkup(strings: TemplateStringsArray, ...values: unknown[])
 
 export function toAlertHtml(message: AlertMessage | null | undefined): string | undefined {
   if (message === null || message === undefined) return undefined;
-  return message instanceof AlertMarkup ? message.html : escapeAlertText(message);
+  return message instanceof AlertMarkup ? message.html : escapeHtml(message);
 }
