@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
 import type { Config, DestroyReason, DriveStep, Driver } from 'driver.js';
 import { AppGlobals } from '../../core/constants/globals';
 import {
@@ -8,11 +8,15 @@ import {
 import { StorageKeys } from '../../core/constants/storage-keys';
 import { ExplainerStepData, explainerSteps } from './explainer-steps';
 import { ExplainerCompletion } from './explainer-completion';
+import { loadTourStylesheet } from './tour-stylesheet';
 
-/** The guided-tour kit, fetched when the first explainer is asked for. */
+/** The guided-tour kit and its stylesheet, fetched when the first explainer is asked for. */
 export const TOUR_KIT = new InjectionToken<() => Promise<typeof import('driver.js')>>('TourKit', {
   providedIn: 'root',
-  factory: () => () => import('driver.js'),
+  factory: () => {
+    const doc = inject(DOCUMENT);
+    return () => Promise.all([import('driver.js'), loadTourStylesheet(doc)]).then(([kit]) => kit);
+  },
 });
 
 const PRO = InterfaceExplainerKeys.FOCUS.PRO;
