@@ -7,7 +7,7 @@ import {
   convertToParamMap,
   provideRouter,
 } from '@angular/router';
-import { of } from 'rxjs';
+import { Observable, firstValueFrom, of } from 'rxjs';
 import { GuestAuthService } from '../../accounts/guest/guest-auth.service';
 import { fakeToken } from '../../core/http/http-testing';
 import { AuthService } from '../../core/session/auth.service';
@@ -66,12 +66,16 @@ describe('the guards of the sign-in area and the set-password link', () => {
   it.each([
     ['signed out', false, null],
     ['signed in', true, token],
-  ])('a guest link while %s goes to the guest flow with the current token', (_n, signedIn, t) => {
-    if (signedIn) signIn();
-    expect(TestBed.inject(AuthPageGuard).canActivate(routeWith({ ars: 's/1?x' }))).toBe(target);
-    expect(logInGuestUser).toHaveBeenCalledWith('s/1?x', t);
-    expect(navigate).not.toHaveBeenCalled();
-  });
+  ])(
+    'a guest link while %s goes to the guest flow with the current token',
+    async (_n, signedIn, t) => {
+      if (signedIn) signIn();
+      const result = TestBed.inject(AuthPageGuard).canActivate(routeWith({ ars: 's/1?x' }));
+      expect(await firstValueFrom(result as Observable<UrlTree>)).toBe(target);
+      expect(logInGuestUser).toHaveBeenCalledWith('s/1?x', t);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 
   const runSetPassword = (query: Record<string, string>) =>
     TestBed.runInInjectionContext(() =>
@@ -86,9 +90,10 @@ describe('the guards of the sign-in area and the set-password link', () => {
 
   it.each([false, true])(
     'a set-password code goes to the sign-up flow (signed in: %s)',
-    (signedIn) => {
+    async (signedIn) => {
       if (signedIn) signIn();
-      runSetPassword({ code: 'c#1' });
+      const result = runSetPassword({ code: 'c#1' }) as Observable<UrlTree>;
+      expect(await firstValueFrom(result)).toBe(target);
       expect(signUpGuestUser).toHaveBeenCalledWith('c#1', signedIn);
     },
   );

@@ -1,7 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, UrlTree } from '@angular/router';
-import { Observable } from 'rxjs';
-import { GuestAuthService } from '../../accounts/guest/guest-auth.service';
+import { Observable, from, isObservable, of, switchMap } from 'rxjs';
 import { GlobalConstant } from '../../core/constants/globals';
 import { PageRouteUrl } from '../../core/constants/route-paths';
 import { AuthType } from '../../core/enums';
@@ -13,7 +12,8 @@ import { sessionToken } from '../../core/session/stored-session';
 @Injectable({ providedIn: 'root' })
 export class AuthPageGuard {
   private readonly auth = inject(AuthService);
-  private readonly guestAuth = inject(GuestAuthService);
+  // The guest flow is loaded only for a guest link; it stays out of the first bundle.
+  private readonly injector = inject(Injector);
   private readonly router = inject(Router);
 
   canActivate(route: ActivatedRouteSnapshot): boolean | UrlTree | Observable<UrlTree> {
@@ -27,7 +27,12 @@ export class AuthPageGuard {
       secret &&
       getAuthTypeFromQueryParams(route.queryParams) === AuthType.SABOTEUR_ASSESSMENT_SECRET
     ) {
-      return this.guestAuth.logInGuestUser(secret, token);
+      return from(import('../../accounts/guest/guest-auth.service')).pipe(
+        switchMap(({ GuestAuthService }) => {
+          const next = this.injector.get(GuestAuthService).logInGuestUser(secret, token);
+          return isObservable(next) ? next : of(next);
+        }),
+      );
     }
     if (token) void this.router.navigateByUrl(PageRouteUrl.dailyfocusPage);
     return true;

@@ -1,8 +1,7 @@
-import { inject } from '@angular/core';
+import { Injector, inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
-import { catchError, map, of, take } from 'rxjs';
+import { catchError, from, map, of, switchMap, take } from 'rxjs';
 import { DialogService } from '../../core/dialogs/dialog.service';
-import { SaboteursService } from '../../core/saboteur/saboteurs.service';
 import { SaboteursStore } from '../../core/saboteur/saboteurs.store';
 import { hasKeys } from '../../core/utils/records';
 import { showErrorAlert } from '../alerts/error-alert';
@@ -15,18 +14,21 @@ export const sharedAssessmentResultsGuard: CanActivateFn = (route) => {
   const home = router.parseUrl('/');
   const secret = route.paramMap.get('secret');
   if (!secret) return home;
-  return inject(SaboteursService)
-    .getAssessmentSharedResult(secret)
-    .pipe(
-      take(1),
-      map((result) => {
-        if (!hasKeys(result)) return home;
-        store.updateSharedAssessmentResults(result);
-        return true;
-      }),
-      catchError((error: unknown) => {
-        void showErrorAlert(dialog, error);
-        return of(home);
-      }),
-    );
+  const injector = inject(Injector);
+  // Only this public page needs the assessment API; it stays out of the first bundle.
+  return from(import('../../core/saboteur/saboteurs.service')).pipe(
+    switchMap(({ SaboteursService }) =>
+      injector.get(SaboteursService).getAssessmentSharedResult(secret),
+    ),
+    take(1),
+    map((result) => {
+      if (!hasKeys(result)) return home;
+      store.updateSharedAssessmentResults(result);
+      return true;
+    }),
+    catchError((error: unknown) => {
+      void showErrorAlert(dialog, error);
+      return of(home);
+    }),
+  );
 };
