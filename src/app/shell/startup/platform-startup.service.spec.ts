@@ -19,12 +19,14 @@ describe('PlatformStartupService', () => {
   let basic: ReturnType<typeof vi.fn>;
   let versionUpdates: ReturnType<typeof vi.fn>;
   let widths: { inner: number; screen: number };
+  let native: boolean;
 
   function fake(name: string, method: string, result?: () => unknown) {
     return { [method]: vi.fn(() => (order.push(name), result?.())) };
   }
 
   beforeEach(() => {
+    native = true;
     order = [];
     splashCallback = undefined;
     widths = { inner: 980, screen: 412 };
@@ -43,7 +45,10 @@ describe('PlatformStartupService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: DOCUMENT, useValue: { defaultView: win } },
-        { provide: DevicePlatform, useValue: { ready: () => Promise.resolve('dom') } },
+        {
+          provide: DevicePlatform,
+          useValue: { ready: () => Promise.resolve('dom'), isNativeApp: () => native },
+        },
         {
           provide: AppVisibilityStateService,
           useValue: fake('visibility', 'initializeAppVisibilityStateService'),
@@ -91,21 +96,28 @@ describe('PlatformStartupService', () => {
 
   const service = () => TestBed.inject(PlatformStartupService);
 
-  it('starts every service in order, once, and the splash last even when a step fails', async () => {
-    service().startPlatformServices(() => true, false);
-    service().startPlatformServices(() => true, false);
-    await vi.waitFor(() => expect(order).toContain('splash'));
-    expect(order).toEqual([
-      'visibility',
-      'terms',
-      'orientation',
-      'status bar',
-      'text zoom',
-      'font scale',
-      'keyboard mode',
-      'splash',
-    ]);
-  });
+  it.each([
+    ['the native app', true, ['orientation']],
+    ['the web (no screen lock)', false, []],
+  ])(
+    '%s starts every service in order, once, and the splash last even when a step fails',
+    async (_n, isNative, orientation) => {
+      native = isNative;
+      service().startPlatformServices(() => true, false);
+      service().startPlatformServices(() => true, false);
+      await vi.waitFor(() => expect(order).toContain('splash'));
+      expect(order).toEqual([
+        'visibility',
+        'terms',
+        ...orientation,
+        'status bar',
+        'text zoom',
+        'font scale',
+        'keyboard mode',
+        'splash',
+      ]);
+    },
+  );
 
   it('warns an Android browser in desktop view after the splash, once', async () => {
     service().startPlatformServices(() => true, true);

@@ -11,7 +11,6 @@ import { StatusBarService } from '../../core/device/status-bar.service';
 import { TextZoomService } from '../../core/device/text-zoom.service';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import { TermsAndConditionsService } from '../../core/user/terms-and-conditions.service';
-import { OrientationService } from '../../ui/players/orientation.service';
 
 export const DesktopModeTextKeys = Object.freeze({
   title: 'desktop_mode_alert_title',
@@ -72,7 +71,13 @@ export class PlatformStartupService {
 
   private async startNativePlatform(hasLocalization: () => boolean): Promise<void> {
     // Each step waits for the one before, so all are set before the splash goes.
-    await this.step(OrientationService, (s) => s.setDefaultOrientation());
+    // Only the native app locks its screen; on the web the players' code stays unloaded.
+    if (this.injector.get(DevicePlatform).isNativeApp()) {
+      await this.loadedStep(
+        () => import('../../ui/players/orientation.service').then((m) => m.OrientationService),
+        (s) => s.setDefaultOrientation(),
+      );
+    }
     await this.step(StatusBarService, (s) => s.initStatusBarColor());
     await this.step(TextZoomService, (s) => s.resetTextZoom());
     await this.step(FontService, (s) => s.initFontService());
@@ -89,6 +94,18 @@ export class PlatformStartupService {
   private async step<T>(token: ProviderToken<T>, run: (service: T) => unknown): Promise<void> {
     try {
       await run(this.injector.get(token));
+    } catch {
+      // The app works without it.
+    }
+  }
+
+  // The same for a service whose code is fetched first; a failed fetch is a failed step.
+  private async loadedStep<T>(
+    load: () => Promise<ProviderToken<T>>,
+    run: (service: T) => unknown,
+  ): Promise<void> {
+    try {
+      await this.step(await load(), run);
     } catch {
       // The app works without it.
     }
