@@ -82,7 +82,7 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-export const EMPTY_PUSH_PROJECT: PushProjectSettings = Object.freeze({
+export const EMPTY_PUSH_PROJECT: PushProjectSettings = /* @__PURE__ */ Object.freeze({
   apiKey: '',
   authDomain: '',
   databaseURL: '',

@@ -7,7 +7,7 @@ export function localizedText(key: string): string {
 }
 
 /** Text keys of the account pages that code (not templates) shows. */
-export const AccountTextKeys = Object.freeze({
+export const AccountTextKeys = /* @__PURE__ */ Object.freeze({
   errorTitle: 'app_error_title_label',
   okButton: 'app_ok_button',
   oopsTitle: 'oops_title',
@@ -15,7 +15,7 @@ export const AccountTextKeys = Object.freeze({
   ssoAddressRefused: 'v4_sa_app_sso_address_error_text',
 } as const);
 
-export const AccountIcons = Object.freeze({
+export const AccountIcons = /* @__PURE__ */ Object.freeze({
   back: '/assets/icon/app/new-back-button-icon.svg',
   showPassword: 'assets/icon/show-password.svg',
   hidePassword: 'assets/icon/Hide-password.svg',

@@ -15,7 +15,7 @@ export interface WelcomeSigninCard {
   backgroundColor: string;
 }
 
-export const welcomeSigninCards: readonly WelcomeSigninCard[] = Object.freeze([
+export const welcomeSigninCards: readonly WelcomeSigninCard[] = /* @__PURE__ */ Object.freeze([
   {
     signinType: WelcomeSigninType.SABOTEUR_ASSESSMENT_SIGN_IN,
     imageSrc: 'assets/images/profile/no-assessment-saboteur.png',

@@ -24,7 +24,7 @@ export interface CompletedItem {
   power_points?: number;
 }
 
-export const CelebrationTextKeys = Object.freeze({
+export const CelebrationTextKeys = /* @__PURE__ */ Object.freeze({
   bonusJournal: 'con_bonus_journal',
   bonusPeriod: 'con_bonus_period_text',
   regularPeriod: 'con_regular_period_text',

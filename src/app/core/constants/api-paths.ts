@@ -6,7 +6,7 @@ import { CommunityPostTypeEnum } from '../enums/community.enums';
  * Members are full paths, prefixes, pieces between ids or query pieces, exactly as the server
  * expects them; build request paths with `apiPath` (core/http/api-path.ts), never by hand.
  */
-export const ApiEndpoints = Object.freeze({
+export const ApiEndpoints = /* @__PURE__ */ Object.freeze({
   // Session and accounts
   login: 'auth/tokens',
   users: 'users',

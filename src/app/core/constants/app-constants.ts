@@ -1,25 +1,25 @@
 /** `status` of an e-mail address in the account-status answer. */
-export const AccountStatus = Object.freeze({
+export const AccountStatus = /* @__PURE__ */ Object.freeze({
   active: 'active',
   inactive: 'inactive',
   notFound: 'not_found',
 } as const);
 
-export const ProgramDayTypes = Object.freeze({
+export const ProgramDayTypes = /* @__PURE__ */ Object.freeze({
   dailyFocus: 'daily_focus',
   endOfWeek: 'end_of_week',
 } as const);
 
-export const UserProfileConstants = Object.freeze({
+export const UserProfileConstants = /* @__PURE__ */ Object.freeze({
   profileRequestOffset: 10000,
   getUsersProfileRecheckDelay: 500,
 } as const);
 
-export const LoginConstants = Object.freeze({
+export const LoginConstants = /* @__PURE__ */ Object.freeze({
   LOGIN_DELAY: 1000,
 } as const);
 
-export const AppUpdateConstants = Object.freeze({
+export const AppUpdateConstants = /* @__PURE__ */ Object.freeze({
   updateDelay: 8000,
   reloadDelay: 2000,
   appUpdateWidgetLocalizationLabels: Object.freeze({

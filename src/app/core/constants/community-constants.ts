@@ -12,7 +12,7 @@ export const PostConstants = deepFreeze({
   iframeDefaultHeight: 350,
 } as const);
 
-export const PostManagementConstants = Object.freeze({
+export const PostManagementConstants = /* @__PURE__ */ Object.freeze({
   MAX_POST_SELECTED_IMAGES: 10,
   IMAGE_QUALITY: 100,
   IMAGE_WIDTH: 400,

@@ -4,7 +4,7 @@
 
 const hashtagStop = String.raw`\s!@#$%^&*(),.?":{}|<>/\\`;
 
-export const TextPatterns = Object.freeze({
+export const TextPatterns = /* @__PURE__ */ Object.freeze({
   urlRegex: /(https?:\/\/[^\s]+)/gi,
   newLineWithOnlySpacesRegex: /(^\s+(\r?\n))+/gm,
   multipleLineRegex: /\n\n+/gm,

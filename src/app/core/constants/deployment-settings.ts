@@ -8,7 +8,7 @@ export const DEPLOYMENT_DOMAIN_NAME = 'velmora.example';
 export const DEPLOYMENT_PROD_ORIGIN = 'https://app.velmora.example';
 
 /** The app's page on each store; empty until the store pages exist. */
-export const DEPLOYMENT_APP_STORE_LINKS = Object.freeze({ android: '', ios: '' });
+export const DEPLOYMENT_APP_STORE_LINKS = /* @__PURE__ */ Object.freeze({ android: '', ios: '' });
 
 /** The maker's public web site (pages about the programme). */
 export const DEPLOYMENT_WEBSITE_ORIGIN = 'https://www.velmora.example';

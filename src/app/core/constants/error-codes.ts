@@ -7,7 +7,7 @@ export interface ApiErrorBody {
 }
 
 /** The English text shown for a server error code. */
-export const ErrorMessages = Object.freeze({
+export const ErrorMessages = /* @__PURE__ */ Object.freeze({
   FB001: 'Invalid Credentials',
   FB002: 'Access Token Required',
   FB003: 'Invalid Access Token',
@@ -60,7 +60,7 @@ export const ErrorMessages = Object.freeze({
 } as const);
 
 /** Codes whose own server message is shown instead of the table text. */
-export const ServerMessageErrorCodes: readonly string[] = Object.freeze([
+export const ServerMessageErrorCodes: readonly string[] = /* @__PURE__ */ Object.freeze([
   'BR030',
   'BR031',
   'BR032',
@@ -69,14 +69,14 @@ export const ServerMessageErrorCodes: readonly string[] = Object.freeze([
 /** The code that sends a sign-in through the e-mail status flow. */
 export const PASSWORD_AUTH_REQUIRED_CODE = 'FB009';
 
-export const LoginMessages = Object.freeze({
+export const LoginMessages = /* @__PURE__ */ Object.freeze({
   error: 'error',
   systemError:
     'The app needs to be connected to the internet for the best experience. Please get connected and give us another try.',
 } as const);
 
 /** Codes and statuses that features branch on. */
-export const ApiErrorCode = Object.freeze({
+export const ApiErrorCode = /* @__PURE__ */ Object.freeze({
   noProgramAssigned: 'BR004',
   programIsNotStarted: 'BR005',
   pauseDayRequested: 'BR006',

@@ -27,11 +27,11 @@ export class AppGlobals {
   static readonly privacyPolicy = 'Privacy Policy';
 }
 
-export const AppOrigins = Object.freeze({
+export const AppOrigins = /* @__PURE__ */ Object.freeze({
   PROD: DEPLOYMENT_PROD_ORIGIN,
 } as const);
 
-export const GlobalConstant = Object.freeze({
+export const GlobalConstant = /* @__PURE__ */ Object.freeze({
   // Delays and durations (ms)
   loaderDuration: 2000,
   setTimeOutOneThousand: 1000,

@@ -1,5 +1,5 @@
 /** Request and response header names, exactly as sent or read. */
-export const HttpHeaderNames = Object.freeze({
+export const HttpHeaderNames = /* @__PURE__ */ Object.freeze({
   // Request
   ACCESS_TOKEN: 'x-access-token',
   APP_VERSION: 'x-app-version',

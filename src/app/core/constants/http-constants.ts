@@ -1,6 +1,6 @@
 import { HttpContextToken } from '@angular/common/http';
 
-export const HttpErrorConstants = Object.freeze({
+export const HttpErrorConstants = /* @__PURE__ */ Object.freeze({
   /** 0: no answer at all; 504: the gateway got none. */
   offlineHTTPStatusCodes: Object.freeze([0, 504]) as readonly number[],
   maintenanceHTTPStatusCodes: Object.freeze([503]) as readonly number[],
@@ -12,19 +12,19 @@ export const HttpErrorConstants = Object.freeze({
   } as const),
 } as const);
 
-export const HttpContextTokens = Object.freeze({
+export const HttpContextTokens = /* @__PURE__ */ Object.freeze({
   HTTP_CONTEXT_TOKENS: Object.freeze({
     /** Set on a request to keep its offline status from showing the offline alert. */
     DISABLE_OFFLINE_ALERT: new HttpContextToken<boolean>(() => false),
   }),
 });
 
-export const PaginationQueryParams = Object.freeze({
+export const PaginationQueryParams = /* @__PURE__ */ Object.freeze({
   PAGE: 'page',
 } as const);
 
 /** Fixed texts of the maintenance page shown while the server answers 503. */
-export const MaintenancePageConstant = Object.freeze({
+export const MaintenancePageConstant = /* @__PURE__ */ Object.freeze({
   TITLE: 'DI Dor is temporarily unavailable',
   TEXT: 'But we’ve almost fixed everything, checking the wires one last time...',
   BUTTON_TEXT: 'Reload',

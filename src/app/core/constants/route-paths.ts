@@ -2,7 +2,7 @@
  * Route paths that code navigates to or tests. Full paths start with "/"; prefixes are ended
  * with an id; single segments are joined into a path by the caller.
  */
-export const PageRouteUrl = Object.freeze({
+export const PageRouteUrl = /* @__PURE__ */ Object.freeze({
   main: '/main/',
   dailyfocusPage: '/main/daily-focus',
   communityPage: '/main/community',
@@ -57,7 +57,7 @@ export const PageRouteUrl = Object.freeze({
 } as const);
 
 /** URL fragments whose pages hide the tab bar: hidden when the current URL contains any of them. */
-export const PagesWithoutTabs: readonly string[] = Object.freeze([
+export const PagesWithoutTabs: readonly string[] = /* @__PURE__ */ Object.freeze([
   'main/dashboard/saboteur-description',
   'main/dashboard/saboteur-result',
   'main/dashboard/daily-journal',

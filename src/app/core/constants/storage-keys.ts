@@ -2,7 +2,7 @@
  * Every key of the device's local storage. Data written by one build must be found by the next,
  * so the keys never change (the goals key keeps its "golas" spelling).
  */
-export const StorageKeys = Object.freeze({
+export const StorageKeys = /* @__PURE__ */ Object.freeze({
   clientData: 'clientData',
   oktaTenantCredentials: 'okta-tenant-credentials',
   fcmToken: 'fcm-token',

@@ -3,7 +3,7 @@ import { VLColorsEnum } from '../enums/colors.enums';
 export type VLColorName = keyof typeof VLColorsEnum;
 
 /** Style class names shared between code and style sheets. */
-export const CssClasses = Object.freeze({
+export const CssClasses = /* @__PURE__ */ Object.freeze({
   modalPage: 'modal-page',
   fullModal: 'full-modal-page',
   saboteurModal: 'modal-page',
@@ -37,34 +37,35 @@ export const CssClasses = Object.freeze({
 } as const);
 
 /** Pixels; used by the assessment e-mail dialog. */
-export const KeyboardOffsets = Object.freeze({
+export const KeyboardOffsets = /* @__PURE__ */ Object.freeze({
   screenHeight: 500,
   SaboteurKeyBoardCalculation: 80,
 } as const);
 
 /** Colour table of tone `DEFAULT`: one entry per colour name. */
-export const VLColorsVariablesConstants: Readonly<Record<VLColorName, string>> = Object.freeze({
-  PRIMARY_CONTENT: 'var(--color-primary-content)',
-  SECONDARY_CONTENT: 'var(--color-secondary-content)',
-  SEPARATOR_GRAY: 'var(--color-separator-gray)',
-  BACKGROUND_GRAY_DESKTOP: 'var(--color-background-gray-desktop)',
-  BACKGROUND_GRAY_MOBILE: 'var(--color-background-gray-mobile)',
-  WHITE: 'var(--color-white)',
-  YELLOW: 'var(--color-vl-yellow)',
-  ORANGE: 'var(--color-vl-orange)',
-  BLUE: 'var(--color-vl-blue)',
-  GREEN: 'var(--color-vl-green)',
-  RED: 'var(--color-vl-red)',
-  LIGHT_YELLOW: 'var(--color-vl-light-yellow)',
-  LIGHT_ORANGE: 'var(--color-vl-light-orange)',
-  LIGHT_BLUE: 'var(--color-vl-light-blue)',
-  LIGHT_GREEN: 'var(--color-vl-light-green)',
-  DARK_BROWN: 'var(--color-dark-brown)',
-});
+export const VLColorsVariablesConstants: Readonly<Record<VLColorName, string>> =
+  /* @__PURE__ */ Object.freeze({
+    PRIMARY_CONTENT: 'var(--color-primary-content)',
+    SECONDARY_CONTENT: 'var(--color-secondary-content)',
+    SEPARATOR_GRAY: 'var(--color-separator-gray)',
+    BACKGROUND_GRAY_DESKTOP: 'var(--color-background-gray-desktop)',
+    BACKGROUND_GRAY_MOBILE: 'var(--color-background-gray-mobile)',
+    WHITE: 'var(--color-white)',
+    YELLOW: 'var(--color-vl-yellow)',
+    ORANGE: 'var(--color-vl-orange)',
+    BLUE: 'var(--color-vl-blue)',
+    GREEN: 'var(--color-vl-green)',
+    RED: 'var(--color-vl-red)',
+    LIGHT_YELLOW: 'var(--color-vl-light-yellow)',
+    LIGHT_ORANGE: 'var(--color-vl-light-orange)',
+    LIGHT_BLUE: 'var(--color-vl-light-blue)',
+    LIGHT_GREEN: 'var(--color-vl-light-green)',
+    DARK_BROWN: 'var(--color-dark-brown)',
+  });
 
 /** Colour table of tone `LIGHT`; names without an entry fall back to the default table. */
 export const VLLightColorsVariablesConstants: Readonly<Partial<Record<VLColorName, string>>> =
-  Object.freeze({
+  /* @__PURE__ */ Object.freeze({
     YELLOW: 'var(--color-vl-light-yellow)',
     ORANGE: 'var(--color-vl-light-orange)',
     BLUE: 'var(--color-vl-light-blue)',
@@ -73,18 +74,18 @@ export const VLLightColorsVariablesConstants: Readonly<Partial<Record<VLColorNam
 
 /** Colour table of tone `DARK`; names without an entry fall back to the default table. */
 export const VLDarkColorsVariablesConstants: Readonly<Partial<Record<VLColorName, string>>> =
-  Object.freeze({
+  /* @__PURE__ */ Object.freeze({
     YELLOW: 'var(--color-dark-yellow)',
     ORANGE: 'var(--color-dark-orange)',
     BLUE: 'var(--color-dark-blue)',
     GREEN: 'var(--color-dark-green)',
   });
 
-export const StatusBarConstants = Object.freeze({
+export const StatusBarConstants = /* @__PURE__ */ Object.freeze({
   BACKGROUND_COLORS: Object.freeze({ LIGHT: '#f8f8f8', DARK: '#000000' } as const),
 } as const);
 
-export const ItemStatusIcons = Object.freeze({
+export const ItemStatusIcons = /* @__PURE__ */ Object.freeze({
   LOCKED_ICON: '/assets/icon/app/lock.svg',
   COMPLETED_ICON: '/assets/icon/app/completed.svg',
   BONUS_ICON: '/assets/icon/app/bonus.svg',
@@ -92,7 +93,7 @@ export const ItemStatusIcons = Object.freeze({
   AVAILABLE_ICON: '',
 } as const);
 
-export const ItemTypeIcons = Object.freeze({
+export const ItemTypeIcons = /* @__PURE__ */ Object.freeze({
   CHALLENGE_ICON: '/assets/icon/new-item/item-challenge.svg',
   JOURNAL_ICON: '/assets/icon/new-item/item-journal.svg',
   AUDIO_ICON: '/assets/icon/new-components/item-audio.svg',

@@ -4,7 +4,7 @@ export const KEYBOARD_FOCUS_DELAY = 1100;
 export const FAKE_INPUT_ID = 'fake-input';
 export const TEXT_INPUT_TYPE = 'text';
 
-export const UiTimingConstants = Object.freeze({
+export const UiTimingConstants = /* @__PURE__ */ Object.freeze({
   closeKeyboard: Object.freeze({ focusOnInputDelay: 50, blurInputDelay: 50 } as const),
   loaderCloseTimeout: 8000,
   textareaValueChangeRecheckDelay: 1000,
@@ -25,7 +25,7 @@ export const UiTimingConstants = Object.freeze({
   keyboardClosedCssClass: 'keyboard-closed',
 } as const);
 
-export const InputConstants = Object.freeze({
+export const InputConstants = /* @__PURE__ */ Object.freeze({
   defaultInputType: 'text',
   textInputType: 'text',
   passwordInputType: 'password',
@@ -34,7 +34,7 @@ export const InputConstants = Object.freeze({
   autocompleteDefaultValue: 'off',
 } as const);
 
-export const InputFocusConstants = Object.freeze({
+export const InputFocusConstants = /* @__PURE__ */ Object.freeze({
   SET_INPUT_VALUE_RETRY: 1500,
   SET_INPUT_VALUE_DELAY: 0,
   FOCUS_ON_INPUT_DELAY: 0,
@@ -42,7 +42,7 @@ export const InputFocusConstants = Object.freeze({
   FOCUS_ON_INPUT_RETRY: 1500,
 } as const);
 
-export const PickerConstants = Object.freeze({
+export const PickerConstants = /* @__PURE__ */ Object.freeze({
   itemSelectionMaxOffset: 20,
   selectedElementDebounceDelay: 10,
   itemHeightInPx: 42,
@@ -51,7 +51,7 @@ export const PickerConstants = Object.freeze({
   CSSClasses: Object.freeze({ selectedItem: 'picker-selected-item' } as const),
 } as const);
 
-export const MouseDragConstants = Object.freeze({
+export const MouseDragConstants = /* @__PURE__ */ Object.freeze({
   mouseEventNames: Object.freeze({
     // "document:" makes a host listener on the whole document.
     mouseDown: 'document:mousedown',
@@ -64,11 +64,11 @@ export const MouseDragConstants = Object.freeze({
   mouseUpCursorStyle: 'grab',
 } as const);
 
-export const MenuConstants = Object.freeze({
+export const MenuConstants = /* @__PURE__ */ Object.freeze({
   delayToCheckIfMenuOutOfView: 50,
 } as const);
 
-export const PaginationIndicatorConstants = Object.freeze({
+export const PaginationIndicatorConstants = /* @__PURE__ */ Object.freeze({
   DEFAULT_INDICATORS: 2,
   MIN_INDICATOR: 0,
   ACTIVE: 'active',
@@ -78,12 +78,12 @@ export const PaginationIndicatorConstants = Object.freeze({
   HIDDEN: 'hidden',
 } as const);
 
-export const UserFontConstants = Object.freeze({
+export const UserFontConstants = /* @__PURE__ */ Object.freeze({
   CLASS: 'font-scale-',
   MIN_VALUE: 1,
   MAX_VALUE: 7,
 } as const);
 
-export const SplashScreenConstants = Object.freeze({
+export const SplashScreenConstants = /* @__PURE__ */ Object.freeze({
   HIDE_DELAY: 1500,
 } as const);

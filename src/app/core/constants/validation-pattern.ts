@@ -1,5 +1,5 @@
 // No "g" flag on any of these: `test` must not keep state between calls.
-export const ValidationPattern = Object.freeze({
+export const ValidationPattern = /* @__PURE__ */ Object.freeze({
   /** General e-mail address pattern; not anchored, so a text containing an address passes. */
   // Quoted local parts may hold control characters, as the address grammar allows.
   email:

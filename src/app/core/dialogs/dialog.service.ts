@@ -8,7 +8,7 @@ const DEFAULT_HEADER = 'success';
 const DEFAULT_TIP_HEADER = 'Tip';
 const DEFAULT_LABELS = ['OK'];
 
-export const DialogTextKeys = Object.freeze({
+export const DialogTextKeys = /* @__PURE__ */ Object.freeze({
   errorTitle: 'app_error_title_label',
   networkError: 'network_error_text',
   okButton: 'app_ok_button',

@@ -15,7 +15,7 @@ interface NativeBridgeWindow {
  * The web side of the phone app's own downloader plugin: one call, forwarded as it is. The
  * native side answers through the callbacks; without the native shell the error callback runs.
  */
-export const Downloader = Object.freeze({
+export const Downloader = /* @__PURE__ */ Object.freeze({
   download(
     argument: unknown,
     success?: (result: unknown) => void,

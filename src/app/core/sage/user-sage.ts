@@ -1,6 +1,6 @@
 import { ChargeBlock, computeCurrentCharge, levelWithCharge, toNumber } from './sage-functions';
 
-export const ChargeLabels = Object.freeze({
+export const ChargeLabels = /* @__PURE__ */ Object.freeze({
   primed: 'v4_sage_strength_meter_primed_label',
   charged: 'v4_sage_strength_meter_charged_label',
   superCharged: 'v4_sage_strength_meter_super_charged_label',

@@ -21,7 +21,7 @@ export enum FontWeightEnum {
 }
 
 /** Extra space after a block's last line (two kinds share a value, so no enum). */
-export const FontMarginEnum = Object.freeze({
+export const FontMarginEnum = /* @__PURE__ */ Object.freeze({
   TEXT: 20,
   DESCRIPTION: 20,
   TITLE: 10,

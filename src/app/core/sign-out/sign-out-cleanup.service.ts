@@ -15,7 +15,7 @@ import { StorageService } from '../session/storage.service';
 import { UserService } from '../user/user.service';
 
 /** The member's own keys of local storage; they go at every sign-out. */
-export const SIGN_OUT_STORAGE_KEYS = Object.freeze([
+export const SIGN_OUT_STORAGE_KEYS = /* @__PURE__ */ Object.freeze([
   StorageKeys.clientData,
   StorageKeys.oktaTenantCredentials,
   StorageKeys.journalUpdateTime,

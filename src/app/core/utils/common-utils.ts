@@ -43,7 +43,7 @@ import {
 } from './urls';
 
 /** The general helpers: days and clock times, records and lists, addresses. */
-export const CommonUtils = Object.freeze({
+export const CommonUtils = /* @__PURE__ */ Object.freeze({
   toDateKey,
   todayDateKey,
   addDaysToDateKey,

@@ -9,7 +9,7 @@ import {
 } from './saboteur-utils';
 
 /** One import for every helper: the general ones of `CommonUtils` under the same names, and the rest. */
-export const SharedUtils = Object.freeze({
+export const SharedUtils = /* @__PURE__ */ Object.freeze({
   ...CommonUtils,
   comparePasswordValidator,
   saboteurIconPath,

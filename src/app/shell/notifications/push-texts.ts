@@ -1,7 +1,7 @@
 import { AppGlobals } from '../../core/constants/globals';
 
 /** Text keys of the push pre-prompt and the declined-permission alerts. */
-export const PushTextKeys = Object.freeze({
+export const PushTextKeys = /* @__PURE__ */ Object.freeze({
   prePromptTitle: 'congratulations_label',
   prePromptText: 'program_push_popup_text',
   enable: 'enable_label',

@@ -7,7 +7,7 @@ import {
   PrimaryButtonStateEnum,
 } from '../../core/enums';
 
-export const RetryScreenConstants = Object.freeze({
+export const RetryScreenConstants = /* @__PURE__ */ Object.freeze({
   BUTTON_TEXT: 'Retry',
 } as const);
 

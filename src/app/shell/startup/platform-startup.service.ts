@@ -12,7 +12,7 @@ import { TextZoomService } from '../../core/device/text-zoom.service';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import { TermsAndConditionsService } from '../../core/user/terms-and-conditions.service';
 
-export const DesktopModeTextKeys = Object.freeze({
+export const DesktopModeTextKeys = /* @__PURE__ */ Object.freeze({
   title: 'desktop_mode_alert_title',
   message: 'desktop_mode_alert_text',
 } as const);

@@ -23,7 +23,7 @@ export interface SiteDocument {
   content?: { rendered?: string };
 }
 
-export const TermsTextKeys = Object.freeze({
+export const TermsTextKeys = /* @__PURE__ */ Object.freeze({
   privacyTitle: 'settings_privacy',
   termsTitle: 'terms_label',
   reviewTitle: 'tos_review_title',

@@ -31,133 +31,134 @@ const bottom = (element: string): Partial<StepSpec> => ({
   classes: 'element-bottom',
 });
 
-export const EXPLAINER_STEPS: Readonly<Record<string, readonly StepSpec[]>> = Object.freeze({
-  interface_explainer_tabs: [
-    {
-      title: 'v4_interface_explainer_tabs_title',
-      text: 'v4_interface_explainer_tabs_text',
-      ...top('.tabs-container'),
-      button: GOT_IT,
-    },
-  ],
-  interface_explainer_explore_more: [
-    {
-      title: 'v4_interface_explainer_explore_more_tile',
-      text: 'v4_interface_explainer_explore_more_text',
-      ...top('.explore-more-segment'),
-      button: GOT_IT,
-    },
-  ],
-  interface_explainer_sage_steps: [
-    {
-      title: 'v4_interface_explainer_sage_steps_title',
-      text: 'v4_interface_explainer_sage_steps_text',
-      ...bottom('.helper-button-sage-steps'),
-      padding: 3,
-      radius: 20,
-      button: GOT_IT,
-    },
-  ],
-  interface_explainer_community: [
-    {
-      title: 'v4_interface_explainer_community_title',
-      text: 'v4_interface_explainer_community_text',
-      ...bottom('.groups-list'),
-      button: GOT_IT,
-    },
-  ],
-  interface_explainer_pro: [
-    {
-      title: 'v4_interface_explainer_focus_step_1_title',
-      text: 'v4_interface_explainer_focus_step_1_text',
-      button: NEXT,
-    },
-    {
-      title: 'v4_interface_explainer_focus_step_2_title',
-      text: 'v4_interface_explainer_focus_step_2_text',
-      ...bottom('.theme-customize-button'),
-      padding: 3,
-      radius: 20,
-      button: NEXT,
-    },
-    {
-      title: 'v4_interface_explainer_focus_step_3_title',
-      text: 'v4_interface_explainer_focus_step_3_text',
-      ...top('#tab-button-modules'),
-      padding: 4,
-      radius: 4,
-      button: GOT_IT,
-    },
-  ],
-  interface_explainer_profile_settings: [
-    {
-      title: 'v4_interface_explainer_profile_title',
-      text: 'v4_interface_explainer_profile_text',
-      ...bottom('.profile-card-actions-settings'),
-      padding: 3,
-      radius: 20,
-      button: GOT_IT,
-    },
-  ],
-  interface_explainer_tip_of_the_day: [
-    {
-      title: 'v4_interface_explainer_tip_of_the_day_title',
-      text: 'v4_interface_explainer_tip_of_the_day_description',
-      button: NEXT,
-    },
-    {
-      title: 'v4_interface_explainer_like_tips_title',
-      text: 'v4_interface_explainer_like_tips_description',
-      ...top('.like-tip-of-the-day', ' like-tip-of-the-day'),
-      padding: 3,
-      radius: 20,
-      button: GOT_IT,
-    },
-  ],
-  interface_explainer_level_meter_mp: [
-    {
-      title: 'v4_interface_explainer_switch_to_charge_mode_title',
-      text: 'v4_interface_explainer_switch_to_charge_mode_description',
-      ...bottom('.focus-header-level-meter'),
-      padding: 10,
-      button: GOT_IT,
-      waits: true,
-    },
-  ],
-  interface_explainer_level_meter_charge: [
-    {
-      title: 'v4_interface_explainer_charge_your_sage_title',
-      text: 'v4_interface_explainer_charge_your_sage_description',
-      ...bottom('.level-meter-swiper .charge-meter-wrapper'),
-      radius: 13,
-      button: NEXT,
-    },
-    {
-      title: 'v4_interface_explainer_sage_muscle_vs_charge_title',
-      text: 'v4_interface_explainer_sage_muscle_vs_charge_description',
-      button: GOT_IT,
-    },
-  ],
-  interface_explainer_profile_pace: [
-    {
-      title: 'v4_interface_explainer_proflie_deepen_your_practice_title',
-      text: 'v4_interface_explainer_proflie_deepen_your_practice_description',
-      ...top('.sage-muscle-pace'),
-      radius: 13,
-      button: GOT_IT,
-    },
-  ],
-  interface_explainer_level_meter_mastery: [
-    {
-      title: 'v4_interface_explainer_mastery_title',
-      text: 'v4_interface_explainer_mastery_description',
-      ...bottom('.meter-wrapper'),
-      radius: 13,
-      button: GOT_IT,
-      waits: true,
-    },
-  ],
-} satisfies Record<string, StepSpec[]>);
+export const EXPLAINER_STEPS: Readonly<Record<string, readonly StepSpec[]>> =
+  /* @__PURE__ */ Object.freeze({
+    interface_explainer_tabs: [
+      {
+        title: 'v4_interface_explainer_tabs_title',
+        text: 'v4_interface_explainer_tabs_text',
+        ...top('.tabs-container'),
+        button: GOT_IT,
+      },
+    ],
+    interface_explainer_explore_more: [
+      {
+        title: 'v4_interface_explainer_explore_more_tile',
+        text: 'v4_interface_explainer_explore_more_text',
+        ...top('.explore-more-segment'),
+        button: GOT_IT,
+      },
+    ],
+    interface_explainer_sage_steps: [
+      {
+        title: 'v4_interface_explainer_sage_steps_title',
+        text: 'v4_interface_explainer_sage_steps_text',
+        ...bottom('.helper-button-sage-steps'),
+        padding: 3,
+        radius: 20,
+        button: GOT_IT,
+      },
+    ],
+    interface_explainer_community: [
+      {
+        title: 'v4_interface_explainer_community_title',
+        text: 'v4_interface_explainer_community_text',
+        ...bottom('.groups-list'),
+        button: GOT_IT,
+      },
+    ],
+    interface_explainer_pro: [
+      {
+        title: 'v4_interface_explainer_focus_step_1_title',
+        text: 'v4_interface_explainer_focus_step_1_text',
+        button: NEXT,
+      },
+      {
+        title: 'v4_interface_explainer_focus_step_2_title',
+        text: 'v4_interface_explainer_focus_step_2_text',
+        ...bottom('.theme-customize-button'),
+        padding: 3,
+        radius: 20,
+        button: NEXT,
+      },
+      {
+        title: 'v4_interface_explainer_focus_step_3_title',
+        text: 'v4_interface_explainer_focus_step_3_text',
+        ...top('#tab-button-modules'),
+        padding: 4,
+        radius: 4,
+        button: GOT_IT,
+      },
+    ],
+    interface_explainer_profile_settings: [
+      {
+        title: 'v4_interface_explainer_profile_title',
+        text: 'v4_interface_explainer_profile_text',
+        ...bottom('.profile-card-actions-settings'),
+        padding: 3,
+        radius: 20,
+        button: GOT_IT,
+      },
+    ],
+    interface_explainer_tip_of_the_day: [
+      {
+        title: 'v4_interface_explainer_tip_of_the_day_title',
+        text: 'v4_interface_explainer_tip_of_the_day_description',
+        button: NEXT,
+      },
+      {
+        title: 'v4_interface_explainer_like_tips_title',
+        text: 'v4_interface_explainer_like_tips_description',
+        ...top('.like-tip-of-the-day', ' like-tip-of-the-day'),
+        padding: 3,
+        radius: 20,
+        button: GOT_IT,
+      },
+    ],
+    interface_explainer_level_meter_mp: [
+      {
+        title: 'v4_interface_explainer_switch_to_charge_mode_title',
+        text: 'v4_interface_explainer_switch_to_charge_mode_description',
+        ...bottom('.focus-header-level-meter'),
+        padding: 10,
+        button: GOT_IT,
+        waits: true,
+      },
+    ],
+    interface_explainer_level_meter_charge: [
+      {
+        title: 'v4_interface_explainer_charge_your_sage_title',
+        text: 'v4_interface_explainer_charge_your_sage_description',
+        ...bottom('.level-meter-swiper .charge-meter-wrapper'),
+        radius: 13,
+        button: NEXT,
+      },
+      {
+        title: 'v4_interface_explainer_sage_muscle_vs_charge_title',
+        text: 'v4_interface_explainer_sage_muscle_vs_charge_description',
+        button: GOT_IT,
+      },
+    ],
+    interface_explainer_profile_pace: [
+      {
+        title: 'v4_interface_explainer_proflie_deepen_your_practice_title',
+        text: 'v4_interface_explainer_proflie_deepen_your_practice_description',
+        ...top('.sage-muscle-pace'),
+        radius: 13,
+        button: GOT_IT,
+      },
+    ],
+    interface_explainer_level_meter_mastery: [
+      {
+        title: 'v4_interface_explainer_mastery_title',
+        text: 'v4_interface_explainer_mastery_description',
+        ...bottom('.meter-wrapper'),
+        radius: 13,
+        button: GOT_IT,
+        waits: true,
+      },
+    ],
+  } satisfies Record<string, StepSpec[]>);
 
 /** What the tour keeps with each step. */
 export interface ExplainerStepData {

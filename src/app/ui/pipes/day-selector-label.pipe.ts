@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { addDaysToDateKey, formatLongDate, todayDateKey } from '../../core/utils/date-keys';
 
-export const DaySelectorLabelKeys = Object.freeze({
+export const DaySelectorLabelKeys = /* @__PURE__ */ Object.freeze({
   TODAY: 'v4_log_sage_steps_today_label',
   YESTERDAY: 'v4_log_sage_steps_yesterday_label',
 } as const);

@@ -4,7 +4,7 @@ import { FavoritesTypesEnum } from '../../core/enums';
 import { enumKeyByValue } from '../../core/enums/enum-lookup';
 import { currentLocalizationTable } from './localization-table';
 
-export const ProgressLabelKeys = Object.freeze({
+export const ProgressLabelKeys = /* @__PURE__ */ Object.freeze({
   GET_STARTED: 'modules_get_started_label',
   IN_PROGRESS: 'module_session_inprogress_text',
   COMPLETED: 'completed',

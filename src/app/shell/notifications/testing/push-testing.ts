@@ -4,7 +4,7 @@ import { PushProjectSettings } from '../../../../environments/environment.model'
 import { UserProfile, buildUserProfile } from '../../../core/user/user-profile';
 import { PushClientLoaders } from '../push-clients';
 
-export const TEST_PUSH_PROJECT: PushProjectSettings = Object.freeze({
+export const TEST_PUSH_PROJECT: PushProjectSettings = /* @__PURE__ */ Object.freeze({
   apiKey: 'test-key',
   authDomain: '',
   databaseURL: '',
