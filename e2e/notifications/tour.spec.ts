@@ -22,6 +22,9 @@ test.describe('the interface explainer tour', () => {
     await expect(popover(page)).toContainText('Your programme in four tabs');
     await expect(popover(page)).toContainText('always one tap away');
     await expect(popover(page)).toHaveClass(/element-top/);
+    // The tour's stylesheet comes with the tour: the kit's layout and the app's look.
+    await expect(popover(page)).toHaveCSS('position', 'fixed');
+    await expect(popover(page)).toHaveCSS('border-radius', '14px');
     // The explained element is in the cut-out; the rest of the page waits behind the overlay.
     await expect(page.locator('ion-tab-bar.tabs-container')).toHaveClass(/driver-active-element/);
 

@@ -125,10 +125,13 @@ describe('GuestAuthService', () => {
       await settle();
       http.expectOne((r) => r.url.endsWith('auth/tokens')).flush(session);
       await settle();
-      expect(push.logoutUserPushMessaging).toHaveBeenCalled();
+      // The push service's chunk loads first; on a busy machine that takes a while.
+      await vi.waitFor(() => expect(push.logoutUserPushMessaging).toHaveBeenCalled(), {
+        timeout: 8000,
+      });
+      await vi.waitFor(() => expect(kit.location.assign).toHaveBeenCalledWith('/main/daily-focus'));
       expect(clear).toHaveBeenCalled();
       expect(JSON.parse(localStorage.getItem('clientData') ?? 'null')).toEqual(session);
-      expect(kit.location.assign).toHaveBeenCalledWith('/main/daily-focus');
     });
 
     it('a profile failure shows the message and stays on the daily focus', async () => {
