@@ -12,6 +12,7 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
@@ -22,7 +23,6 @@ import { ApiHeadersInterceptor } from './core/http/api-headers.interceptor';
 import { SageHeadersInterceptor } from './core/sage/sage-headers.interceptor';
 import { AppVersioningService } from './core/version-tag/app-versioning.service';
 import { AppComponent } from './shell/app.component';
-import { provideIonic } from './shell/ionic-providers';
 import { MaintenancePageComponent } from './shell/maintenance-page/maintenance-page.component';
 import { pageTransitionAnimation } from './shell/page-transition';
 import { RetryScreenComponent } from './shell/retry-screen/retry-screen.component';
@@ -35,7 +35,7 @@ import { PrimaryButtonComponent } from './ui/primary-button/primary-button.compo
     provideBrowserGlobalErrorListeners(),
     // Alert messages carry the app's own markup; the kit's sanitiser stays on.
     // Modal properties reach components through setInput, so signal inputs receive them.
-    provideIonic({
+    provideIonicAngular({
       innerHTMLTemplatesEnabled: true,
       navAnimation: pageTransitionAnimation,
       useSetInputAPI: true,
