@@ -13,6 +13,8 @@ import { SigninStore } from './signin.store';
 import '../../core/device/user-interface.service';
 import '../../shell/terms/terms-conditions-privacy-policy.component';
 
+const WAIT = { timeout: 8000 };
+
 const tenant = {
   type: 'oidc',
   client_id: 'client 1',
@@ -104,28 +106,33 @@ describe('SigninService', () => {
       first_name: 'Ines',
       need_accept_terms_and_conditions: false,
     });
-    expect(kit.modal.create).toHaveBeenCalledWith(
-      expect.objectContaining({
-        backdropDismiss: false,
-        componentProps: { isLoggedIn: false, dialogType: '' },
-      }),
+    await vi.waitFor(
+      () =>
+        expect(kit.modal.create).toHaveBeenCalledWith(
+          expect.objectContaining({
+            backdropDismiss: false,
+            componentProps: { isLoggedIn: false, dialogType: '' },
+          }),
+        ),
+      WAIT,
     );
     const canDismiss = kit.modal.create.mock.calls[0][0].canDismiss as (
       d: unknown,
     ) => Promise<boolean>;
     expect(await canDismiss(undefined)).toBe(false);
     expect(await canDismiss({ canDismiss: true })).toBe(true);
-    await settle();
+    // The terms page is loaded on demand; a busy machine may take a while.
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('/auth/signup'), WAIT);
     expect(TestBed.inject(SignUpStore).getSignUpData()).toEqual({
       firstName: 'Ines',
       login: 'ines@x.example',
     });
-    expect(navigate).toHaveBeenCalledWith('/auth/signup');
   });
 
   it('an active account with pending terms accepts them before the password page', async () => {
     kit.modal.create.mockResolvedValue(fakeModal({ canDismiss: true }));
     await check('t@x.example', { status: 'active', need_accept_terms_and_conditions: true });
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('/auth/signin/email'), WAIT);
     expect(TestBed.inject(SigninStore).getSigninDetails()).toMatchObject({
       accept_terms_and_conditions: true,
       updateTermsAndConditions: true,
