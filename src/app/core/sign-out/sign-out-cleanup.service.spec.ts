@@ -12,6 +12,8 @@ import { ErrorReportingService } from '../error-reporting/error-reporting.servic
 import { AuthService } from '../session/auth.service';
 import { UserService } from '../user/user.service';
 import { SignOutCleanupService } from './sign-out-cleanup.service';
+// A refused session loads the push service on demand; loaded here so no load outlives the file.
+import '../../shell/notifications/push-notification.service';
 
 const MEMBER_KEYS = [
   'clientData',
