@@ -1,6 +1,7 @@
 import { ApiEndpoints } from '../constants/api-paths';
 import { GlobalConstant } from '../constants/globals';
 import { PageRouteUrl } from '../constants/route-paths';
+import { withQuery } from '../http/api-path';
 
 /**
  * Appends name=value after "&" when the address already has a "?" (from its third character
@@ -52,13 +53,10 @@ export function buildProgramsScheduleUrl(
   page?: string | number | null,
   query?: string | null,
 ): string {
-  let path: string = ApiEndpoints.programsSchedule;
-  if (isGiven(page)) path += GlobalConstant.urlPage + encodeURIComponent(String(page));
-  if (isGiven(query)) {
-    path += isGiven(page) ? GlobalConstant.urlParamQuery : GlobalConstant.urlQuery;
-    path += encodeURIComponent(String(query));
-  }
-  return path;
+  return withQuery(ApiEndpoints.programsSchedule, {
+    page: isGiven(page) ? String(page) : null,
+    query: isGiven(query) ? String(query) : null,
+  });
 }
 
 /** A full load of the daily focus, replacing the current history entry. */
