@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '../support/standin';
+import { test, expect, type StandIn } from '../support/standin';
 import { E2E_PUSH_TOKEN, deployWithPushProject, playPushService } from './push-service';
 
 const MEMBER = 'demo@velmora.example';
@@ -17,6 +17,15 @@ const START_TIMEOUT = 20_000;
 const storedItem = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 
+/** Signs the member in, opens the daily focus and waits for the app's own pre-prompt. */
+async function openPrePrompt(page: Page, standIn: StandIn) {
+  await standIn.signIn(page, MEMBER);
+  await page.goto('/#/main/daily-focus');
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Congratulations!', { timeout: START_TIMEOUT });
+  return alert;
+}
+
 test.describe('push permission and token', () => {
   test.beforeEach(async ({ context, baseURL }) => {
     await deployWithPushProject(context);
@@ -28,10 +37,7 @@ test.describe('push permission and token', () => {
       page,
       standIn,
     }) => {
-      await standIn.signIn(page, MEMBER);
-      await page.goto('/#/main/daily-focus');
-      const alert = page.locator('ion-alert');
-      await expect(alert).toContainText('Congratulations!', { timeout: START_TIMEOUT });
+      const alert = await openPrePrompt(page, standIn);
       await expect(alert).toContainText('Turn on notifications');
       await alert.getByRole('button', { name: 'Not now' }).click();
       await expect(alert).toHaveCount(0);
@@ -50,10 +56,7 @@ test.describe('push permission and token', () => {
       context,
       standIn,
     }) => {
-      await standIn.signIn(page, MEMBER);
-      await page.goto('/#/main/daily-focus');
-      const alert = page.locator('ion-alert');
-      await expect(alert).toContainText('Congratulations!', { timeout: START_TIMEOUT });
+      const alert = await openPrePrompt(page, standIn);
       await context.grantPermissions(['notifications']);
       await alert.getByRole('button', { name: 'Enable' }).click();
 
@@ -71,10 +74,7 @@ test.describe('push permission and token', () => {
       page,
       standIn,
     }) => {
-      await standIn.signIn(page, MEMBER);
-      await page.goto('/#/main/daily-focus');
-      const alert = page.locator('ion-alert');
-      await expect(alert).toContainText('Congratulations!', { timeout: START_TIMEOUT });
+      const alert = await openPrePrompt(page, standIn);
       await alert.getByRole('button', { name: 'Enable' }).click();
 
       await expect(alert).toContainText('Notifications are off');
