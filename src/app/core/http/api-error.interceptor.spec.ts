@@ -13,8 +13,6 @@ import {
   storeSession,
   useTestApiBase,
 } from './http-testing';
-// A refused session loads the push service on demand; loaded here so no load outlives the file.
-import '../../shell/notifications/push-notification.service';
 
 const OLD = fakeToken('local', 'old');
 const NEW = fakeToken('local', 'new');

@@ -1,19 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { CommunityFeedService } from '../../community/feed/community-feed.service';
-import { CommunityGroupService } from '../../community/groups/community-group.service';
-import { CommunityProfileService } from '../../community/groups/community-profile.service';
-import { FavoritesService } from '../../daily-focus/favorites/favorites.service';
-import { ModulesService } from '../../modules/modules.service';
-import { SessionStepService } from '../../modules/session-step.service';
-import { StepComponentService } from '../../modules/step-component.service';
-import { AudioPlayerService } from '../../ui/players/audio-player.service';
-import { VideoPlayerService } from '../../ui/players/video-player.service';
 import { ErrorReportingService } from '../error-reporting/error-reporting.service';
+import { httpTestingProviders } from '../http/http-testing';
 import { AuthService } from '../session/auth.service';
 import { UserService } from '../user/user.service';
+import { CleanupOrder } from './cleanup-step';
 import { SignOutCleanupService } from './sign-out-cleanup.service';
-// A refused session loads the push service on demand; loaded here so no load outlives the file.
-import '../../shell/notifications/push-notification.service';
 
 const MEMBER_KEYS = [
   'clientData',
@@ -21,52 +12,36 @@ const MEMBER_KEYS = [
   'journalUpdateTime',
   'golasUpdateTime',
   'level-up-celebration',
+  'last-audios-positions',
+  'preferred-audio-playback-speed-rate',
+  'last-videos-positions',
+  'preferred-video-playback-speed-rate',
+];
+const PUSH_KEYS = [
+  'fcm-token',
+  'local-notifications-settings',
+  'is-push-notifications-enabled',
+  'can-request-notification-permission',
 ];
 
 describe('SignOutCleanupService', () => {
   let order: string[];
   let captureException: ReturnType<typeof vi.fn>;
+  let cleanup: SignOutCleanupService;
 
-  function fake(name: string, method: string) {
-    return { [method]: vi.fn(() => order.push(name)) };
-  }
-
-  beforeEach(() => {
-    order = [];
-    captureException = vi.fn();
-    for (const key of [...MEMBER_KEYS, 'font-scale', 'interface-explainers']) {
-      localStorage.setItem(key, 'x');
-    }
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: AuthService,
-          useValue: {
-            refreshUserToken: vi.fn((session: unknown) => {
-              order.push(
-                `session ${session} (keys left: ${MEMBER_KEYS.filter((k) => localStorage.getItem(k)).length})`,
-              );
-            }),
-          },
-        },
-        { provide: VideoPlayerService, useValue: fake('video', 'logoutVideoPlayer') },
-        { provide: AudioPlayerService, useValue: fake('audio', 'logoutAudioPlayer') },
-        { provide: FavoritesService, useValue: fake('favourites', 'logoutFavoritesService') },
-        { provide: CommunityFeedService, useValue: fake('feed', 'clearData') },
-        { provide: CommunityGroupService, useValue: fake('groups', 'clearData') },
-        { provide: CommunityProfileService, useValue: fake('profiles', 'clearData') },
-        { provide: ModulesService, useValue: fake('modules', 'clearModuleData') },
-        { provide: SessionStepService, useValue: fake('steps', 'clearData') },
-        { provide: StepComponentService, useValue: fake('components', 'clearData') },
-        { provide: UserService, useValue: fake('profile', 'logout') },
-        { provide: ErrorReportingService, useValue: { captureException } },
-      ],
-    });
-  });
-
-  afterEach(() => localStorage.clear());
-
-  const caches = [
+  // Registered out of order on purpose: the run follows `order`, not the creation order.
+  const caches: [string, number][] = [
+    ['modules', CleanupOrder.modules],
+    ['video', CleanupOrder.videoPlayer],
+    ['groups', CleanupOrder.communityGroups],
+    ['audio', CleanupOrder.audioPlayer],
+    ['favourites', CleanupOrder.favourites],
+    ['feed', CleanupOrder.communityFeed],
+    ['components', CleanupOrder.stepComponents],
+    ['profiles', CleanupOrder.communityProfiles],
+    ['steps', CleanupOrder.sessionSteps],
+  ];
+  const inOrder = [
     'video',
     'audio',
     'favourites',
@@ -79,39 +54,74 @@ describe('SignOutCleanupService', () => {
     'profile',
   ];
 
+  beforeEach(() => {
+    order = [];
+    captureException = vi.fn();
+    for (const key of [...MEMBER_KEYS, ...PUSH_KEYS, 'font-scale', 'interface-explainers']) {
+      localStorage.setItem(key, 'x');
+    }
+    TestBed.configureTestingModule({
+      providers: [
+        ...httpTestingProviders(),
+        { provide: UserService, useValue: { logout: vi.fn(() => order.push('profile')) } },
+        { provide: ErrorReportingService, useValue: { captureException } },
+      ],
+    });
+    cleanup = TestBed.inject(SignOutCleanupService);
+    for (const [name, rank] of caches) {
+      cleanup.register({ order: rank, clear: () => order.push(name) });
+    }
+    cleanup.register({
+      order: CleanupOrder.push,
+      onlyWhenRefused: true,
+      clear: () => order.push('push'),
+    });
+    TestBed.inject(AuthService).currentUser$.subscribe((session) => {
+      const left = MEMBER_KEYS.filter((k) => localStorage.getItem(k)).length;
+      order.push(`session ${session} (keys left: ${left})`);
+    });
+    order = [];
+  });
+
+  afterEach(() => localStorage.clear());
+
   it('clears keys, then the session, then every cache and the profile, at once and in order', () => {
-    TestBed.inject(SignOutCleanupService).clearDataOnSignOut();
-    expect(order).toEqual(['session null (keys left: 0)', ...caches]);
+    TestBed.inject(AuthService).clearDataOnSignOut();
+    expect(order).toEqual(['session null (keys left: 0)', ...inOrder]);
     expect(MEMBER_KEYS.filter((k) => localStorage.getItem(k) !== null)).toEqual([]);
-    // Device settings that are not the member's stay.
+    // Device settings that are not the member's stay, and so do the push records, which the
+    // push sign-out before this call has dealt with.
     expect(localStorage.getItem('font-scale')).toBe('x');
     expect(localStorage.getItem('interface-explainers')).toBe('x');
+    expect(PUSH_KEYS.map((k) => localStorage.getItem(k))).toEqual(PUSH_KEYS.map(() => 'x'));
   });
 
   it('is harmless when run twice in a row', () => {
-    const service = TestBed.inject(SignOutCleanupService);
-    service.clearDataOnSignOut();
-    expect(() => service.clearDataOnSignOut()).not.toThrow();
-    expect(order).toHaveLength(2 * (caches.length + 1));
+    const auth = TestBed.inject(AuthService);
+    auth.clearDataOnSignOut();
+    expect(() => auth.clearDataOnSignOut()).not.toThrow();
+    expect(order).toHaveLength(2 * (inOrder.length + 1));
   });
 
-  it('for a refused session clears keys and caches without touching the session stream', () => {
-    TestBed.inject(SignOutCleanupService).clearLocalData();
-    expect(order).toEqual(caches);
-    expect(MEMBER_KEYS.some((k) => localStorage.getItem(k) !== null)).toBe(false);
+  it('for a refused session clears keys, push records and caches, not the session stream', () => {
+    cleanup.clearLocalData();
+    expect(order).toEqual([...inOrder.slice(0, -1), 'push', 'profile']);
+    expect([...MEMBER_KEYS, ...PUSH_KEYS].some((k) => localStorage.getItem(k) !== null)).toBe(
+      false,
+    );
   });
 
   it('goes on past a cache that fails and reports it', () => {
     const broken = new Error('broken cache');
-    TestBed.overrideProvider(CommunityFeedService, {
-      useValue: {
-        clearData: () => {
-          throw broken;
-        },
+    cleanup.register({
+      order: CleanupOrder.communityFeed,
+      clear: () => {
+        throw broken;
       },
     });
-    TestBed.inject(SignOutCleanupService).clearDataOnSignOut();
+    TestBed.inject(AuthService).clearDataOnSignOut();
     expect(order.at(-1)).toBe('profile');
+    expect(order).toContain('modules');
     expect(captureException).toHaveBeenCalledWith(broken);
   });
 });

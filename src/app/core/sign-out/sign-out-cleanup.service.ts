@@ -1,18 +1,9 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { CommunityFeedService } from '../../community/feed/community-feed.service';
-import { CommunityGroupService } from '../../community/groups/community-group.service';
-import { CommunityProfileService } from '../../community/groups/community-profile.service';
-import { FavoritesService } from '../../daily-focus/favorites/favorites.service';
-import { ModulesService } from '../../modules/modules.service';
-import { SessionStepService } from '../../modules/session-step.service';
-import { StepComponentService } from '../../modules/step-component.service';
-import { AudioPlayerService } from '../../ui/players/audio-player.service';
-import { VideoPlayerService } from '../../ui/players/video-player.service';
 import { StorageKeys } from '../constants/storage-keys';
 import { ErrorReportingService } from '../error-reporting/error-reporting.service';
-import { AuthService } from '../session/auth.service';
 import { StorageService } from '../session/storage.service';
 import { UserService } from '../user/user.service';
+import { CleanupStep } from './cleanup-step';
 
 /** The member's own keys of local storage; they go at every sign-out. */
 export const SIGN_OUT_STORAGE_KEYS = /* @__PURE__ */ Object.freeze([
@@ -21,22 +12,40 @@ export const SIGN_OUT_STORAGE_KEYS = /* @__PURE__ */ Object.freeze([
   StorageKeys.journalUpdateTime,
   StorageKeys.goalsUpdateTime,
   StorageKeys.LEVEL_UP_CELEBRATION,
+  // Resume positions and speeds, also when no player was opened in this page life.
+  StorageKeys.lastAudiosPositions,
+  StorageKeys.PREFERRED_AUDIO_PLAYBACK_SPEED_RATE,
+  StorageKeys.lastVideosPositions,
+  StorageKeys.PREFERRED_VIDEO_PLAYBACK_SPEED_RATE,
 ] as const);
 
 /**
- * Leaves nothing of the member in local storage or in the running app. Every step is
- * synchronous in effect and harmless when repeated.
+ * A refused session (403) also drops the device's push records, so the next member's token is
+ * registered again; a regular sign-out has removed the registration with the server already.
+ */
+export const REFUSED_SESSION_STORAGE_KEYS = /* @__PURE__ */ Object.freeze([
+  ...SIGN_OUT_STORAGE_KEYS,
+  StorageKeys.fcmToken,
+  StorageKeys.LocalNotificationsSettings,
+  StorageKeys.isPushNotificationsEnabled,
+  StorageKeys.canRequestNotificationPermission,
+] as const);
+
+/**
+ * Leaves nothing of the member in local storage or in the running app. Core owns the stored
+ * keys; every service above core that holds member data in memory registers its own step when
+ * it is created, so a service never created has nothing to clear. Every step is synchronous in
+ * effect, guarded, and harmless when repeated.
  */
 @Injectable({ providedIn: 'root' })
 export class SignOutCleanupService {
-  // Looked up at call time: the session service itself calls this service.
   private readonly injector = inject(Injector);
+  private readonly steps: CleanupStep[] = [];
 
-  /** The whole clean-up, in order: keys, the session to null, then every cache and the profile. */
-  clearDataOnSignOut(): void {
-    this.clearStoredMemberData();
-    this.step(() => this.injector.get(AuthService).refreshUserToken(null));
-    this.clearMemberCaches();
+  /** Steps run by their `order`, those of equal order as they came; the profile goes last. */
+  register(step: CleanupStep): void {
+    const at = this.steps.findIndex((s) => s.order > step.order);
+    this.steps.splice(at < 0 ? this.steps.length : at, 0, step);
   }
 
   /**
@@ -44,37 +53,24 @@ export class SignOutCleanupService {
    * and caches, without any server call, so the next member on the device starts clean.
    */
   clearLocalData(): void {
-    this.clearStoredMemberData();
-    this.clearMemberCaches();
-    // The push records too, so the next member's token is registered again. The push service
-    // is loaded with the member shell; it stays out of the first bundle.
-    void import('../../shell/notifications/push-notification.service')
-      .then(({ PushNotificationService }) =>
-        this.step(() => this.injector.get(PushNotificationService).clearLocalPushRecords()),
-      )
-      .catch(() => undefined);
+    this.clearStoredMemberData(REFUSED_SESSION_STORAGE_KEYS);
+    this.clearMemberCaches(true);
   }
 
-  clearStoredMemberData(): void {
+  clearStoredMemberData(keys: readonly string[] = SIGN_OUT_STORAGE_KEYS): void {
     const storage = this.injector.get(StorageService);
-    for (const key of SIGN_OUT_STORAGE_KEYS) {
+    for (const key of keys) {
       this.step(() => void storage.removeItem(key).catch(() => undefined));
     }
   }
 
-  /** Players, favourites, community, modules, then the profile (which resets what follows it). */
-  clearMemberCaches(): void {
-    const get = <T>(token: new (...args: never[]) => T) => this.injector.get(token);
-    this.step(() => get(VideoPlayerService).logoutVideoPlayer());
-    this.step(() => get(AudioPlayerService).logoutAudioPlayer());
-    this.step(() => get(FavoritesService).logoutFavoritesService());
-    this.step(() => get(CommunityFeedService).clearData());
-    this.step(() => get(CommunityGroupService).clearData());
-    this.step(() => get(CommunityProfileService).clearData());
-    this.step(() => get(ModulesService).clearModuleData());
-    this.step(() => get(SessionStepService).clearData());
-    this.step(() => get(StepComponentService).clearData());
-    this.step(() => get(UserService).logout());
+  /** Every registered cache (players, favourites, community, modules), then the profile. */
+  clearMemberCaches(refused = false): void {
+    for (const step of [...this.steps]) {
+      if (refused || !step.onlyWhenRefused) this.step(step.clear);
+    }
+    // The profile last: clearing it resets what follows it (saboteurs, the report user).
+    this.step(() => this.injector.get(UserService).logout());
   }
 
   // One failing cache must not keep the rest (and the profile) of the member in memory.

@@ -3,6 +3,8 @@ import { BehaviorSubject, Observable } from 'rxjs';
 import { ApiEndpoints } from '../../core/constants/api-paths';
 import { apiPath, segment } from '../../core/http/api-path';
 import { HttpService } from '../../core/http/http.service';
+import { CleanupOrder } from '../../core/sign-out/cleanup-step';
+import { SignOutCleanupService } from '../../core/sign-out/sign-out-cleanup.service';
 
 /** One favourite audio as the favourites list holds it. */
 export type FavoritesItem = Readonly<Record<string, unknown>>;
@@ -14,6 +16,13 @@ export class FavoritesService {
   private readonly favorites = new BehaviorSubject<readonly FavoritesItem[]>([]);
 
   readonly favorites$: Observable<readonly FavoritesItem[]> = this.favorites.asObservable();
+
+  constructor() {
+    inject(SignOutCleanupService).register({
+      order: CleanupOrder.favourites,
+      clear: () => this.logoutFavoritesService(),
+    });
+  }
 
   /** POST "favorites/{id}"; leaves the lists as they are. */
   addAudioToFavorites(

@@ -5,6 +5,8 @@ import { DevicePlatform } from '../../core/device/device-platform';
 import { NotificationPermissionState } from '../../core/enums';
 import { AuthService } from '../../core/session/auth.service';
 import { sessionToken } from '../../core/session/stored-session';
+import { CleanupOrder } from '../../core/sign-out/cleanup-step';
+import { SignOutCleanupService } from '../../core/sign-out/sign-out-cleanup.service';
 import { NativePushChannelService } from './native-push-channel.service';
 import { NotificationKindFlags } from './notification-settings';
 import { Done, Fail, NotificationSettingsService } from './notification-settings.service';
@@ -54,6 +56,15 @@ export class PushNotificationService {
 
   isPushServiceInitialized = false;
   private pendingStart: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    // A regular sign-out has cleared these through `logoutUserPushMessaging` already.
+    inject(SignOutCleanupService).register({
+      order: CleanupOrder.push,
+      onlyWhenRefused: true,
+      clear: () => this.clearLocalPushRecords(),
+    });
+  }
 
   get pushToken(): string {
     return this.sync.pushToken;
