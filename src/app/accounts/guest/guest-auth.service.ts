@@ -3,14 +3,12 @@ import { Router, UrlTree } from '@angular/router';
 import { Observable, catchError, from, of, switchMap, take, map } from 'rxjs';
 import { PASSWORD_AUTH_REQUIRED_CODE } from '../../core/constants/error-codes';
 import { PageRouteUrl } from '../../core/constants/route-paths';
-import { StorageKeys } from '../../core/constants/storage-keys';
 import { CssClasses } from '../../core/constants/ui-constants';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import { LoaderService } from '../../core/dialogs/loader.service';
 import { ModalService } from '../../core/dialogs/modal.service';
 import { AuthSession } from '../../core/session/auth-session';
 import { AuthService } from '../../core/session/auth.service';
-import { StorageService } from '../../core/session/storage.service';
 import { UserService } from '../../core/user/user.service';
 import { apiErrorOf, errorAlertMessage } from '../account-status/api-error';
 import { AuthStatusResponse } from '../account-status/auth-status';
@@ -33,7 +31,6 @@ const sameLogin = (a: unknown, b: unknown) =>
 export class GuestAuthService {
   private readonly router = inject(Router);
   private readonly authService = inject(AuthService);
-  private readonly storage = inject(StorageService);
   private readonly loader = inject(LoaderService);
   private readonly dialog = inject(DialogService);
   private readonly modalService = inject(ModalService);
@@ -127,9 +124,8 @@ export class GuestAuthService {
   }
 
   async handleLogin(session: AuthSession): Promise<UrlTree> {
-    await this.storage.setItem(StorageKeys.clientData, JSON.stringify(session));
+    await this.authService.startSession(session);
     this.loader.hideLoader();
-    this.authService.refreshUserToken(session);
     return this.tree(dailyfocusPage);
   }
 

@@ -5,7 +5,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { take } from 'rxjs';
 import { LoginConstants } from '../../core/constants/app-constants';
 import { PageRouteUrl } from '../../core/constants/route-paths';
-import { StorageKeys } from '../../core/constants/storage-keys';
 import { ValidationPattern } from '../../core/constants/validation-pattern';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import {
@@ -17,7 +16,6 @@ import {
 } from '../../core/enums';
 import { AuthSession } from '../../core/session/auth-session';
 import { AuthService } from '../../core/session/auth.service';
-import { StorageService } from '../../core/session/storage.service';
 import { reloadToDailyFocus } from '../../core/utils/urls';
 import { AudioPlayerService } from '../../ui/players/audio-player.service';
 import { VideoPlayerService } from '../../ui/players/video-player.service';
@@ -43,7 +41,6 @@ interface UserLoginDetails {
 export class LoginPage implements OnInit {
   private readonly signinStore = inject(SigninStore);
   private readonly authService = inject(AuthService);
-  private readonly storage = inject(StorageService);
   private readonly dialog = inject(DialogService);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
@@ -133,12 +130,11 @@ export class LoginPage implements OnInit {
 
   private async signedIn(session: AuthSession): Promise<void> {
     try {
-      await this.storage.setItem(StorageKeys.clientData, JSON.stringify(session));
+      await this.authService.startSession(session);
     } catch (error) {
       this.showFailure(error);
       return;
     }
-    this.authService.refreshUserToken(session);
     this.audioPlayer.logoutAudioPlayer();
     this.videoPlayer.logoutVideoPlayer();
     this.navigateToDailyFocus(LoginConstants.LOGIN_DELAY);

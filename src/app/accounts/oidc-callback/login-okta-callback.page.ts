@@ -73,12 +73,11 @@ export class LoginOktaCallbackPage implements OnInit {
 
   private async signedIn(session: AuthSession): Promise<void> {
     try {
-      await this.storage.setItem(StorageKeys.clientData, JSON.stringify(session));
+      await this.authService.startSession(session);
     } catch (error) {
       this.refused(error);
       return;
     }
-    this.authService.refreshUserToken(session);
     reloadToDailyFocus(this.location);
   }
 

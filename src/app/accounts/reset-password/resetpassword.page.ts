@@ -13,12 +13,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, catchError, forkJoin, of, take, timer } from 'rxjs';
 import { LoginConstants } from '../../core/constants/app-constants';
 import { PageRouteUrl } from '../../core/constants/route-paths';
-import { StorageKeys } from '../../core/constants/storage-keys';
 import { ValidationPattern } from '../../core/constants/validation-pattern';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import { AuthSession } from '../../core/session/auth-session';
 import { AuthService } from '../../core/session/auth.service';
-import { StorageService } from '../../core/session/storage.service';
 import { reloadToDailyFocus } from '../../core/utils/urls';
 import { errorAlertMessage } from '../account-status/api-error';
 import { navigationState } from '../account-status/navigation-state';
@@ -38,7 +36,6 @@ export class ResetpasswordPage implements OnInit {
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
   private readonly authService = inject(AuthService);
-  private readonly storage = inject(StorageService);
   private readonly dialog = inject(DialogService);
   private readonly location = inject(PAGE_LOCATION);
   private readonly destroyRef = inject(DestroyRef);
@@ -96,13 +93,12 @@ export class ResetpasswordPage implements OnInit {
   /** The reload comes after the delay and after the terms request has ended, whatever its outcome. */
   private async signedIn(session: AuthSession): Promise<void> {
     try {
-      await this.storage.setItem(StorageKeys.clientData, JSON.stringify(session));
+      await this.authService.startSession(session);
     } catch (error) {
       this.isSubmitting.set(false);
       this.showError(error);
       return;
     }
-    this.authService.refreshUserToken(session);
     forkJoin([timer(LoginConstants.LOGIN_DELAY), this.recordTermsAcceptance()]).subscribe(() =>
       reloadToDailyFocus(this.location),
     );

@@ -4,12 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { take } from 'rxjs';
 import { PageRouteUrl } from '../../core/constants/route-paths';
 import { GlobalConstant } from '../../core/constants/globals';
-import { StorageKeys } from '../../core/constants/storage-keys';
 import { ValidationPattern } from '../../core/constants/validation-pattern';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import { AuthSession } from '../../core/session/auth-session';
 import { AuthService } from '../../core/session/auth.service';
-import { StorageService } from '../../core/session/storage.service';
 import { comparePasswordValidator } from '../../core/utils/form-validators';
 import { reloadToDailyFocus } from '../../core/utils/urls';
 import { PushNotificationService } from '../../shell/notifications/push-notification.service';
@@ -32,7 +30,6 @@ type PasswordField = typeof GlobalConstant.newpassword | typeof GlobalConstant.r
 export class SignupPage implements OnInit {
   private readonly signUpStore = inject(SignUpStore);
   private readonly authService = inject(AuthService);
-  private readonly storage = inject(StorageService);
   private readonly dialog = inject(DialogService);
   private readonly navController = inject(NavController);
   private readonly push = inject(PushNotificationService);
@@ -167,13 +164,12 @@ export class SignupPage implements OnInit {
 
   private async store(session: AuthSession): Promise<boolean> {
     try {
-      await this.storage.setItem(StorageKeys.clientData, JSON.stringify(session));
+      await this.authService.startSession(session);
     } catch (error) {
       this.isLoadingState.set(false);
       void this.dialog.basic(localizedText(AccountTextKeys.errorTitle), errorAlertMessage(error));
       return false;
     }
-    this.authService.refreshUserToken(session);
     return true;
   }
 }

@@ -26,12 +26,10 @@ import { GlobalConstant } from '../constants/globals';
 import { HttpHeaderNames } from '../constants/header-names';
 import { HttpContextTokens, HttpErrorConstants } from '../constants/http-constants';
 import { PageRouteUrl } from '../constants/route-paths';
-import { StorageKeys } from '../constants/storage-keys';
 import { DevicePlatform } from '../device/device-platform';
 import { DialogService } from '../dialogs/dialog.service';
 import { AuthSession } from '../session/auth-session';
 import { AuthService } from '../session/auth.service';
-import { StorageService } from '../session/storage.service';
 import { SignOutCleanupService } from '../sign-out/sign-out-cleanup.service';
 import { isApiAddress } from './api-address';
 import { callerError, errorBody, errorCode } from './caller-error';
@@ -52,7 +50,6 @@ export class ApiErrorInterceptor implements HttpInterceptor {
   private readonly authService = inject(AuthService);
   private readonly httpService = inject(HttpService);
   private readonly dialogService = inject(DialogService);
-  private readonly storageService = inject(StorageService);
   private readonly router = inject(Router);
   private readonly location = inject(WindowLocationService);
   private readonly signOutCleanup = inject(SignOutCleanupService);
@@ -190,11 +187,11 @@ export class ApiErrorInterceptor implements HttpInterceptor {
     const context = new HttpContext().set(IS_TOKEN_REFRESH, true);
     return this.authService.login(body, context).pipe(
       tap((session) => {
-        void this.storageService
-          .setItem(StorageKeys.clientData, JSON.stringify(session))
-          .catch(() => undefined);
+        // A session that cannot be stored still serves this page life, as before.
+        this.authService
+          .startSession(session)
+          .catch(() => this.authService.refreshUserToken(session));
         this.refreshTokenSubject.next(session);
-        this.authService.refreshUserToken(session);
       }),
     );
   }

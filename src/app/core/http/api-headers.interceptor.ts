@@ -1,10 +1,11 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { isApiAddress } from './api-address';
 import { HttpHeaderNames } from '../constants/header-names';
-import { readStoredSession, sessionToken } from '../session/stored-session';
+import { AuthService } from '../session/auth.service';
+import { sessionToken } from '../session/stored-session';
 
 function carriesRefreshToken(body: unknown): boolean {
   return (
@@ -17,11 +18,14 @@ function carriesRefreshToken(body: unknown): boolean {
 /** Adds the session token, the client version tag and the client time to API requests. */
 @Injectable()
 export class ApiHeadersInterceptor implements HttpInterceptor {
+  // Looked up at the first request: the session service itself sends through this chain.
+  private readonly injector = inject(Injector);
+
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (!isApiAddress(request.url)) return next.handle(request);
 
-    // Read at every request: a session stored a moment ago is used at once.
-    const token = sessionToken(readStoredSession());
+    // Read at every request: a session started a moment ago is used at once.
+    const token = sessionToken(this.injector.get(AuthService).currentUserValue);
     const withToken =
       token !== null &&
       (request.method === 'GET' ||

@@ -1,6 +1,7 @@
 import { HttpRequest } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { AuthService } from '../session/auth.service';
 import { HttpContextTokens } from '../constants/http-constants';
 import { HttpService } from './http.service';
 import {
@@ -83,10 +84,10 @@ describe('HttpService and the request headers', () => {
     }
   });
 
-  it('uses a session stored a moment ago on the next request', () => {
+  it('uses a session started a moment ago on the next request', async () => {
     http.get('a').subscribe();
     backend.expectOne(`${TEST_API}a`);
-    storeSession('fresh');
+    await TestBed.inject(AuthService).startSession({ token: 'fresh', refresh_token: 'r' });
     http.get('a').subscribe();
     expect(backend.expectOne(`${TEST_API}a`).request.headers.get('x-access-token')).toBe('fresh');
   });

@@ -9,6 +9,7 @@ import {
   storeSession,
   useTestApiBase,
 } from '../http/http-testing';
+import { HttpService } from '../http/http.service';
 import { AuthService } from './auth.service';
 import { getAuthTypeFromQueryParams, getAuthTypeFromToken } from './auth-type';
 
@@ -135,5 +136,40 @@ describe('auth types', () => {
     expect(getAuthTypeFromQueryParams({ ars: 's3cret' })).toBe(AuthType.SABOTEUR_ASSESSMENT_SECRET);
     expect(getAuthTypeFromQueryParams({ ars: '' })).toBeNull();
     expect(getAuthTypeFromQueryParams({ code: 'x' })).toBeNull();
+  });
+});
+
+describe('AuthService.startSession', () => {
+  beforeAll(useTestApiBase);
+  beforeEach(() => localStorage.clear());
+
+  it('stores, publishes and sends the new session with the next request', async () => {
+    TestBed.configureTestingModule({ providers: httpTestingProviders() });
+    const auth = TestBed.inject(AuthService);
+    const backend = TestBed.inject(HttpTestingController);
+    const token = fakeToken(AuthType.EMAIL, 'm2');
+
+    await auth.startSession({ token, refresh_token: 'r2' });
+
+    expect(JSON.parse(localStorage.getItem('clientData')!)).toEqual({ token, refresh_token: 'r2' });
+    expect(auth.currentUserValue?.token).toBe(token);
+    expect(auth.authType).toBe(AuthType.EMAIL);
+    TestBed.inject(HttpService).get('users/me').subscribe();
+    expect(backend.expectOne(`${TEST_API}users/me`).request.headers.get('x-access-token')).toBe(
+      token,
+    );
+  });
+
+  it('publishes nothing when the session cannot be stored', async () => {
+    TestBed.configureTestingModule({ providers: httpTestingProviders() });
+    const auth = TestBed.inject(AuthService);
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('quota');
+    });
+    await expect(auth.startSession({ token: fakeToken(), refresh_token: 'r' })).rejects.toThrow(
+      'quota',
+    );
+    vi.restoreAllMocks();
+    expect(auth.currentUserValue).toBeNull();
   });
 });

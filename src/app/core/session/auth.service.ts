@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { SignOutCleanupService } from '../sign-out/sign-out-cleanup.service';
 import { HttpContext } from '@angular/common/http';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -9,19 +8,11 @@ import { AuthType } from '../enums';
 import { apiPath, segment } from '../http/api-path';
 import { HttpService } from '../http/http.service';
 import { WindowLocationService } from '../http/window-location.service';
+import { SignOutCleanupService } from '../sign-out/sign-out-cleanup.service';
 import { AuthSession, OktaTenantCredentials } from './auth-session';
 import { getAuthTypeFromToken } from './auth-type';
-import { readStoredSession, sessionToken } from './stored-session';
+import { readStoredSession, sessionToken, writeStoredSession } from './stored-session';
 import { StorageService } from './storage.service';
-
-/** Keys that belong to the signed-in member and go at sign-out. */
-const SIGN_OUT_KEYS = [
-  StorageKeys.clientData,
-  StorageKeys.oktaTenantCredentials,
-  StorageKeys.journalUpdateTime,
-  StorageKeys.goalsUpdateTime,
-  StorageKeys.LEVEL_UP_CELEBRATION,
-];
 
 function newState(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
@@ -51,6 +42,21 @@ export class AuthService {
 
   get isUserLoggedIn(): boolean {
     return sessionToken(this.currentUserSubject.value) !== null;
+  }
+
+  /**
+   * The one way a new session comes in (sign-in pages, guest link, token refresh): stored under
+   * "clientData" and published before it returns, so the very next request carries it. Rejects,
+   * publishing nothing, when it cannot be stored.
+   */
+  startSession(session: AuthSession): Promise<void> {
+    try {
+      writeStoredSession(session);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    this.refreshUserToken(session);
+    return Promise.resolve();
   }
 
   refreshUserToken(session: AuthSession | null): void {
@@ -163,7 +169,7 @@ export class AuthService {
    * the players, favourites, community and module caches and the held profile, all at once.
    */
   clearDataOnSignOut(): void {
-    for (const key of SIGN_OUT_KEYS) void this.storage.removeItem(key).catch(() => undefined);
+    this.signOutCleanup.clearStoredMemberData();
     this.refreshUserToken(null);
     // Players, favourites, community, modules and the held profile, in that order.
     this.signOutCleanup.clearMemberCaches();

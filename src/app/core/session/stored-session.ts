@@ -23,6 +23,11 @@ export function readStoredSession(): AuthSession | null {
   }
 }
 
+/** Writes the session under "clientData" now; throws when local storage refuses it. */
+export function writeStoredSession(session: AuthSession): void {
+  localStorage.setItem(StorageKeys.clientData, JSON.stringify(session));
+}
+
 /** The session's access token when it is a non-empty text, else null. */
 export function sessionToken(session: AuthSession | null | undefined): string | null {
   const token = session?.token;
