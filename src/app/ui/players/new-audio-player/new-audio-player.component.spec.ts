@@ -2,8 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject } from 'rxjs';
 import { AudioPlayerStateEnum as S, MediaControlAction } from '../../../core/enums';
-import { FavoritesService } from '../../../daily-focus/favorites/favorites.service';
 import { SharedModule } from '../../shared.module';
+import { AUDIO_FAVORITES } from '../audio-favorites';
 import { AudioPlayerProgress } from '../audio-player-progress';
 import { AudioPlayerService } from '../audio-player.service';
 import { MusicControlsEvent } from '../music-controls.model';
@@ -29,6 +29,8 @@ describe('NewAudioPlayerComponent', () => {
     stored?: number;
     rate?: number;
     defer?: boolean;
+    /** Off: a screen that keeps no favourites (the token unset). */
+    favourites?: boolean;
   }
 
   function open(inputs: Record<string, unknown> = {}, options: Options = {}): void {
@@ -78,15 +80,25 @@ describe('NewAudioPlayerComponent', () => {
             destroyMusicControls: () => musicCalls.push('destroy'),
           },
         },
-        {
-          provide: FavoritesService,
-          useValue: {
-            addAudioToFavorites: (_id: string, ok: () => void, failed: (e: unknown) => void) =>
-              favorites.add.push((error) => (error ? failed(error) : ok())),
-            removeAudioFromFavorites: (_id: string, ok: () => void, failed: (e: unknown) => void) =>
-              favorites.remove.push((error) => (error ? failed(error) : ok())),
-          },
-        },
+        ...(options.favourites === false
+          ? []
+          : [
+              {
+                provide: AUDIO_FAVORITES,
+                useValue: {
+                  addAudioToFavorites: (
+                    _id: string,
+                    ok: () => void,
+                    failed: (e: unknown) => void,
+                  ) => favorites.add.push((error) => (error ? failed(error) : ok())),
+                  removeAudioFromFavorites: (
+                    _id: string,
+                    ok: () => void,
+                    failed: (e: unknown) => void,
+                  ) => favorites.remove.push((error) => (error ? failed(error) : ok())),
+                },
+              },
+            ]),
       ],
     });
     fixture = TestBed.createComponent(NewAudioPlayerComponent);
@@ -348,6 +360,20 @@ describe('NewAudioPlayerComponent', () => {
     render();
     expect(favoriteChanges).toEqual([true, false]);
     expect(star.getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('without favourites on its screen shows no star and still plays to the end', async () => {
+    open({ favoriteId: 'fav-1', isFavorite: false }, { favourites: false });
+    await loaded(60);
+    render();
+    expect(fixture.nativeElement.querySelector('.audio-player-favorite')).toBeNull();
+    fixture.componentInstance.toggleFavorite();
+    expect(favoriteChanges).toEqual([]);
+    media.fire('play');
+    playAt(59);
+    media.fire('ended');
+    render();
+    expect(states).toContain('ENDED');
   });
 
   it('hides the star without a favourite id, and the skip buttons when seeking is not allowed', async () => {

@@ -29,7 +29,7 @@ import {
 import { ColorUtils } from '../../../core/utils/color-utils';
 import { isNonNegativeNumber } from '../../../core/utils/records';
 import { refreshImageSrc } from '../../../core/utils/urls';
-import { FavoritesService } from '../../../daily-focus/favorites/favorites.service';
+import { AudioFavorites, AUDIO_FAVORITES } from '../audio-favorites';
 import { AudioPlayer } from '../audio-player';
 import { AudioPlayerProgress } from '../audio-player-progress';
 import { AudioPlayerService } from '../audio-player.service';
@@ -51,7 +51,9 @@ export const IMAGE_RELOAD_LIMIT = 3;
 export class NewAudioPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly audioService = inject(AudioPlayerService);
   private readonly musicControls = inject(MusicControlsService);
-  private readonly favorites = inject(FavoritesService);
+  private readonly favorites: AudioFavorites | null = inject(AUDIO_FAVORITES, { optional: true });
+  /** The star shows only where favourites are kept and the audio can be one. */
+  readonly canStar = this.favorites !== null;
 
   readonly audioLink = input<string>();
   readonly duration = input<number>();
@@ -312,7 +314,7 @@ export class NewAudioPlayerComponent implements OnInit, AfterViewInit, OnDestroy
 
   toggleFavorite(): void {
     const id = this.favoriteId();
-    if (!this.canToggleFavorite || !id) return;
+    if (!this.canToggleFavorite || !id || !this.favorites) return;
     const next = !this.isFavorite();
     this.isFavorite.set(next);
     this.canToggleFavorite = false;
