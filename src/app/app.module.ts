@@ -16,11 +16,13 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
+import { provideCommunityActivity } from './community/feed/community-activity.provider';
 import { AppInitService } from './core/app-init/app-init.service';
 import { provideErrorReporting } from './core/error-reporting/error-reporting-setup';
 import { ApiErrorInterceptor } from './core/http/api-error.interceptor';
 import { ApiHeadersInterceptor } from './core/http/api-headers.interceptor';
 import { SageHeadersInterceptor } from './core/sage/sage-headers.interceptor';
+import { TERMS_PAGE } from './core/user/terms-page';
 import { AppVersioningService } from './core/version-tag/app-versioning.service';
 import { AppComponent } from './shell/app.component';
 import { MaintenancePageComponent } from './shell/maintenance-page/maintenance-page.component';
@@ -47,6 +49,15 @@ import { PrimaryButtonComponent } from './ui/primary-button/primary-button.compo
     { provide: HTTP_INTERCEPTORS, useClass: ApiErrorInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: SageHeadersInterceptor, multi: true },
     provideErrorReporting(environment.errorReporting),
+    // Services of the areas that the shell uses, each loaded with its area's chunk.
+    provideCommunityActivity(),
+    {
+      provide: TERMS_PAGE,
+      useValue: () =>
+        import('./ui/terms/terms-conditions-privacy-policy.component').then(
+          (m) => m.TermsConditionsPrivacyPolicyComponent,
+        ),
+    },
     // The client version tag comes first so that the settings request already carries it; the
     // root component starts with the outcome of the settings load known (Init never rejects).
     provideAppInitializer(() => {

@@ -1,16 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, of, throwError } from 'rxjs';
-import { CommunityActivitiesService } from '../../community/feed/community-activities.service';
 import { DevicePlatform } from '../../core/device/device-platform';
 import { FakeDevice, fakeDevicePlatform } from '../../core/device/device-testing';
 import { OnboardingDetails, OnboardingStore } from '../../core/onboarding/onboarding.store';
 import { OnboardingService } from '../../core/onboarding/onboarding.service';
 import { UserService } from '../../core/user/user.service';
-import { ModulesStore } from '../../modules/modules.store';
 import { EngagementAnalyticsService } from '../notifications/engagement-analytics.service';
 import { PushNotificationService } from '../notifications/push-notification.service';
 import { AddToHomeScreenPrompt } from '../tab-bar/add-to-home-screen.prompt';
 import { MainPage } from './main.page';
+import { COMMUNITY_ACTIVITY } from '../../core/tabs/community-activity';
+import { TabEventsStore } from '../../core/tabs/tab-events.store';
 
 describe('MainPage start', () => {
   let push: ReturnType<typeof vi.fn>;
@@ -30,11 +30,11 @@ describe('MainPage start', () => {
         { provide: OnboardingService, useValue: { getOnboardingDetails: fetch } },
         { provide: UserService, useValue: { getUserSage } },
         {
-          provide: CommunityActivitiesService,
-          useValue: {
+          provide: COMMUNITY_ACTIVITY,
+          useValue: async () => ({
             canShowActivityNotifications: new BehaviorSubject(true),
             initActivityNotifications: initActivity,
-          },
+          }),
         },
         { provide: AddToHomeScreenPrompt, useFactory: () => phonePrompt(device) },
       ],
@@ -101,7 +101,7 @@ describe('MainPage start', () => {
   it('a tap on the modules tab asks the modules list to scroll to the top', () => {
     const page = start({}, { status: 'onboarded' } as OnboardingDetails);
     const flags: boolean[] = [];
-    TestBed.inject(ModulesStore).isScrollTop$.subscribe((flag) => flags.push(flag));
+    TestBed.inject(TabEventsStore).modulesTabClicked$.subscribe(() => flags.push(true));
     page.scrollTopModules();
     expect(flags).toEqual([true]);
   });

@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { take } from 'rxjs';
-import { CommunityActivitiesService } from '../../community/feed/community-activities.service';
+import { defer, switchMap, take } from 'rxjs';
 import { StorageKeys } from '../../core/constants/storage-keys';
 import { DevicePlatform } from '../../core/device/device-platform';
 import { OnboardingStore } from '../../core/onboarding/onboarding.store';
 import { OnboardingService } from '../../core/onboarding/onboarding.service';
 import { StorageService } from '../../core/session/storage.service';
+import { COMMUNITY_ACTIVITY } from '../../core/tabs/community-activity';
+import { TabEventsStore } from '../../core/tabs/tab-events.store';
 import { UserService } from '../../core/user/user.service';
-import { ModulesStore } from '../../modules/modules.store';
 import {
   EngagementAnalyticsService,
   UserType,
@@ -28,7 +28,7 @@ import { hasOnboardingDetails, isFirstStepUncompleted } from './welcome-step';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MainPage {
-  private readonly communityActivities = inject(CommunityActivitiesService);
+  private readonly communityActivity = inject(COMMUNITY_ACTIVITY);
   private readonly userService = inject(UserService);
   private readonly device = inject(DevicePlatform);
   private readonly onboardingStore = inject(OnboardingStore);
@@ -37,14 +37,17 @@ export class MainPage {
   private readonly engagement = inject(EngagementAnalyticsService);
   private readonly storage = inject(StorageService);
   private readonly homeScreenPrompt = inject(AddToHomeScreenPrompt);
-  private readonly modulesStore = inject(ModulesStore);
+  private readonly tabEvents = inject(TabEventsStore);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly canShowActivityNotifications = signal(false);
 
   constructor() {
-    this.communityActivities.canShowActivityNotifications
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    defer(() => this.communityActivity())
+      .pipe(
+        switchMap((activity) => activity.canShowActivityNotifications),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((flag) => this.canShowActivityNotifications.set(flag));
     this.userService
       .getUserSage()
@@ -52,7 +55,7 @@ export class MainPage {
       .subscribe({ error: () => undefined });
     void this.device.ready().then(() => {
       this.getOnboardingDetails();
-      this.communityActivities.initActivityNotifications();
+      void this.communityActivity().then((activity) => activity.initActivityNotifications());
     });
     this.engagement.createUserProfile(UserType.REGULAR);
     void this.addToHomeScreen().catch(() => undefined);
@@ -85,6 +88,6 @@ export class MainPage {
   }
 
   scrollTopModules(): void {
-    this.modulesStore.updateIsScrollTop(true);
+    this.tabEvents.modulesTabClicked();
   }
 }

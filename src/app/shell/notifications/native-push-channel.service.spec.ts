@@ -90,6 +90,8 @@ describe('push in the phone app', () => {
     await grantAndRegister();
     tap(data);
     expect(bed.nav.navigateForward).toHaveBeenCalledWith(page);
+    // The community's service comes with its own chunk.
+    await Promise.resolve();
     expect(bed.activities.checkForNewActivityNotificationsFromServer).toHaveBeenCalledTimes(badge);
   });
 

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
-import { CommunityActivitiesService } from '../../community/feed/community-activities.service';
 import { AuthService } from '../../core/session/auth.service';
 import { NotificationSettingsService } from './notification-settings.service';
 import { PUSH_CLIENTS } from './push-clients';
@@ -11,6 +10,7 @@ import { PushStateStore } from './push-state.store';
 import { PushTokenSyncService } from './push-token-sync.service';
 import { communityPostOf, routingDataOf, tapTarget } from './push-tap-target';
 import type { Callback } from './web-push-channel.service';
+import { COMMUNITY_ACTIVITY } from '../../core/tabs/community-activity';
 
 /** Push in the phone app, through the native push plugin. */
 @Injectable({ providedIn: 'root' })
@@ -23,7 +23,7 @@ export class NativePushChannelService {
   private readonly records = inject(PushLocalRecordsService);
   private readonly state = inject(PushStateStore);
   private readonly sync = inject(PushTokenSyncService);
-  private readonly activities = inject(CommunityActivitiesService);
+  private readonly communityActivity = inject(COMMUNITY_ACTIVITY);
 
   private listenersInstalled = false;
   private listensToTaps = false;
@@ -60,7 +60,7 @@ export class NativePushChannelService {
     const routing = routingDataOf(fields['vm_payload']);
     if (!this.auth.isUserLoggedIn) return;
     const postId = communityPostOf(routing);
-    if (postId) this.activities.checkForNewActivityNotificationsFromServer();
+    if (postId) this.refreshCommunityBadge();
     void this.nav.navigateForward(tapTarget(postId));
   }
 
@@ -103,6 +103,13 @@ export class NativePushChannelService {
     this.clients
       .nativePush()
       .then(({ PushNotifications }) => PushNotifications.removeAllListeners())
+      .catch(() => undefined);
+  }
+
+  /** New activity may have come with the message: the community tab's dot asks again. */
+  private refreshCommunityBadge(): void {
+    void this.communityActivity()
+      .then((activity) => activity.checkForNewActivityNotificationsFromServer())
       .catch(() => undefined);
   }
 }

@@ -118,6 +118,7 @@ describe('PushNotificationService', () => {
       });
       expect(await granted()).toBe(true);
       bed.clients.foregroundMessage();
+      await vi.advanceTimersByTimeAsync(0);
       expect(bed.activities.checkForNewActivityNotificationsFromServer).toHaveBeenCalledTimes(1);
     });
 

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { CommunityActivitiesService } from '../../community/feed/community-activities.service';
 import { DevicePlatform } from '../../core/device/device-platform';
 import { AuthService } from '../../core/session/auth.service';
 import { NotificationSettingsService } from './notification-settings.service';
@@ -8,6 +7,7 @@ import { PushDeclinedAlertsService } from './push-declined-alerts.service';
 import { PushStateStore } from './push-state.store';
 import { PushTokenSyncService } from './push-token-sync.service';
 import { WebPushClient } from './web-push-client';
+import { COMMUNITY_ACTIVITY } from '../../core/tabs/community-activity';
 
 export type Callback = () => void;
 
@@ -22,7 +22,7 @@ export class WebPushChannelService {
   private readonly alerts = inject(PushDeclinedAlertsService);
   private readonly state = inject(PushStateStore);
   private readonly sync = inject(PushTokenSyncService);
-  private readonly activities = inject(CommunityActivitiesService);
+  private readonly communityActivity = inject(COMMUNITY_ACTIVITY);
 
   /** Whether this browser can take web push; known once the client is created. */
   isSupported = false;
@@ -50,7 +50,7 @@ export class WebPushChannelService {
   listenToMessagesPWA(): void {
     if (this.listensToMessages) return;
     this.listensToMessages = true;
-    this.client.onMessage(() => this.activities.checkForNewActivityNotificationsFromServer());
+    this.client.onMessage(() => this.refreshCommunityBadge());
   }
 
   syncTokenPWA(): void {
@@ -88,5 +88,12 @@ export class WebPushChannelService {
     if (phoneBrowser) this.alerts.showSettingsPushDeclinedAlertMobilePwa();
     else this.alerts.showSettingsPushDeclinedAlertPWA();
     fail?.();
+  }
+
+  /** New activity may have come with the message: the community tab's dot asks again. */
+  private refreshCommunityBadge(): void {
+    void this.communityActivity()
+      .then((activity) => activity.checkForNewActivityNotificationsFromServer())
+      .catch(() => undefined);
   }
 }

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { CommunityFeedService } from '../../community/feed/community-feed.service';
+import { TabEventsStore } from '../../core/tabs/tab-events.store';
 import { AppUpdateService } from '../../core/app-update/app-update.service';
 import { AppGlobals } from '../../core/constants/globals';
 import { TabsComponent } from './tabs.component';
@@ -54,7 +54,7 @@ describe('TabsComponent', () => {
     vi.spyOn(router, 'events', 'get').mockReturnValue(routerEvents as never);
     vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
     communityClicks = [];
-    TestBed.inject(CommunityFeedService).isCommunityTabClicked$.subscribe((flag) =>
+    TestBed.inject(TabEventsStore).communityTabClicked$.subscribe((flag) =>
       communityClicks.push(flag),
     );
     fixture = TestBed.createComponent(HostComponent);

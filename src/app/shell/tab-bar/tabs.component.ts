@@ -14,7 +14,6 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { filter } from 'rxjs';
-import { CommunityFeedService } from '../../community/feed/community-feed.service';
 import { AppUpdateConstants } from '../../core/constants/app-constants';
 import { AppGlobals, GlobalConstant } from '../../core/constants/globals';
 import { InterfaceExplainerKeys } from '../../core/constants/profile-constants';
@@ -28,6 +27,7 @@ import {
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
 import { InterfaceExplainerService } from '../tour/interface-explainer.service';
 import { COMMUNITY_TAB, MODULES_TAB, TabId, TabItem, buildTabs, isPageWithTabs } from './tab-items';
+import { TabEventsStore } from '../../core/tabs/tab-events.store';
 
 /** The bottom tab bar of both shells, with the outlet of the tab pages and the update strip. */
 @Component({
@@ -40,7 +40,7 @@ import { COMMUNITY_TAB, MODULES_TAB, TabId, TabItem, buildTabs, isPageWithTabs }
 })
 export class TabsComponent {
   private readonly router = inject(Router);
-  private readonly communityFeed = inject(CommunityFeedService);
+  private readonly tabEvents = inject(TabEventsStore);
   private readonly appUpdate = inject(AppUpdateService);
   private readonly explainers = inject(InterfaceExplainerService);
 
@@ -93,7 +93,7 @@ export class TabsComponent {
   }
 
   onTabChange(id: TabId): void {
-    if (id !== COMMUNITY_TAB) this.communityFeed.isCommunityTabClicked$.next(false);
+    if (id !== COMMUNITY_TAB) this.tabEvents.communityTabClicked(false);
     if (id === MODULES_TAB) this.checkModulesScrollTop.emit();
     this.isActiveMenu.set(id);
     void this.router.navigateByUrl(PageRouteUrl.main + id);
@@ -101,7 +101,7 @@ export class TabsComponent {
 
   changeTabAndUpdateActivityNotificationsStatus(id: TabId): void {
     this.isActiveMenu.set(id);
-    this.communityFeed.isCommunityTabClicked$.next(true);
+    this.tabEvents.communityTabClicked(true);
   }
 
   tabDidChange(event: { tab?: string } | null | undefined): void {

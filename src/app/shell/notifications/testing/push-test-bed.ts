@@ -4,10 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
 import { buildAppInitData } from '../../../core/app-settings/app-init-data';
 import { AppGlobals } from '../../../core/constants/globals';
-import { CommunityActivitiesService } from '../../../community/feed/community-activities.service';
 import { DevicePlatform } from '../../../core/device/device-platform';
 import { FakeDevice, fakeDevicePlatform } from '../../../core/device/device-testing';
 import { DialogService } from '../../../core/dialogs/dialog.service';
+import { COMMUNITY_ACTIVITY } from '../../../core/tabs/community-activity';
 import { UserService } from '../../../core/user/user.service';
 import { plainHttpTesting } from '../../../core/user/user-testing';
 import { EngagementAnalyticsService } from '../engagement-analytics.service';
@@ -58,7 +58,7 @@ export function setUpPushBed(options: PushBedOptions = {}) {
       { provide: DialogService, useValue: dialogs.service },
       { provide: UserService, useValue: users.service },
       { provide: NavController, useValue: nav },
-      { provide: CommunityActivitiesService, useValue: activities },
+      { provide: COMMUNITY_ACTIVITY, useValue: async () => activities },
       { provide: EngagementAnalyticsService, useValue: engagement },
     ],
   });
