@@ -2,6 +2,44 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const importX = require('eslint-plugin-import-x');
+const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
+
+const IONIC_BARRELS = [
+  {
+    name: '@ionic/angular',
+    message:
+      'Import each Ionic component or controller from its own path (@ionic/angular/ion-button).',
+  },
+  {
+    name: '@ionic/angular/lazy',
+    message: 'The lazy Ionic module pulls every component into the first bundle.',
+  },
+];
+
+// The layers of src/app, lowest first: each may import only from those below it.
+const AREAS = ['sage', 'modules', 'daily-focus', 'community', 'profile'];
+const app = (folder) => `./src/app/${folder}/**`;
+const ROOT_FILES = './src/app/*.ts';
+const layerZones = [
+  {
+    target: './src/app/core',
+    from: [app('ui'), app('shell'), app('accounts'), ...AREAS.map(app), ROOT_FILES],
+    message: 'core is the ground floor: it imports nothing from the layers above it.',
+  },
+  {
+    target: './src/app/ui',
+    from: [app('shell'), app('accounts'), ...AREAS.map(app), ROOT_FILES],
+    message: 'ui imports only core.',
+  },
+  // An area reaches another area only through a service file that a feature needs; add such a
+  // file to `except` of the pair, with the reason beside it.
+  ...AREAS.map((area) => ({
+    target: `./src/app/${area}`,
+    from: [app('shell'), app('accounts'), ROOT_FILES, ...AREAS.filter((a) => a !== area).map(app)],
+    message: 'An area imports core, ui and only the service files of other areas that it uses.',
+  })),
+];
 
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'reports/**', 'node_modules/**', 'test-results/**'] },
@@ -31,17 +69,7 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message:
-                'Import each Ionic component or controller from its own path (@ionic/angular/ion-button).',
-            },
-            {
-              name: '@ionic/angular/lazy',
-              message: 'The lazy Ionic module pulls every component into the first bundle.',
-            },
-          ],
+          paths: IONIC_BARRELS,
         },
       ],
       'no-restricted-syntax': [
@@ -49,6 +77,38 @@ module.exports = tseslint.config(
         {
           selector: 'MemberExpression[property.name=/^bypassSecurityTrust/]',
           message: 'Mark values as trusted only in src/app/core/security/trusted-values.ts.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      // Lazy imports count too: a cycle through a lazy chunk still ties the files together.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The shell and the account pages reach the areas through lazy routes only.
+    files: ['src/app/shell/**/*.ts', 'src/app/accounts/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: IONIC_BARRELS,
+          patterns: [
+            {
+              regex: `^(\\.\\./)+(${AREAS.join('|')})/`,
+              message: 'Reach an area through its lazy route (loadChildren / loadComponent).',
+            },
+          ],
         },
       ],
     },
