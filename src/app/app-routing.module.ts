@@ -7,7 +7,7 @@ import { setPasswordGuard } from './shell/guards/set-password.guard';
 import { sharedAssessmentResultsGuard } from './shell/guards/shared-assessment-results.guard';
 import { TEST_PAGE_ROUTES } from './ui/players/testing/test-page-routes';
 import { UI_KIT_TEST_PAGE_ROUTES } from './ui/testing/ui-kit-test-routes';
-import { CHANGE_PASSWORD_TEST_PAGE_ROUTES } from './shell/change-password/testing/change-password-test-routes';
+import { CHANGE_PASSWORD_TEST_PAGE_ROUTES } from './ui/change-password/testing/change-password-test-routes';
 
 // The areas are filled in by the sign-in area and the tab shells.
 const routes: Routes = [

@@ -9,12 +9,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TermsConditionsPrivacyPolicyComponent } from '../shell/terms/terms-conditions-privacy-policy.component';
+import { TermsConditionsPrivacyPolicyComponent } from './terms/terms-conditions-privacy-policy.component';
 import { PipesModule } from './pipes/pipes.module';
 import { PrimaryButtonComponent } from './primary-button/primary-button.component';
 import { UI_KIT_DECLARATIONS, UI_KIT_EXPORTS, UI_KIT_IMPORTS } from './ui-kit';
 import { PLAYERS_DECLARATIONS, PLAYERS_IMPORTS } from './players/players-kit';
-import { ChangePasswordComponent } from '../shell/change-password/change-password.component';
+import { ChangePasswordComponent } from './change-password/change-password.component';
 
 // Each area adds its components below its own marker line.
 @NgModule({

@@ -37,7 +37,7 @@ export abstract class SigninBaseService {
   /** The terms page is loaded on demand: the route guards bring this code into the first bundle. */
   async createTermsModal(): Promise<HTMLIonModalElement> {
     const { TermsConditionsPrivacyPolicyComponent } =
-      await import('../../shell/terms/terms-conditions-privacy-policy.component');
+      await import('../../ui/terms/terms-conditions-privacy-policy.component');
     return this.modalService.create({
       component: TermsConditionsPrivacyPolicyComponent,
       componentProps: { isLoggedIn: false, dialogType: '' },

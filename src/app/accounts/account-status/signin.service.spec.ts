@@ -11,7 +11,7 @@ import { SigninService } from './signin.service';
 import { SigninStore } from './signin.store';
 // Loaded on demand by the service; loaded here first so the tests need not wait for the files.
 import '../../core/device/user-interface.service';
-import '../../shell/terms/terms-conditions-privacy-policy.component';
+import '../../ui/terms/terms-conditions-privacy-policy.component';
 
 const WAIT = { timeout: 8000 };
 

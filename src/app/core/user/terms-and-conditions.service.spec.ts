@@ -6,9 +6,15 @@ import { HttpContextTokens } from '../constants/http-constants';
 import { DialogService } from '../dialogs/dialog.service';
 import { ModalService } from '../dialogs/modal.service';
 import { AppVisibilityState } from '../enums/state.enums';
+import { Component } from '@angular/core';
+import { Subject } from 'rxjs';
 import { TermsAndConditionsService } from './terms-and-conditions.service';
+import { TERMS_PAGE } from './terms-page';
 import { UserService } from './user.service';
 import { matchApi, plainHttpTesting } from './user-testing';
+
+@Component({ selector: 'app-terms-stand-in', template: '' })
+class TermsPageStandIn {}
 
 function fakeModal() {
   let close!: (result: { data?: unknown }) => void;
@@ -19,7 +25,10 @@ function fakeModal() {
 describe('TermsAndConditionsService', () => {
   let service: TermsAndConditionsService;
   let http: HttpTestingController;
-  let userService: { initiateAppSessionTimezone: ReturnType<typeof vi.fn> };
+  let userService: {
+    initiateAppSessionTimezone: ReturnType<typeof vi.fn>;
+    needAcceptTermsAndConditions$: Subject<unknown>;
+  };
   let modals: ReturnType<typeof fakeModal>[];
   let modalService: { getTopModal: ReturnType<typeof vi.fn>; create: ReturnType<typeof vi.fn> };
   let dialog: { basic: ReturnType<typeof vi.fn> };
@@ -35,7 +44,10 @@ describe('TermsAndConditionsService', () => {
       },
     };
     modals = [];
-    userService = { initiateAppSessionTimezone: vi.fn() };
+    userService = {
+      initiateAppSessionTimezone: vi.fn(),
+      needAcceptTermsAndConditions$: new Subject<unknown>(),
+    };
     modalService = {
       getTopModal: vi.fn(async () => undefined),
       create: vi.fn(async () => {
@@ -51,6 +63,7 @@ describe('TermsAndConditionsService', () => {
         { provide: UserService, useValue: userService },
         { provide: ModalService, useValue: modalService },
         { provide: DialogService, useValue: dialog },
+        { provide: TERMS_PAGE, useValue: async () => TermsPageStandIn },
       ],
     });
     service = TestBed.inject(TermsAndConditionsService);
@@ -108,7 +121,8 @@ describe('TermsAndConditionsService', () => {
 
   it('opens the terms that only agreeing can close, and records the agreement quietly', async () => {
     service.initializeTermsAndConditionsService();
-    service.handleNeedAcceptTermsAndConditions(true);
+    // As the app-launch answer of the user service brings it.
+    userService.needAcceptTermsAndConditions$.next(true);
     await opened(1);
 
     const options = modalService.create.mock.calls[0][0];

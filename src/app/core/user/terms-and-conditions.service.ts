@@ -10,6 +10,7 @@ import { ModalService } from '../dialogs/modal.service';
 import { AppVisibilityState } from '../enums/state.enums';
 import { apiPath } from '../http/api-path';
 import { HttpService } from '../http/http.service';
+import { TERMS_PAGE } from './terms-page';
 import { UserService } from './user.service';
 
 /** What fetches a web-page document in the web app (the session service's plain GET). */
@@ -33,11 +34,16 @@ export class TermsAndConditionsService {
   private visibilitySubscription: Subscription | undefined;
 
   canCheckNeedAcceptTermsAndConditions = true;
-  /** Taken at start-up: the user service itself depends on this service. */
+  /** Taken at start-up, when the service starts following the app-launch answers. */
   userService: UserService | undefined;
 
   initializeTermsAndConditionsService(): void {
-    this.userService ??= this.injector.get(UserService);
+    if (!this.userService) {
+      this.userService = this.injector.get(UserService);
+      this.userService.needAcceptTermsAndConditions$.subscribe((flag) =>
+        this.handleNeedAcceptTermsAndConditions(flag),
+      );
+    }
     this.subscribeToAppVisibilityChange();
   }
 
@@ -69,11 +75,9 @@ export class TermsAndConditionsService {
         this.enableChecks();
         return;
       }
-      // The page comes with its own chunk: most starts never show it.
-      const { TermsConditionsPrivacyPolicyComponent } =
-        await import('../../shell/terms/terms-conditions-privacy-policy.component');
+      const component = await this.injector.get(TERMS_PAGE)();
       const modal = await modalService.create({
-        component: TermsConditionsPrivacyPolicyComponent,
+        component,
         cssClass: CssClasses.modalPage,
         mode: 'ios',
         componentProps: { isLoggedIn: false, dialogType: '' },

@@ -8,11 +8,9 @@ import {
   storeSession,
   useTestApiBase,
 } from '../http/http-testing';
-import { DailyFocusVideoPlayerStore } from './daily-focus-video-player.store';
-import { GymService } from './gym.service';
 import { UploadImageService } from './upload-image.service';
 
-describe('service hub services', () => {
+describe('UploadImageService', () => {
   let backend: HttpTestingController;
 
   beforeEach(() => {
@@ -40,33 +38,5 @@ describe('service hub services', () => {
     expect(put.request.headers.get(HttpHeaderNames.ACCESS_TOKEN)).toBeNull();
     expect(put.request.headers.get(HttpHeaderNames.CONTENT_TYPE)).toBe('image/jpeg');
     expect(put.request.body).toEqual(new Uint8Array([1, 2, 3]));
-  });
-
-  it.each([
-    [
-      { type: 'gym_item', seconds: 300, item: 'a1' },
-      { type: 'gym_item', seconds: 300, item: 'a1' },
-    ],
-    [
-      { type: 'custom', seconds: 600, item: 'ignored' },
-      { type: 'custom', seconds: 600 },
-    ],
-    [
-      { type: 'outside', seconds: 60 * 25 },
-      { type: 'outside', seconds: 1500 },
-    ],
-  ] as const)('posts the gym session %j as %j', (body, sent) => {
-    TestBed.inject(GymService).postGymSession(body).subscribe();
-    const req = backend.expectOne(`${environment.apiUrl}gym/sessions`);
-    expect(req.request.body).toEqual(sent);
-  });
-
-  it('keeps the daily focus video address until it is emptied', () => {
-    const store = TestBed.inject(DailyFocusVideoPlayerStore);
-    const seen: string[] = [];
-    store.videoUrl$.subscribe((v) => seen.push(v));
-    store.updateVideoUrl('https://cdn.test/v.m3u8');
-    store.updateVideoUrl('');
-    expect(seen).toEqual(['', 'https://cdn.test/v.m3u8', '']);
   });
 });

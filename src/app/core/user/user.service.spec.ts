@@ -3,7 +3,6 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ToastService } from '../dialogs/toast.service';
 import { SageStore } from '../sage/sage.store';
 import { DEVICE_TIME_ZONE } from './device-time-zone';
-import { TermsAndConditionsService } from './terms-and-conditions.service';
 import { buildUserProfile } from './user-profile';
 import { UserService } from './user.service';
 import { matchApi, plainHttpTesting } from './user-testing';
@@ -15,24 +14,24 @@ describe('UserService', () => {
   let http: HttpTestingController;
   let service: UserService;
   let toast: { create: ReturnType<typeof vi.fn> };
-  let terms: { handleNeedAcceptTermsAndConditions: ReturnType<typeof vi.fn> };
+  let termsFlags: unknown[];
   let deviceZone: string;
 
   beforeEach(() => {
     vi.useFakeTimers();
     deviceZone = 'Europe/Paris';
     toast = { create: vi.fn(async () => ({})) };
-    terms = { handleNeedAcceptTermsAndConditions: vi.fn() };
+    termsFlags = [];
     TestBed.configureTestingModule({
       providers: [
         ...plainHttpTesting(),
         { provide: ToastService, useValue: toast },
-        { provide: TermsAndConditionsService, useValue: terms },
         { provide: DEVICE_TIME_ZONE, useValue: () => deviceZone },
       ],
     });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(UserService);
+    service.needAcceptTermsAndConditions$.subscribe((flag) => termsFlags.push(flag));
   });
 
   afterEach(() => vi.useRealTimers());
@@ -137,7 +136,7 @@ describe('UserService', () => {
       expect(launch.request.body).toEqual({ timezone: 'Europe/Paris' });
       launch.flush({ need_accept_terms_and_conditions: true, has_sage_reward: true });
 
-      expect(terms.handleNeedAcceptTermsAndConditions).toHaveBeenCalledWith(true);
+      expect(termsFlags).toEqual([true]);
       expect(toast.create).toHaveBeenCalledWith(
         expect.objectContaining({
           position: 'top',
@@ -151,7 +150,7 @@ describe('UserService', () => {
     it('shows no toast without a reward and reports again after sign-out and sign-in', () => {
       service.setUserProfileSubject(member());
       launches()[0].flush({});
-      expect(terms.handleNeedAcceptTermsAndConditions).toHaveBeenCalledWith(undefined);
+      expect(termsFlags).toEqual([undefined]);
       service.logout();
       expect(launches()).toHaveLength(0);
       service.setUserProfileSubject(member());

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, defer, take, tap, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, defer, take, tap, throwError } from 'rxjs';
 import { ApiEndpoints } from '../constants/api-paths';
 import { DailyFocusConstants } from '../constants/daily-focus-constants';
 import { AppGlobals } from '../constants/globals';
@@ -10,7 +10,6 @@ import { HttpService } from '../http/http.service';
 import { SageStore } from '../sage/sage.store';
 import { UserSageSource } from '../sage/user-sage';
 import { DEVICE_TIME_ZONE } from './device-time-zone';
-import { TermsAndConditionsService } from './terms-and-conditions.service';
 import {
   AppLaunchAnswer,
   UserCommunity,
@@ -35,14 +34,16 @@ export class UserService {
   private readonly http = inject(HttpService);
   private readonly toast = inject(ToastService);
   private readonly sageStore = inject(SageStore);
-  private readonly terms = inject(TermsAndConditionsService);
   private readonly deviceTimeZone = inject(DEVICE_TIME_ZONE);
 
   private readonly userProfile = new BehaviorSubject<UserProfile | null>(null);
+  private readonly termsFlag = new Subject<unknown>();
   private readonly startOfDay = new BehaviorSubject<string>(DailyFocusConstants.startOfDayDefault);
   private fetchWindowTimer: ReturnType<typeof setTimeout> | undefined;
 
   readonly userProfile$: Observable<UserProfile | null> = this.userProfile.asObservable();
+  /** The terms flag of every app-launch answer, for the terms re-check. */
+  readonly needAcceptTermsAndConditions$: Observable<unknown> = this.termsFlag.asObservable();
   readonly startOfDay$: Observable<string> = this.startOfDay.asObservable();
 
   canGetUserProfileLatestUpdateFromServer = true;
@@ -148,7 +149,7 @@ export class UserService {
       .subscribe({
         next: (answer) => {
           callback?.(answer);
-          this.terms.handleNeedAcceptTermsAndConditions(answer?.need_accept_terms_and_conditions);
+          this.termsFlag.next(answer?.need_accept_terms_and_conditions);
           if (answer?.has_sage_reward === true) this.openMusclePointRewardToast();
         },
         error: (error: unknown) => failure?.(error),

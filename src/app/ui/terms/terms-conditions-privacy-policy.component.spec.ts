@@ -8,7 +8,7 @@ import { fakeDevicePlatform } from '../../core/device/device-testing';
 import { LoaderService } from '../../core/dialogs/loader.service';
 import { AuthService } from '../../core/session/auth.service';
 import { TermsAndConditionsService } from '../../core/user/terms-and-conditions.service';
-import { SharedModule } from '../../ui/shared.module';
+import { SharedModule } from '../shared.module';
 import {
   SiteDocument,
   TermsConditionsPrivacyPolicyComponent,
