@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiEndpoints } from '../constants/api-paths';
-import { GymItemType } from '../enums/content.enums';
-import { apiPath } from '../http/api-path';
-import { HttpService } from '../http/http.service';
+import { ApiEndpoints } from '../../core/constants/api-paths';
+import { GymItemType } from '../../core/enums/content.enums';
+import { apiPath } from '../../core/http/api-path';
+import { HttpService } from '../../core/http/http.service';
 
 /** A practice to record: a gym audio (with its id), a custom timed session or outside minutes. */
 export interface GymSessionBody {

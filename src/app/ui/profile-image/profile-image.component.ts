@@ -16,7 +16,7 @@ import { GlobalConstant } from '../../core/constants/globals';
 import { ActionSheetService } from '../../core/dialogs/action-sheet.service';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import { LoaderService } from '../../core/dialogs/loader.service';
-import { UploadImageService } from '../../core/services-hub/upload-image.service';
+import { UploadImageService } from '../../core/user/upload-image.service';
 import { UserService } from '../../core/user/user.service';
 import { PipesModule } from '../pipes/pipes.module';
 import { DevicePhotoSource } from './device-photo-source';
