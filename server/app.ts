@@ -9,6 +9,8 @@ import './routes/index.ts';
 
 export interface StandInOptions {
   dist: string;
+  /** Brotli quality of the app's files (11, the best, by default). */
+  brotliQuality?: number;
 }
 
 export function createStandIn(options: StandInOptions) {
@@ -20,7 +22,7 @@ export function createStandIn(options: StandInOptions) {
       if (path.startsWith(IDP_PREFIX)) return handleIdentityProvider(req, res);
       if (path.startsWith(MAKER_SITE_PREFIX)) return handleMakerSite(req, res);
       if (path.startsWith(UPLOADS_PREFIX)) return await handleUploads(req, res);
-      return await serveStatic(req, res, options.dist);
+      return await serveStatic(req, res, options.dist, options.brotliQuality);
     } catch (err) {
       console.error(err);
       if (!res.headersSent) {

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -53,7 +53,12 @@ async function fileIn(dist: string, urlPath: string): Promise<string | null> {
   }
 }
 
-export async function serveStatic(req: IncomingMessage, res: ServerResponse, dist: string) {
+export async function serveStatic(
+  req: IncomingMessage,
+  res: ServerResponse,
+  dist: string,
+  brotliQuality: number = constants.BROTLI_MAX_QUALITY,
+) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(400, { 'content-type': 'text/plain' });
     res.end('Only GET and HEAD are served here');
@@ -89,7 +94,9 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, dis
   const accepted = String(req.headers['accept-encoding'] ?? '');
   let body = entry.raw;
   if (/\bbr\b/.test(accepted)) {
-    entry.br ??= brotliCompressSync(entry.raw);
+    entry.br ??= brotliCompressSync(entry.raw, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: brotliQuality },
+    });
     body = entry.br;
     headers['content-encoding'] = 'br';
   } else if (/\bgzip\b/.test(accepted)) {
