@@ -1,7 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
-
-const port = Number(process.env['E2E_PORT'] ?? 4310);
+import { E2E_WORKERS, standInOrigin, standInPort } from './e2e/support/stand-ins';
 
 function chromiumPath(): string {
   const fromSetting = process.env['CHROMIUM_PATH'];
@@ -21,14 +20,16 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
-  fullyParallel: false,
-  workers: 1,
+  // Every test starts from a reset stand-in and shares nothing with the others, so tests of one
+  // file spread over the workers too.
+  fullyParallel: true,
+  workers: E2E_WORKERS,
   retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    // baseURL comes from e2e/support/standin.ts: each worker talks to its own stand-in.
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     launchOptions: {
@@ -44,11 +45,18 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
+  // One stand-in per worker, since a stand-in keeps one state for all its callers.
+  webServer: Array.from({ length: E2E_WORKERS }, (_, index) => ({
+    name: `stand-in ${index}`,
     command: `node --import tsx server/main.ts`,
-    url: `http://127.0.0.1:${port}/__test__/health`,
-    env: { PORT: String(port), DIST: process.env['E2E_DIST'] ?? 'dist/app/browser' },
+    url: `${standInOrigin(index)}/__test__/health`,
+    env: {
+      PORT: String(standInPort(index)),
+      DIST: process.env['E2E_DIST'] ?? 'dist/app/browser',
+      // The best quality costs each stand-in seconds of CPU per build, all at the same time.
+      BROTLI_QUALITY: '5',
+    },
     reuseExistingServer: false,
-    timeout: 30_000,
-  },
+    timeout: 60_000,
+  })),
 });

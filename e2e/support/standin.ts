@@ -1,4 +1,5 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { standInOrigin } from './stand-ins';
 
 export interface Override {
   method: string;
@@ -110,11 +111,16 @@ const EXPLAINERS_SEEN = JSON.stringify(
 );
 
 /**
- * Every test starts from fresh fixture state, whether it asks for `standIn` or not. Its pages
- * belong to a device that has seen the interface tour, so the tour's overlay stays out of tests
- * of other things; `test.use({ freshExplainers: true })` gives a device that has not.
+ * Every test starts from fresh fixture state, whether it asks for `standIn` or not, on the
+ * stand-in of its own worker. Its pages belong to a device that has seen the interface tour, so
+ * the tour's overlay stays out of tests of other things; `test.use({ freshExplainers: true })`
+ * gives a device that has not.
  */
 export const test = base.extend<{ standIn: StandIn; freshExplainers: boolean }>({
+  // The request fixture and every page follow baseURL. Playwright reads the fixtures a fixture
+  // needs from its first parameter, so that stays an (empty) pattern.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, use, testInfo) => use(standInOrigin(testInfo.parallelIndex)),
   freshExplainers: [false, { option: true }],
   page: async ({ page, freshExplainers }, use) => {
     if (!freshExplainers) {

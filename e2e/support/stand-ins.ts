@@ -1,0 +1,26 @@
+import { cpus } from 'node:os';
+
+// Read by the config and again in every worker, so both see the same numbers.
+
+/** The first stand-in's port; the stand-in of worker n listens on the next n ports up. */
+export const STAND_IN_BASE_PORT = Number(process.env['E2E_PORT'] ?? 4310);
+
+/**
+ * How many workers run the tests, each against a stand-in of its own (the stand-in keeps its
+ * state per process). Half the cores, 2 to 8; E2E_WORKERS sets another number.
+ */
+export const E2E_WORKERS =
+  Number(process.env['E2E_WORKERS']) || Math.max(2, Math.min(8, Math.floor(cpus().length / 2)));
+
+export function standInPort(parallelIndex: number): number {
+  if (parallelIndex >= E2E_WORKERS) {
+    throw new Error(
+      `Worker ${parallelIndex} has no stand-in: ${E2E_WORKERS} are started. ` +
+        'Set E2E_WORKERS rather than passing --workers.',
+    );
+  }
+  return STAND_IN_BASE_PORT + parallelIndex;
+}
+
+export const standInOrigin = (parallelIndex: number) =>
+  `http://127.0.0.1:${standInPort(parallelIndex)}`;
