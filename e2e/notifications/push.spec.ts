@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type StandIn } from '../support/standin';
+import { test, expect, settled, type StandIn } from '../support/standin';
 import { E2E_PUSH_TOKEN, deployWithPushProject, playPushService } from './push-service';
 
 const MEMBER = 'demo@velmora.example';
 const ANSWER = 'can-request-notification-permission';
+// Read by the push start once it has set off its pre-prompt decision, which ends in that turn.
+const START_STEPS_MARK = 'local-notifications-settings';
 const ALL_KINDS_ON = {
   challenge_enabled: true,
   community_enabled: true,
@@ -16,6 +18,22 @@ const START_TIMEOUT = 20_000;
 
 const storedItem = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
+
+type Counted = Window & { storageReads?: number };
+
+/** From the next page load on, counts how often the page reads `key` from local storage. */
+async function countReads(page: Page, key: string) {
+  await page.addInitScript((name) => {
+    const getItem = Storage.prototype.getItem;
+    const counted = window as Counted;
+    Storage.prototype.getItem = function (this: Storage, item: string) {
+      if (item === name) counted.storageReads = (counted.storageReads ?? 0) + 1;
+      return getItem.call(this, item);
+    };
+  }, key);
+}
+
+const readsOf = (page: Page) => page.evaluate(() => (window as Counted).storageReads ?? 0);
 
 /** Signs the member in, opens the daily focus and waits for the app's own pre-prompt. */
 async function openPrePrompt(page: Page, standIn: StandIn) {
@@ -43,9 +61,12 @@ test.describe('push permission and token', () => {
       await expect(alert).toHaveCount(0);
 
       expect(await storedItem(page, ANSWER)).toBe('NOT_NOW');
+      await countReads(page, START_STEPS_MARK);
       await page.reload();
       await expect(page.locator('app-main')).toBeAttached();
-      await page.waitForTimeout(3000);
+      // The push start has run, and whatever it opens has opened once the page settles.
+      await expect.poll(() => readsOf(page), { timeout: START_TIMEOUT }).toBeGreaterThan(0);
+      await settled(page);
       await expect(page.locator('ion-alert')).toHaveCount(0);
       const tokens = await standIn.requests({ method: 'POST', path: 'users/me' });
       expect(tokens.filter((r) => JSON.stringify(r.body).includes('fcm_reg_token'))).toEqual([]);

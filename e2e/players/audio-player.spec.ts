@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../support/standin';
+import { expect, settled, test } from '../support/standin';
 import { media, serveMedia } from './media';
 
 // The players' own caching stays out of the way; media never goes through the service worker.
@@ -146,7 +146,7 @@ test('an audio that cannot be loaded leaves the player quiet and nothing breaks'
   await expect(events(page).last()).toHaveText('state FAILED_LOADING');
   await expect(page.locator('ion-range')).toHaveClass(/range-disabled/);
   await play(page).click();
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(events(page).last()).toHaveText('state FAILED_LOADING');
   await expect(page.locator('.audio-player-remaining')).toHaveText('--:--');
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../support/standin';
+import { expect, settled, test } from '../support/standin';
 import { media, serveMedia } from './media';
 
 test.use({ serviceWorkers: 'block' });
@@ -22,24 +22,30 @@ test.describe('video transition', () => {
     return modal;
   };
 
+  // The modal's own timer runs on the Playwright clock, which the tests move on.
+  test.beforeEach(async ({ page }) => page.clock.install());
+
   test('announces the next video and starts it by itself after 6 s', async ({ page }) => {
+    const pageNow = () => page.evaluate(() => Date.now());
     const modal = await open(page);
+    const shown = await pageNow();
     await expect(modal).toContainText('Next video');
     await expect(modal).toContainText('Meet your Sage');
     await expect(modal).toContainText('4 min');
     await expect(modal.getByRole('button', { name: /Play now/ })).toBeVisible();
-    await page.waitForTimeout(4000);
+    await page.clock.runFor(Math.max(0, 4000 - ((await pageNow()) - shown)));
+    await expect(modal).toBeVisible();
     expect(await events(page).allTextContents()).toEqual([]);
-    await expect(events(page)).toHaveText(['transition closed {"dismissed":true}'], {
-      timeout: 4000,
-    });
+    await page.clock.runFor(2500);
+    await expect(events(page)).toHaveText(['transition closed {"dismissed":true}']);
   });
 
   test('"Play now" starts it at once, and once only', async ({ page }) => {
     const modal = await open(page);
     await modal.getByRole('button', { name: /Play now/ }).press('Enter');
     await expect(events(page)).toHaveText(['transition closed {"dismissed":true}']);
-    await page.waitForTimeout(6500);
+    await page.clock.runFor(6500);
+    await settled(page);
     await expect(events(page)).toHaveCount(1);
   });
 });

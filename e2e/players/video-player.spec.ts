@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../support/standin';
+import { expect, settled, test } from '../support/standin';
 import { media, serveMedia } from './media';
 
 test.use({ serviceWorkers: 'block' });
@@ -102,8 +102,11 @@ test('a stream that cannot be loaded keeps the player open until the member clos
   page,
 }) => {
   await page.goto(videoPage({ src: media('hls/missing.m3u8') }));
+  const refused = page.waitForResponse((response) => response.url().endsWith('/missing.m3u8'));
   await openFromCover(page);
-  await page.waitForTimeout(500);
+  expect((await refused).status()).toBe(404);
+  // A 404 is not retried: the streaming library gives up on the stream and tells the player.
+  await settled(page);
   await expect(player(page)).toBeVisible();
   expect(await events(page).allTextContents()).not.toContain('video played');
   await player(page).getByRole('button', { name: 'Close' }).click();

@@ -22,6 +22,17 @@ async function refresh(request: APIRequestContext, refreshToken: string) {
 const me = (request: APIRequestContext, token?: string) =>
   request.get(`${API}users/me`, { headers: token ? { 'x-access-token': token } : {} });
 
+/** Until the stand-in refuses the access token, which must happen once its lifetime is over. */
+async function expiry(request: APIRequestContext, token: string) {
+  const exp = Number(payloadOf(token)['exp']) * 1000;
+  await expect
+    .poll(async () => (await me(request, token)).status(), {
+      intervals: [50],
+      timeout: Math.max(0, exp - Date.now()) + 2_000,
+    })
+    .toBe(401);
+}
+
 test.describe('auth/tokens', () => {
   test('each way in mints JWT-shaped tokens carrying the auth type and member', async ({
     request,
@@ -139,7 +150,7 @@ test.describe('access tokens', () => {
     const shortLived = await standIn.session('demo@velmora.example');
     expect(shortLived.expires_in).toBe(1);
     expect((await me(request, shortLived.token)).status()).toBe(200);
-    await new Promise((r) => setTimeout(r, 1200));
+    await expiry(request, shortLived.token);
 
     for (const [name, token] of [
       ['forged payload', forged],
@@ -162,8 +173,8 @@ test.describe('access tokens', () => {
   }) => {
     await standIn.config({ accessTokenTtlSeconds: 1 });
     const first = await standIn.session('lena.guest@velmora.example');
-    await new Promise((r) => setTimeout(r, 1200));
-    expect((await me(request, first.token)).status()).toBe(401);
+    expect((await me(request, first.token)).status()).toBe(200);
+    await expiry(request, first.token);
 
     const res = await refresh(request, first.refresh_token);
     expect(res.status()).toBe(200);

@@ -1,4 +1,4 @@
-import { test, expect } from '../support/standin';
+import { test, expect, settled } from '../support/standin';
 
 const rootClasses = (page: import('@playwright/test').Page) =>
   page.evaluate(() => [...document.documentElement.classList]);
@@ -74,7 +74,7 @@ test.describe('an Android browser showing the desktop version of the page', () =
     await expect(alert).toHaveCount(1);
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
-    await page.waitForTimeout(2_000);
+    await settled(page);
     await expect(alert).toHaveCount(0);
 
     const [first] = await standIn.requests();

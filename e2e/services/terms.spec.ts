@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { XSS_PAYLOADS } from '../../src/app/ui/testing/xss-payloads';
-import { test, expect } from '../support/standin';
+import { test, expect, settled } from '../support/standin';
 
 const MUST_ACCEPT = 'terms@velmora.example';
 const MAKER_PAGE = 'https://www.velmora.example/privacy-policy/';
@@ -65,7 +65,8 @@ test.describe('terms re-check and terms page', () => {
     // A return to the foreground asks again; the server no longer needs the terms.
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await expect.poll(async () => (await standIn.requests({ path: 'app/launch' })).length).toBe(2);
-    await page.waitForTimeout(500);
+    // The page has had the answer and done all it does with it.
+    await settled(page);
     await expect(terms(page)).toHaveCount(0);
   });
 
@@ -79,13 +80,13 @@ test.describe('terms re-check and terms page', () => {
     let popups = 0;
     page.on('popup', () => popups++);
     await text.getByRole('link', { name: 'support@velmora.example' }).click();
-    await page.waitForTimeout(300);
-    expect(popups).toBe(0);
     await expect(text).toBeVisible();
 
+    // Popups come in order: had the mail link opened one, it would come first.
     const popup = page.waitForEvent('popup');
     await text.getByRole('link', { name: 'consumer rights overview' }).click();
     await expect(await popup).toHaveURL(OUTSIDE_PAGE);
+    expect(popups).toBe(1);
     await expect(text).toBeVisible();
 
     await text.getByRole('link', { name: 'Privacy Policy' }).click();
@@ -178,7 +179,7 @@ test.describe('terms re-check and terms page', () => {
         .click({ force: true, noWaitAfter: true })
         .catch(() => undefined);
     }
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(dialogs).toBe(0);
     expect(await terms(page).locator('.terms-text script').count()).toBe(0);
     expect(

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '../support/standin';
+import { test, expect, settled } from '../support/standin';
 
 const MEMBER = 'demo@velmora.example';
 const GUEST = 'lena.guest@velmora.example';
@@ -41,7 +41,7 @@ test.describe('in an Android phone browser', () => {
 
     await page.reload();
     await expect(page.locator('app-daily-focus-tab')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(prompt(page)).toHaveCount(0);
   });
 
@@ -76,7 +76,7 @@ test.describe('in an Android phone browser', () => {
     await standIn.signIn(page, GUEST);
     await page.goto('/#/main/daily-focus');
     await expect(page.locator('app-guest-daily-focus')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(prompt(page)).toHaveCount(0);
     const stored = await page.evaluate(() => ({
       date: localStorage.getItem('guest-visited-date'),
@@ -89,7 +89,7 @@ test.describe('in an Android phone browser', () => {
     expect(await page.evaluate(() => localStorage.getItem('guest-visit-count'))).toBe('2');
     await page.reload();
     await expect(page.locator('app-guest-daily-focus')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(prompt(page)).toHaveCount(0);
   });
 });
@@ -117,7 +117,7 @@ test('a desktop browser is never offered the home screen', async ({ page, standI
   await standIn.signIn(page, MEMBER);
   await page.goto('/#/main/daily-focus');
   await expect(page.locator('app-daily-focus-tab')).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(prompt(page)).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('visited'))).toBeNull();
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '../support/standin';
+import { test, expect, settled } from '../support/standin';
 
 const MEMBER = 'demo@velmora.example';
 const REFRESH_DELAY = 6000;
@@ -103,14 +103,18 @@ test.describe('the services of the member shell, end to end', () => {
     page,
     standIn,
   }) => {
+    await page.clock.install();
     await standIn.signIn(page, MEMBER);
     await openMemberShell(page);
-    const started = Date.now();
+    const pageNow = () => page.evaluate(() => Date.now());
+    const started = await pageNow();
     for (const id of ['modules', 'community', 'dashboard', 'daily-focus', 'modules']) {
       await tab(page, id).click();
       await expect(page).toHaveURL(new RegExp(`/#/main/${id}$`));
     }
-    await page.waitForTimeout(Math.max(0, 9000 - (Date.now() - started)));
+    // The app's clock on to 9 s after the first tab; what its timers start meanwhile is sent.
+    await page.clock.runFor(Math.max(0, 9000 - ((await pageNow()) - started)));
+    await settled(page);
     expect(await standIn.requests({ method: 'GET', path: 'users/me' })).toHaveLength(1);
   });
 

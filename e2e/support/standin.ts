@@ -1,4 +1,10 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Page,
+  type Request,
+} from '@playwright/test';
 import { standInOrigin } from './stand-ins';
 
 export interface Override {
@@ -110,6 +116,51 @@ const EXPLAINERS_SEEN = JSON.stringify(
   ),
 );
 
+/** The requests of each test page that have not finished yet, and how many have started. */
+const traffic = new WeakMap<Page, { open: Set<Request>; started: number }>();
+
+function watchTraffic(page: Page): void {
+  const seen = { open: new Set<Request>(), started: 0 };
+  traffic.set(page, seen);
+  page.on('request', (request) => {
+    seen.open.add(request);
+    seen.started++;
+  });
+  page.on('requestfinished', (request) => seen.open.delete(request));
+  page.on('requestfailed', (request) => seen.open.delete(request));
+}
+
+const twoFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+
+/**
+ * Waits until the page has nothing left to do: no request of it open, and none started while it
+ * draws two frames, twice in a row. What it would still do (a lazy chunk, an answer to handle, a
+ * dialog to open) has then happened, so "nothing more comes" may be asserted. Needs frames, so
+ * not while the Playwright clock stands still.
+ */
+export async function settled(page: Page): Promise<void> {
+  const seen = traffic.get(page);
+  if (!seen) throw new Error('settled() knows only the page of the test fixture');
+  let quietRounds = 0;
+  await expect
+    .poll(
+      async () => {
+        const before = seen.started;
+        if (seen.open.size === 0) await twoFrames(page);
+        quietRounds = seen.open.size === 0 && seen.started === before ? quietRounds + 1 : 0;
+        return quietRounds;
+      },
+      { message: 'the page settles', intervals: [20] },
+    )
+    .toBeGreaterThanOrEqual(2);
+}
+
 /**
  * Every test starts from fresh fixture state, whether it asks for `standIn` or not, on the
  * stand-in of its own worker. Its pages belong to a device that has seen the interface tour, so
@@ -123,6 +174,7 @@ export const test = base.extend<{ standIn: StandIn; freshExplainers: boolean }>(
   baseURL: async ({}, use, testInfo) => use(standInOrigin(testInfo.parallelIndex)),
   freshExplainers: [false, { option: true }],
   page: async ({ page, freshExplainers }, use) => {
+    watchTraffic(page);
     if (!freshExplainers) {
       await page.addInitScript((seen) => {
         if (localStorage.getItem('interface-explainers') === null) {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../support/standin';
+import { expect, settled, test } from '../support/standin';
 import { XSS_PAYLOADS } from '../../src/app/ui/testing/xss-payloads';
 
 const kitPage = '/#/test-ui-kit';
@@ -149,7 +149,8 @@ test.describe('ui kit in a real browser', () => {
         );
       expect(foreign, payload).toEqual([]);
     }
-    await page.waitForTimeout(500);
+    // Whatever a payload set loading (an image that fails, a frame) has ended by now.
+    await settled(page);
     expect(dialogs).toEqual([]);
   });
 });
