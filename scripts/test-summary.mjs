@@ -1,4 +1,5 @@
-// Reads the JSON reports of both test layers and prints one line each, then the total.
+// Reads the JSON reports of both test layers and prints one line each, then the total (last,
+// for CI). Before them, the wall time of each layer when `npm test` recorded it.
 import { existsSync, readFileSync } from 'node:fs';
 
 function read(file) {
@@ -26,6 +27,16 @@ function e2e() {
   const s = r.stats ?? {};
   const failed = (s.unexpected ?? 0) + (r.errors?.length ?? 0);
   return { passed: (s.expected ?? 0) + (s.flaky ?? 0), failed };
+}
+
+function seconds(value) {
+  const whole = Math.round(value);
+  return whole < 60 ? `${whole} s` : `${Math.floor(whole / 60)} min ${whole % 60} s`;
+}
+
+const times = read('reports/layer-times.json');
+for (const [layer, value] of Object.entries(times ?? {})) {
+  if (typeof value === 'number') console.log(`time ${layer}: ${seconds(value)}`);
 }
 
 const layers = { unit: unit(), e2e: e2e() };
