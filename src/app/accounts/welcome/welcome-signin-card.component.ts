@@ -10,7 +10,15 @@ import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.c
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="welcome-signin-card" [style.background]="backgroundColor()">
-      <img class="welcome-signin-card-image" [src]="imageSrc()" alt="" />
+      <!-- Its box is known before it loads, so nothing moves when it arrives. -->
+      <img
+        class="welcome-signin-card-image"
+        [src]="imageSrc()"
+        alt=""
+        width="480"
+        height="320"
+        [attr.fetchpriority]="priority() ? 'high' : null"
+      />
       <h2 class="heading2-text welcome-signin-card-title">{{ title() | LOCALIZATION }}</h2>
       <p class="body-text welcome-signin-card-description">{{ description() | LOCALIZATION }}</p>
       <app-primary-button
@@ -31,8 +39,11 @@ import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.c
     }
     .welcome-signin-card-image {
       align-self: center;
+      width: auto;
       max-width: 100%;
-      max-height: 160px;
+      height: 160px;
+      aspect-ratio: 3 / 2;
+      object-fit: contain;
     }
     .welcome-signin-card-title,
     .welcome-signin-card-description {
@@ -46,6 +57,8 @@ export class WelcomeSigninCardComponent {
   readonly description = input.required<string>();
   readonly buttonLabel = input.required<string>();
   readonly backgroundColor = input<string>(PrimaryButtonColorEnum.GREEN);
+  /** The first card's picture is the page's largest element: asked for before the rest. */
+  readonly priority = input(false);
 
   readonly buttonClicked = output<void>();
 

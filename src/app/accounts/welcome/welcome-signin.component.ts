@@ -31,8 +31,9 @@ import { WelcomeSigninType, welcomeSigninCards } from './welcome-signin-cards';
     </ion-header>
     <ion-content>
       <div class="welcome-signin screen-width-limit">
-        @for (card of cards; track card.signinType) {
+        @for (card of cards; track card.signinType; let first = $first) {
           <app-welcome-signin-card
+            [priority]="first"
             [imageSrc]="card.imageSrc"
             [title]="card.title"
             [description]="card.description"

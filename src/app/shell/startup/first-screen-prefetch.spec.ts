@@ -1,0 +1,55 @@
+import { fakeToken } from '../../core/http/http-testing';
+import { welcomeSigninCards } from '../../accounts/welcome/welcome-signin-cards';
+import { FIRST_SCREEN_CHUNKS, WELCOME_PICTURE, prefetchFirstScreen } from './first-screen-prefetch';
+
+describe('prefetchFirstScreen', () => {
+  const loads = Object.fromEntries(
+    Object.keys(FIRST_SCREEN_CHUNKS).map((screen) => [screen, [vi.fn(async () => ({}))]]),
+  );
+  const original = { ...FIRST_SCREEN_CHUNKS };
+
+  beforeEach(() => {
+    Object.assign(FIRST_SCREEN_CHUNKS, loads);
+    Object.values(loads).forEach(([load]) => load.mockClear());
+    localStorage.clear();
+    document.head.querySelectorAll('link[rel=preload]').forEach((link) => link.remove());
+  });
+
+  afterEach(() => {
+    Object.assign(FIRST_SCREEN_CHUNKS, original);
+    localStorage.clear();
+  });
+
+  const started = () =>
+    Object.entries(loads)
+      .filter(([, [load]]) => load.mock.calls.length > 0)
+      .map(([screen]) => screen);
+
+  it.each([
+    ['signed out at the root', null, '', ['signedOut']],
+    ['signed out on the welcome page', null, '#/auth/welcome-signin', ['signedOut']],
+    ['signed out on another page', null, '#/auth/signup', []],
+    ['a member at the root', 'local', '#/', ['member']],
+    ['a member on the daily focus', 'local', '#/main/daily-focus', ['member']],
+    ['a member on another tab', 'local', '#/main/community', []],
+    ['a guest at the root', 'saboteur_assessment_secret', '', ['guest']],
+  ])('%s loads the chunks of that screen only', (_name, authType, hash, screens) => {
+    if (authType)
+      localStorage.setItem('clientData', JSON.stringify({ token: fakeToken(authType) }));
+    prefetchFirstScreen(hash);
+    expect(started()).toEqual(screens);
+  });
+
+  it('asks early for the welcome page’s first picture, and only when signed out', () => {
+    expect(WELCOME_PICTURE).toBe(welcomeSigninCards[0].imageSrc);
+    prefetchFirstScreen('');
+    const link = document.head.querySelector<HTMLLinkElement>('link[rel=preload][as=image]');
+    expect(link?.getAttribute('href')).toBe(WELCOME_PICTURE);
+    expect(link?.getAttribute('fetchpriority')).toBe('high');
+
+    link?.remove();
+    localStorage.setItem('clientData', JSON.stringify({ token: fakeToken() }));
+    prefetchFirstScreen('');
+    expect(document.head.querySelector('link[rel=preload][as=image]')).toBeNull();
+  });
+});

@@ -1,0 +1,50 @@
+import { AuthType } from '../../core/enums';
+import { getAuthTypeFromToken } from '../../core/session/auth-type';
+import { readStoredSession, sessionToken } from '../../core/session/stored-session';
+
+type Load = () => Promise<unknown>;
+
+/** What the first screen of each kind of start needs, beyond the first bundle. */
+export const FIRST_SCREEN_CHUNKS: Record<'signedOut' | 'member' | 'guest', Load[]> = {
+  signedOut: [
+    () => import('../../accounts/auth.module'),
+    () => import('../../accounts/welcome/welcome-signin.component'),
+  ],
+  member: [
+    () => import('../member/main-page.module'),
+    () => import('../../daily-focus/daily-focus-page.module'),
+  ],
+  guest: [() => import('../guest/main-guest.module')],
+};
+
+/** Only the start addresses whose first screen is known: the app's root and the landing pages. */
+function firstScreen(hash: string): keyof typeof FIRST_SCREEN_CHUNKS | null {
+  const token = sessionToken(readStoredSession());
+  const path = hash.replace(/^#/, '').split('?')[0];
+  if (!token) return ['', '/', '/auth', '/auth/welcome-signin'].includes(path) ? 'signedOut' : null;
+  if (!['', '/', '/main', '/main/daily-focus'].includes(path)) return null;
+  return getAuthTypeFromToken(token) === AuthType.SABOTEUR_ASSESSMENT_SECRET ? 'guest' : 'member';
+}
+
+/**
+ * Starts the downloads of the first screen's lazy chunks at once, beside the start-up requests,
+ * instead of one after another once the router asks for them. The router then finds them loaded.
+ */
+export function prefetchFirstScreen(hash = location.hash): void {
+  const screen = firstScreen(hash);
+  if (!screen) return;
+  for (const load of FIRST_SCREEN_CHUNKS[screen]) void load().catch(() => undefined);
+  if (screen === 'signedOut') preloadImage(WELCOME_PICTURE);
+}
+
+/** The welcome page's largest element, wanted long before its chunk has rendered it. */
+export const WELCOME_PICTURE = 'assets/images/profile/no-assessment-saboteur.png';
+
+function preloadImage(href: string): void {
+  const link = document.createElement('link');
+  link.setAttribute('rel', 'preload');
+  link.setAttribute('as', 'image');
+  link.setAttribute('href', href);
+  link.setAttribute('fetchpriority', 'high');
+  document.head.appendChild(link);
+}
