@@ -147,6 +147,14 @@ describe('UserService', () => {
       );
     });
 
+    it('keeps the last terms flag for a terms check that starts after it came', () => {
+      service.setUserProfileSubject(member());
+      launches()[0].flush({ need_accept_terms_and_conditions: true });
+      const late: unknown[] = [];
+      service.needAcceptTermsAndConditions$.subscribe((flag) => late.push(flag));
+      expect(late).toEqual([true]);
+    });
+
     it('shows no toast without a reward and reports again after sign-out and sign-in', () => {
       service.setUserProfileSubject(member());
       launches()[0].flush({});

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, Subject, defer, take, tap, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, ReplaySubject, defer, take, tap, throwError } from 'rxjs';
 import { ApiEndpoints } from '../constants/api-paths';
 import { DailyFocusConstants } from '../constants/daily-focus-constants';
 import { AppGlobals } from '../constants/globals';
@@ -37,7 +37,8 @@ export class UserService {
   private readonly deviceTimeZone = inject(DEVICE_TIME_ZONE);
 
   private readonly userProfile = new BehaviorSubject<UserProfile | null>(null);
-  private readonly termsFlag = new Subject<unknown>();
+  // The last one is kept for a terms check that starts after it came.
+  private readonly termsFlag = new ReplaySubject<unknown>(1);
   private readonly startOfDay = new BehaviorSubject<string>(DailyFocusConstants.startOfDayDefault);
   private fetchWindowTimer: ReturnType<typeof setTimeout> | undefined;
 

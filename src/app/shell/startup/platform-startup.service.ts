@@ -10,7 +10,6 @@ import { SplashScreenService } from '../../core/device/splash-screen.service';
 import { StatusBarService } from '../../core/device/status-bar.service';
 import { TextZoomService } from '../../core/device/text-zoom.service';
 import { DialogService } from '../../core/dialogs/dialog.service';
-import { TermsAndConditionsService } from '../../core/user/terms-and-conditions.service';
 
 export const DesktopModeTextKeys = /* @__PURE__ */ Object.freeze({
   title: 'desktop_mode_alert_title',
@@ -39,7 +38,14 @@ export class PlatformStartupService {
     this.started = true;
     this.isAndroidPWA = isAndroidPWA;
     void this.step(AppVisibilityStateService, (s) => s.initializeAppVisibilityStateService());
-    void this.step(TermsAndConditionsService, (s) => s.initializeTermsAndConditionsService());
+    // Loaded beside the first screen: it has nothing to do before a member is known.
+    void this.loadedStep(
+      () =>
+        import('../../core/user/terms-and-conditions.service').then(
+          (m) => m.TermsAndConditionsService,
+        ),
+      (s) => s.initializeTermsAndConditionsService(),
+    );
     void this.step(DevicePlatform, (device) =>
       device.ready().then(() => this.startNativePlatform(hasLocalization)),
     );
