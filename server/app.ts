@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { handleApi, API_PREFIX } from './api/router.ts';
 import { handleControl, CONTROL_PREFIX } from './control.ts';
 import { serveStatic } from './static.ts';
+import { ASSESSMENT_PREFIX, handleAssessmentSite } from './routes/assessment-site.ts';
 import { handleIdentityProvider, IDP_PREFIX } from './routes/identity-provider.ts';
 import { handleMakerSite, MAKER_SITE_PREFIX } from './routes/maker-site.ts';
 import { handleUploads, UPLOADS_PREFIX } from './routes/uploads.ts';
@@ -20,6 +21,7 @@ export function createStandIn(options: StandInOptions) {
       if (path.startsWith(CONTROL_PREFIX)) return await handleControl(req, res);
       if (path.startsWith(API_PREFIX)) return await handleApi(req, res);
       if (path.startsWith(IDP_PREFIX)) return handleIdentityProvider(req, res);
+      if (path.startsWith(ASSESSMENT_PREFIX)) return handleAssessmentSite(req, res);
       if (path.startsWith(MAKER_SITE_PREFIX)) return handleMakerSite(req, res);
       if (path.startsWith(UPLOADS_PREFIX)) return await handleUploads(req, res);
       return await serveStatic(req, res, options.dist, options.brotliQuality);

@@ -15,6 +15,8 @@ export interface DeploymentSettings {
   supportUrl: string;
   /** The maker's site origins whose pages may be framed; the web site's origin when absent. */
   makerSiteOrigins?: readonly string[];
+  /** Plain-http origins on this machine whose pages may be framed (the stand-in build only). */
+  loopbackFrameOrigins?: readonly string[];
   /** Only the stand-in build shows the end-to-end test pages. */
   enableTestPages?: boolean;
   errorReportingDsn: string;
@@ -46,6 +48,7 @@ export function buildEnvironment(settings: DeploymentSettings): Environment {
     makerSiteOrigins: Object.freeze([
       ...(settings.makerSiteOrigins ?? (settings.websiteUrl ? [settings.websiteUrl] : [])),
     ]),
+    loopbackFrameOrigins: Object.freeze([...(settings.loopbackFrameOrigins ?? [])]),
     enableTestPages: settings.enableTestPages === true,
     errorReporting: Object.freeze({
       DSN: settings.errorReportingDsn,

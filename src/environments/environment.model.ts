@@ -19,6 +19,8 @@ export interface Environment {
   readonly supportUrl: string;
   /** Origins of the maker's own site: the terms page shows their https pages in a frame. */
   readonly makerSiteOrigins: readonly string[];
+  /** Plain-http loopback origins that may be framed: the stand-in's own, never in production. */
+  readonly loopbackFrameOrigins: readonly string[];
   /** Registers the pages that show single components for the end-to-end tests; never in production. */
   readonly enableTestPages: boolean;
   readonly errorReporting: Readonly<{

@@ -7,13 +7,16 @@ const origin = currentOrigin();
 export const environment = buildEnvironment({
   pageUrl: origin,
   apiUrl: `${origin}/v2.4/`,
-  saboteurUrl: '',
+  // The stand-in's own small assessment page.
+  saboteurUrl: `${origin}/__assessment__/`,
   forgotPassword: '',
   PodManagerURL: '',
   websiteUrl: origin,
   supportUrl: '',
   // The documents come from the stand-in; links in them to the maker's https site may be framed.
   makerSiteOrigins: [DEPLOYMENT_WEBSITE_ORIGIN],
+  // Its own pages (the assessment stand-in) are framed over plain http on the loopback.
+  loopbackFrameOrigins: [origin],
   enableTestPages: true,
   errorReportingDsn: '',
   errorReportingEnv: 'standin',

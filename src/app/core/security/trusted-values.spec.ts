@@ -16,3 +16,21 @@ describe('isAllowedHttpsUrl', () => {
     expect(isAllowedHttpsUrl(value, allowed)).toBe(expected);
   });
 });
+
+describe('isAllowedHttpsUrl with the stand-in’s loopback origin listed', () => {
+  const listed = ['http://127.0.0.1:4300'];
+  it('refuses a listed loopback origin that the caller does not allow', () => {
+    expect(isAllowedHttpsUrl('http://127.0.0.1:4300/', [], listed)).toBe(false);
+  });
+
+  it.each([
+    ['http://127.0.0.1:4300/__assessment__/?x=1', listed, true],
+    ['http://127.0.0.1:4301/__assessment__/', listed, false],
+    ['http://127.0.0.1:4300/', ['http://127.0.0.1:4300', 'http://192.168.1.2:4300'], true],
+    ['http://192.168.1.2:4300/', ['http://192.168.1.2:4300'], false],
+    ['http://user:pw@127.0.0.1:4300/', listed, false],
+  ])('%s with %j -> %s', (value, loopback, expected) => {
+    // The origin must be allowed as well; the listing only lets plain http through.
+    expect(isAllowedHttpsUrl(value, [...loopback], loopback)).toBe(expected);
+  });
+});
