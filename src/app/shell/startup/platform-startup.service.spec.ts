@@ -153,7 +153,8 @@ describe('PlatformStartupService', () => {
     texts = true;
     service().startServicesThatNeedTexts();
     service().startServicesThatNeedTexts();
-    expect(versionUpdates).toHaveBeenCalledTimes(1);
+    // The update watch comes with its own chunk.
+    await vi.waitFor(() => expect(versionUpdates).toHaveBeenCalledTimes(1));
     expect(basic).toHaveBeenCalledTimes(1);
   });
 });

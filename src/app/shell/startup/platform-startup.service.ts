@@ -1,6 +1,5 @@
 import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import type { ProviderToken } from '@angular/core';
-import { AppUpdateService } from '../../core/app-update/app-update.service';
 import { AppVisibilityStateService } from '../../core/app-update/app-visibility-state.service';
 import { AppGlobals } from '../../core/constants/globals';
 import { AccessibilityService } from '../../core/device/accessibility.service';
@@ -55,7 +54,10 @@ export class PlatformStartupService {
   startServicesThatNeedTexts(): void {
     if (this.textsStarted) return;
     this.textsStarted = true;
-    void this.step(AppUpdateService, (s) => s.versionUpdates());
+    void this.loadedStep(
+      () => import('../../core/app-update/app-update.service').then((m) => m.AppUpdateService),
+      (s) => s.versionUpdates(),
+    );
     // The first settings load failed and a retry brought the texts after the splash had gone.
     if (this.splashGone) this.checkIsPWAInDesktopMode();
   }
