@@ -37,8 +37,8 @@ export class PlatformStartupService {
     this.started = true;
     this.isAndroidPWA = isAndroidPWA;
     void this.step(AppVisibilityStateService, (s) => s.initializeAppVisibilityStateService());
-    // Loaded beside the first screen: it has nothing to do before a member is known.
-    void this.loadedStep(
+    // Loaded beside the first screen; the device steps still come after it, in their order.
+    const terms = this.loadedStep(
       () =>
         import('../../core/user/terms-and-conditions.service').then(
           (m) => m.TermsAndConditionsService,
@@ -46,7 +46,10 @@ export class PlatformStartupService {
       (s) => s.initializeTermsAndConditionsService(),
     );
     void this.step(DevicePlatform, (device) =>
-      device.ready().then(() => this.startNativePlatform(hasLocalization)),
+      device
+        .ready()
+        .then(() => terms)
+        .then(() => this.startNativePlatform(hasLocalization)),
     );
   }
 
