@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 import { authGuard } from './shell/guards/auth.guard';
 import { authPageGuard } from './shell/guards/auth-page.guard';
 import { regularSessionMatcher } from './shell/guards/regular-session.matcher';
 import { setPasswordGuard } from './shell/guards/set-password.guard';
-import { IdlePreloadingStrategy } from './shell/startup/idle-preloading.strategy';
 import { sharedAssessmentResultsGuard } from './shell/guards/shared-assessment-results.guard';
 import { TEST_PAGE_ROUTES } from './ui/players/testing/test-page-routes';
 import { UI_KIT_TEST_PAGE_ROUTES } from './ui/testing/ui-kit-test-routes';
@@ -59,8 +58,7 @@ const routes: Routes = [
   imports: [
     RouterModule.forRoot(routes, {
       useHash: true,
-      // Every lazy module, once the first screen is complete and the main thread is idle.
-      preloadingStrategy: IdlePreloadingStrategy,
+      preloadingStrategy: PreloadAllModules,
       // A back action the leave guard refuses goes forward again, so the next one still leaves.
       canceledNavigationResolution: 'computed',
     }),
