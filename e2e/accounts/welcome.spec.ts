@@ -11,8 +11,10 @@ test.describe('welcome page', () => {
     await assessment.locator('button').click();
     const modal = page.locator('ion-modal app-simple-component-link');
     await expect(modal).toBeVisible();
-    // The stand-in configures no assessment site: the frame is refused with a clear message.
-    await expect(modal.getByRole('alert')).toHaveText("This page can't be opened in the app.");
+    // The stand-in plays the assessment site with a small page of its own, framed in the modal.
+    const site = modal.frameLocator('iframe');
+    await expect(site.getByRole('heading')).toHaveText('Stand-in assessment');
+    await expect(modal.getByRole('alert')).toHaveCount(0);
     await modal.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page).toHaveURL(/#\/auth\/welcome-signin$/);
