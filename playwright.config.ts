@@ -31,6 +31,10 @@ export default defineConfig({
   use: {
     // baseURL comes from e2e/support/standin.ts: each worker talks to its own stand-in.
     viewport: { width: 390, height: 844 },
+    // On a first visit, and every test is one, the service worker fetches the whole build and
+    // holds the page's requests until it is done: seconds of waiting and CPU per test. The specs
+    // of the worker itself allow it.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

@@ -45,6 +45,9 @@ async function openPrePrompt(page: Page, standIn: StandIn) {
 }
 
 test.describe('push permission and token', () => {
+  // Web push runs through the app's service worker.
+  test.use({ serviceWorkers: 'allow' });
+
   test.beforeEach(async ({ context, baseURL }) => {
     await deployWithPushProject(context);
     await playPushService(context, new URL(baseURL!).origin);

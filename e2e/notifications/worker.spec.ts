@@ -16,7 +16,7 @@ async function activeWorker(page: Page) {
 }
 
 test.describe('the service worker', () => {
-  test.use({ permissions: ['notifications'] });
+  test.use({ serviceWorkers: 'allow', permissions: ['notifications'] });
 
   test('one worker at the site root runs the update worker and the push handlers', async ({
     page,

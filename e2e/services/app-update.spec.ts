@@ -15,6 +15,7 @@ async function waitForServiceWorker(page: Page) {
 }
 
 test.describe('web-app update', () => {
+  test.use({ serviceWorkers: 'allow' });
   test.setTimeout(90_000);
 
   test('a new build found on return to the foreground is installed from the banner and the app ends on it', async ({

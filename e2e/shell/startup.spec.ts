@@ -4,10 +4,6 @@ const OFFLINE_MESSAGE =
   'The app needs to be connected to the internet for the best experience. Please get connected and give us another try';
 
 test.describe('start-up', () => {
-  // Once the service worker takes the page over on a first visit, the page's requests wait until
-  // it has fetched the whole build: seconds on a busy machine, which the retry checks would time.
-  test.use({ serviceWorkers: 'block' });
-
   test('loads the settings first and shows the app on its first route', async ({
     page,
     standIn,
