@@ -92,6 +92,7 @@ describe('PrimaryButtonComponent', () => {
 
   it('reports a click, Enter and Space, and suppresses their default action', async () => {
     const button = await render({ text: 'Go' });
+    expect(button.hasAttribute('aria-disabled')).toBe(false);
     button.click();
     expect(fire(button, key('Enter')).defaultPrevented).toBe(true);
     expect(fire(button, key(' ')).defaultPrevented).toBe(true);
@@ -102,6 +103,7 @@ describe('PrimaryButtonComponent', () => {
     'reports nothing while %s, but Space still does not scroll',
     async (state) => {
       const button = await render({ text: 'Go', state });
+      expect(button.getAttribute('aria-disabled')).toBe('true');
       button.click();
       fire(button, key('Enter'));
       expect(fire(button, key(' ')).defaultPrevented).toBe(true);

@@ -85,15 +85,15 @@ export class PrimaryButtonComponent {
     () => this.iconBackground() === PrimaryButtonIconBackgroundColor.BLACK,
   );
   readonly isLoading = computed(() => this.state() === PrimaryButtonStateEnum.LOADING);
+  /** Greyed or busy: the button stays in the tab order but says that it does nothing now. */
+  readonly isInactive = computed(
+    () => this.isLoading() || this.state() === PrimaryButtonStateEnum.DISABLED,
+  );
 
   emitClickEvent(event: Event, isTouchStart = false): void {
     // Without instant click the tap is reported by the click that follows it.
     if (isTouchStart && !this.supportInstantClick()) return;
     if (event.cancelable) event.preventDefault();
-    const state = this.state();
-    if (state === PrimaryButtonStateEnum.DISABLED || state === PrimaryButtonStateEnum.LOADING) {
-      return;
-    }
-    this.buttonClick.emit();
+    if (!this.isInactive()) this.buttonClick.emit();
   }
 }
