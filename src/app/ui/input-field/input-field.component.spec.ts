@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { buildAppInitData } from '../../core/app-settings/app-init-data';
+import { AppGlobals } from '../../core/constants/globals';
 import { SharedModule } from '../shared.module';
 import { PressKind, press } from '../testing/ui-events';
 import { InputFieldComponent } from './input-field.component';
@@ -46,16 +48,27 @@ describe('InputFieldComponent', () => {
   it.each<PressKind>(['click', 'enter', 'space'])(
     'the eye toggles the password on %s',
     async (kind) => {
+      const original = AppGlobals.appInitData;
+      AppGlobals.appInitData = buildAppInitData({
+        localization: { show_password_label: 'Show password' },
+      });
       const { fixture, host, textBox } = await setup({ type: 'password' });
+      AppGlobals.appInitData = original;
       const eye = host.querySelector('.password-icon')!;
       expect(eye.getAttribute('tabindex')).toBe('0');
+      // A named toggle: its name stays, its pressed state tells whether the password shows.
+      expect(eye.getAttribute('role')).toBe('button');
+      expect(eye.getAttribute('aria-label')).toBe('Show password');
+      expect(eye.getAttribute('aria-pressed')).toBe('false');
       press(eye, kind);
       await fixture.whenStable();
       expect(textBox().type).toBe('text');
+      expect(eye.getAttribute('aria-pressed')).toBe('true');
       expect(eye.querySelector('img')!.getAttribute('src')).toBe('assets/icon/show-password.svg');
       press(eye, kind);
       await fixture.whenStable();
       expect(textBox().type).toBe('password');
+      expect(eye.getAttribute('aria-pressed')).toBe('false');
       expect(eye.querySelector('img')!.getAttribute('src')).toBe('assets/icon/Hide-password.svg');
     },
   );

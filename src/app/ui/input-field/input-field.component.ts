@@ -13,6 +13,8 @@ import { InputConstants } from '../../core/constants/ui-timing-constants';
 
 let nextFieldId = 0;
 
+export const SHOW_PASSWORD_KEY = 'show_password_label';
+
 /**
  * One-line text field with a floating label that an error text replaces while invalid.
  * Hosts bind it to a form with the default value accessor on the element itself.
@@ -39,6 +41,9 @@ export class InputFieldComponent implements OnInit, OnDestroy {
   readonly inputCSSClasses = input('');
   readonly labelCSSClasses = input('');
   readonly divCSSClasses = input('');
+
+  /** The eye's name; whether the password shows is its pressed state. */
+  protected readonly showPasswordKey = SHOW_PASSWORD_KEY;
 
   // Each field has its own ids, so several fields on one page keep their labels apart.
   readonly fieldId = `input-field-${++nextFieldId}`;
