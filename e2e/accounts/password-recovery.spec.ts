@@ -31,11 +31,19 @@ test.describe('password recovery and reset', () => {
     const reset = page.locator('app-resetpassword');
     const code = reset.locator('ion-input input').nth(0);
     const password = reset.locator('ion-input input').nth(1);
-    const submit = reset.locator('ion-button');
+    const submit = appButton(reset, 'Set password');
     await code.fill('111111');
     await password.fill('short');
-    await expect(reset).toContainText('At least 8 characters');
-    await expect(submit).toHaveAttribute('disabled', '');
+    // The rule shows whole under the field, which keeps its label.
+    const rule = reset.getByText(
+      'At least 8 characters with a capital letter, a digit and a special character',
+    );
+    await expect(rule).toBeVisible();
+    expect(await rule.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+    await expect(reset.locator('ion-input').nth(1).locator('.label-text')).toHaveText(
+      'New password',
+    );
+    await expect(submit).toHaveAttribute('aria-disabled', 'true');
     await password.fill(NEW_PASSWORD);
     await submit.click();
     await closeAlert(page, 'Invalid Password Reset Code');
@@ -44,7 +52,7 @@ test.describe('password recovery and reset', () => {
 
     await code.fill(` ${RESET_CODE} `);
     const took = await expectPageLoad(page, '/main/daily-focus', async () => {
-      await submit.click();
+      await password.press('Enter');
       await expect(reset.locator('ion-spinner')).toBeVisible();
     });
     expect(took).toBeGreaterThanOrEqual(900);

@@ -2,6 +2,7 @@ import { test, expect } from '../support/standin';
 import {
   NEW_PASSWORD,
   agreeToTerms,
+  appButton,
   enterEmail,
   expectPageLoad,
   storedSession,
@@ -23,18 +24,27 @@ test.describe('sign-up and set-password', () => {
       signup.locator('ion-input input').nth(0),
       signup.locator('ion-input input').nth(1),
     ];
-    const submit = signup.locator('ion-button');
+    // The app's round black button, greyed and inactive while a rule is broken.
+    const submit = appButton(signup, 'Continue');
     await first.fill('weakpassword');
     await second.fill('weakpassword');
     await expect(signup).toContainText('At least 8 characters');
-    await expect(submit).toHaveAttribute('disabled', '');
+    await expect(submit).toHaveAttribute('aria-disabled', 'true');
+    await expect(submit).toHaveClass(/main-button-black/);
+    await expect(submit).toHaveClass(/main-button-disabled/);
     await first.fill(NEW_PASSWORD);
     await second.fill(`${NEW_PASSWORD}x`);
     await expect(signup).toContainText('The passwords do not match');
-    await expect(submit).toHaveAttribute('disabled', '');
+    await expect(submit).toHaveAttribute('aria-disabled', 'true');
+    // Enter while the passwords differ sends nothing.
+    await second.press('Enter');
     await second.fill(NEW_PASSWORD);
+    await expect(submit).not.toHaveAttribute('aria-disabled');
+    expect(await standIn.requests({ method: 'POST', path: 'users' })).toHaveLength(0);
 
-    await expectPageLoad(page, '/main/daily-focus', () => submit.click());
+    // Enter in "Repeat password" submits, as the button does.
+    await expectPageLoad(page, '/main/daily-focus', () => second.press('Enter'));
+    expect(await standIn.requests({ method: 'POST', path: 'users' })).toHaveLength(1);
     expect((await storedSession(page))?.token).toBeTruthy();
     const [create] = await standIn.requests({ method: 'POST', path: 'users' });
     expect(create.body).toMatchObject({ login: 'invited@velmora.example', password: NEW_PASSWORD });
@@ -59,13 +69,13 @@ test.describe('sign-up and set-password', () => {
       status: 400,
       body: { code: 'BR002', message: 'Login Must Be Unique', meta: {} },
     });
-    await signup.locator('ion-button').click();
+    await appButton(signup, 'Continue').click();
     await expect(page.locator('ion-alert')).toContainText('Oops');
     await expect(page.locator('ion-alert')).toContainText('Login Must Be Unique');
     await page.locator('ion-alert button').first().click();
     await expect(signup.locator('ion-input input').nth(0)).toHaveValue(NEW_PASSWORD);
 
-    await expectPageLoad(page, '/main/daily-focus', () => signup.locator('ion-button').click());
+    await expectPageLoad(page, '/main/daily-focus', () => appButton(signup, 'Continue').click());
   });
 
   test('a set-password link -> sign-up with its code -> daily focus, no terms request', async ({
@@ -78,7 +88,7 @@ test.describe('sign-up and set-password', () => {
     await expect(signup).toContainText('Welcome Ines!');
     await signup.locator('ion-input input').nth(0).fill(NEW_PASSWORD);
     await signup.locator('ion-input input').nth(1).fill(NEW_PASSWORD);
-    await expectPageLoad(page, '/main/daily-focus', () => signup.locator('ion-button').click());
+    await expectPageLoad(page, '/main/daily-focus', () => appButton(signup, 'Continue').click());
     expect((await storedSession(page))?.token).toBeTruthy();
     const [set] = await standIn.requests({ method: 'POST', path: 'auth/password' });
     expect(set.body).toMatchObject({ code: 'invite-demo-code', password: NEW_PASSWORD });

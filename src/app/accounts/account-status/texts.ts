@@ -1,4 +1,10 @@
 import { AppGlobals } from '../../core/constants/globals';
+import {
+  PrimaryButtonColorEnum,
+  PrimaryButtonExpandEnum,
+  PrimaryButtonSizeEnum,
+  PrimaryButtonStateEnum,
+} from '../../core/enums';
 
 /** The text of a key from the localisation table; a key without a text shows as itself. */
 export function localizedText(key: string): string {
@@ -13,6 +19,7 @@ export const AccountTextKeys = /* @__PURE__ */ Object.freeze({
   oopsTitle: 'oops_title',
   assessmentTitle: 'sab_assessment_title_label',
   ssoAddressRefused: 'v4_sa_app_sso_address_error_text',
+  showPassword: 'show_password_label',
 } as const);
 
 export const AccountIcons = /* @__PURE__ */ Object.freeze({
@@ -22,3 +29,11 @@ export const AccountIcons = /* @__PURE__ */ Object.freeze({
 } as const);
 
 export const ACCOUNT_BACK_ICON = AccountIcons.back;
+
+/** The look of the account pages' submit button: the app's big round black one. */
+export const ACCOUNT_SUBMIT_BUTTON = /* @__PURE__ */ Object.freeze({
+  color: PrimaryButtonColorEnum.BLACK,
+  size: PrimaryButtonSizeEnum.BIG,
+  expand: PrimaryButtonExpandEnum.BLOCK,
+  disabled: PrimaryButtonStateEnum.DISABLED,
+} as const);

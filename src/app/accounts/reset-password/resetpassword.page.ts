@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -15,13 +16,19 @@ import { LoginConstants } from '../../core/constants/app-constants';
 import { PageRouteUrl } from '../../core/constants/route-paths';
 import { ValidationPattern } from '../../core/constants/validation-pattern';
 import { DialogService } from '../../core/dialogs/dialog.service';
+import { PrimaryButtonStateEnum } from '../../core/enums';
 import { AuthSession } from '../../core/session/auth-session';
 import { AuthService } from '../../core/session/auth.service';
 import { reloadToDailyFocus } from '../../core/utils/urls';
 import { errorAlertMessage } from '../account-status/api-error';
 import { navigationState } from '../account-status/navigation-state';
 import { PAGE_LOCATION } from '../account-status/page-location';
-import { AccountIcons, AccountTextKeys, localizedText } from '../account-status/texts';
+import {
+  ACCOUNT_SUBMIT_BUTTON,
+  AccountIcons,
+  AccountTextKeys,
+  localizedText,
+} from '../account-status/texts';
 
 /** The reset code from the e-mail and the new password; signs the user in. */
 @Component({
@@ -41,6 +48,8 @@ export class ResetpasswordPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly icons = AccountIcons;
+  protected readonly button = ACCOUNT_SUBMIT_BUTTON;
+  protected readonly showPasswordKey = AccountTextKeys.showPassword;
   protected readonly backTarget = PageRouteUrl.AUTH_PAGES.SIGN_IN;
 
   /** Only the address: the password and the code are read when the request is sent. */
@@ -51,6 +60,9 @@ export class ResetpasswordPage implements OnInit {
   readonly isPageLoaded = signal(false);
   readonly isFormBuilt = signal(false);
   readonly isSubmitting = signal(false);
+  readonly submitState = computed(() =>
+    this.isSubmitting() ? PrimaryButtonStateEnum.LOADING : PrimaryButtonStateEnum.ENABLED,
+  );
 
   ngOnInit(): void {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
@@ -74,6 +86,13 @@ export class ResetpasswordPage implements OnInit {
     if (this.passwordReset.invalid || this.isSubmitting()) return;
     const { verifycode, newPassword } = this.passwordReset.controls;
     this.validatePassword(newPassword.value, String(verifycode.value ?? '').trim());
+  }
+
+  /** Enter in a text box submits (two boxes: the browser would not); on the eye it toggles. */
+  submitOnEnter(event: Event): void {
+    if (!(event.target instanceof HTMLInputElement)) return;
+    event.preventDefault();
+    this.submitPasswordResetForm();
   }
 
   validatePassword(password: string, code: string): void {

@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedModule } from '../../ui/shared.module';
 import { SignupPage } from './signup.page';
@@ -23,8 +21,6 @@ import { SignupPage } from './signup.page';
     IonContent,
     IonItem,
     IonInput,
-    IonButton,
-    IonSpinner,
     RouterModule.forChild([{ path: '', component: SignupPage }]),
   ],
 })

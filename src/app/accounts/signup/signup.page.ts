@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { take } from 'rxjs';
@@ -6,6 +13,7 @@ import { PageRouteUrl } from '../../core/constants/route-paths';
 import { GlobalConstant } from '../../core/constants/globals';
 import { ValidationPattern } from '../../core/constants/validation-pattern';
 import { DialogService } from '../../core/dialogs/dialog.service';
+import { PrimaryButtonStateEnum } from '../../core/enums';
 import { AuthSession } from '../../core/session/auth-session';
 import { AuthService } from '../../core/session/auth.service';
 import { comparePasswordValidator } from '../../core/utils/form-validators';
@@ -13,7 +21,12 @@ import { reloadToDailyFocus } from '../../core/utils/urls';
 import { PushNotificationService } from '../../shell/notifications/push-notification.service';
 import { errorAlertMessage } from '../account-status/api-error';
 import { PAGE_LOCATION } from '../account-status/page-location';
-import { AccountIcons, AccountTextKeys, localizedText } from '../account-status/texts';
+import {
+  ACCOUNT_SUBMIT_BUTTON,
+  AccountIcons,
+  AccountTextKeys,
+  localizedText,
+} from '../account-status/texts';
 import { SignUpBody, UserLogin, oopsMessage } from './sign-up-request';
 import { SignUpStore } from './signup.store';
 
@@ -36,6 +49,8 @@ export class SignupPage implements OnInit {
   private readonly location = inject(PAGE_LOCATION);
 
   protected readonly icons = AccountIcons;
+  protected readonly button = ACCOUNT_SUBMIT_BUTTON;
+  protected readonly showPasswordKey = AccountTextKeys.showPassword;
   protected readonly fields = {
     new: GlobalConstant.newpassword,
     repeat: GlobalConstant.repeatpassword,
@@ -49,6 +64,9 @@ export class SignupPage implements OnInit {
     repeatPassword: FormControl<string>;
   }>;
   readonly isLoadingState = signal(false);
+  readonly submitState = computed(() =>
+    this.isLoadingState() ? PrimaryButtonStateEnum.LOADING : PrimaryButtonStateEnum.ENABLED,
+  );
   readonly isPageLoaded = signal(false);
   isPushNotificationsSupported = false;
   readonly setPasswordToggle = signal(false);
@@ -97,6 +115,13 @@ export class SignupPage implements OnInit {
     const toggle =
       field === GlobalConstant.newpassword ? this.setPasswordToggle : this.setRepeatPasswordToggle;
     toggle.update((shown) => !shown);
+  }
+
+  /** Enter in a password box submits (two boxes: the browser would not); on an eye it toggles. */
+  submitOnEnter(event: Event): void {
+    if (!(event.target instanceof HTMLInputElement)) return;
+    event.preventDefault();
+    this.submitSignUpForm();
   }
 
   submitSignUpForm(): void {
