@@ -2,6 +2,16 @@ import { Injectable } from '@angular/core';
 import type { AlertOptions } from '@ionic/core/components';
 import { lazyController } from './lazy-controller';
 
+/**
+ * An alert of one button (an error's OK) takes the focus on that button, so Enter presses it;
+ * with several, none is chosen for the member and the alert itself is focused.
+ */
+export function focusOnPresent(alert: HTMLIonAlertElement): void {
+  const buttons = alert.querySelectorAll<HTMLButtonElement>('.alert-button-group button');
+  if (buttons.length === 1) buttons[0].focus();
+  else alert.focus();
+}
+
 /** Thin wrapper of the kit's alert controller: create, present, focus. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
@@ -12,7 +22,7 @@ export class AlertService {
   async create(options: AlertOptions): Promise<HTMLIonAlertElement> {
     const alert = await (await this.alertController()).create(options);
     await alert.present();
-    alert.focus();
+    focusOnPresent(alert);
     return alert;
   }
 

@@ -18,7 +18,8 @@ function fakeAlertController() {
     create: vi.fn(async (options: AlertOptions) => {
       created.push(options);
       if (hold) await hold;
-      return { present: vi.fn(async () => undefined), focus: vi.fn() };
+      // No buttons rendered: the alert itself takes the focus.
+      return { present: vi.fn(async () => undefined), focus: vi.fn(), querySelectorAll: () => [] };
     }),
   };
   return controller;
