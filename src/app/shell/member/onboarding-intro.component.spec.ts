@@ -48,6 +48,14 @@ describe('OnboardingIntroComponent', () => {
     return { fixture, component: fixture.componentInstance, button };
   }
 
+  it('has one tab stop: the button, not the heading or the text', () => {
+    const { fixture, button } = create();
+    const host = fixture.nativeElement as HTMLElement;
+    expect(
+      [...host.querySelectorAll<HTMLElement>('[tabindex]')].filter((e) => e.tabIndex >= 0),
+    ).toEqual([button()]);
+  });
+
   it('with held details goes to the welcome step, replacing the intro in the history', async () => {
     TestBed.inject(OnboardingStore).updateOnboardingDetails(DETAILS);
     const { component } = create();
