@@ -46,11 +46,13 @@ test.describe('account screens as a new member meets them', () => {
       expect(await fits(conflict.locator('.auth-conflict'))).toBe(true);
       for (const at of await lineBreaks(address)) expect('demo@velmora.example'[at]).toBe('@');
 
-      // The sheet fills the modal: no empty band of another colour under the buttons.
-      const [sheet, modal] = await Promise.all([
-        conflict.boundingBox(),
-        page.locator('ion-modal .modal-wrapper').boundingBox(),
-      ]);
+      // The sheet fills the modal: no empty band of another colour under the buttons. Measured
+      // once the modal is in: its entrance animation moves and scales the sheet.
+      const wrapper = page.locator('ion-modal .modal-wrapper');
+      await wrapper.evaluate((element) =>
+        Promise.all(element.getAnimations().map((animation) => animation.finished)),
+      );
+      const [sheet, modal] = await Promise.all([conflict.boundingBox(), wrapper.boundingBox()]);
       expect(Math.abs(sheet!.height - modal!.height)).toBeLessThan(1);
       const stay = appButton(conflict, 'Stay signed in');
       if (size === 'phone') {
