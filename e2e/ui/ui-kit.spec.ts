@@ -118,41 +118,49 @@ test.describe('ui kit in a real browser', () => {
     await expect(page.getByText('Read more')).toHaveCount(0);
   });
 
-  test('hostile post texts render as text only and run nothing', async ({ page }) => {
-    test.setTimeout(120_000);
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
+  // The payloads in a few parts, each a test of its own, so that the workers share them.
+  const PARTS = 4;
+  const partSize = Math.ceil(XSS_PAYLOADS.length / PARTS);
+  for (let part = 0; part < PARTS; part++) {
+    const payloads = XSS_PAYLOADS.slice(part * partSize, (part + 1) * partSize);
+    test(`hostile post texts render as text only and run nothing (part ${part + 1} of ${PARTS})`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await page.goto(kitPage);
+      const field = page.locator('.kit-post');
+      for (const { payload } of payloads) {
+        await field.fill(payload);
+        // Let the view render the new text before reading it.
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+        const foreign = await page
+          .locator('.kit-read-more .text-content *')
+          .evaluateAll((elements) =>
+            elements
+              .filter(
+                (element) =>
+                  !['SPAN', 'A', 'BR'].includes(element.tagName) ||
+                  [...element.attributes].some(
+                    (attribute) =>
+                      !['class', 'tabindex', 'href', 'target', 'rel'].includes(attribute.name),
+                  ) ||
+                  (element.getAttribute('href') !== null &&
+                    !/^https?:\/\//i.test(element.getAttribute('href')!)),
+              )
+              .map((element) => element.outerHTML),
+          );
+        expect(foreign, payload).toEqual([]);
+      }
+      // Whatever a payload set loading (an image that fails, a frame) has ended by now.
+      await settled(page);
+      expect(dialogs).toEqual([]);
     });
-    await page.goto(kitPage);
-    const field = page.locator('.kit-post');
-    for (const { payload } of XSS_PAYLOADS) {
-      await field.fill(payload);
-      // Let the view render the new text before reading it.
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-      const foreign = await page
-        .locator('.kit-read-more .text-content *')
-        .evaluateAll((elements) =>
-          elements
-            .filter(
-              (element) =>
-                !['SPAN', 'A', 'BR'].includes(element.tagName) ||
-                [...element.attributes].some(
-                  (attribute) =>
-                    !['class', 'tabindex', 'href', 'target', 'rel'].includes(attribute.name),
-                ) ||
-                (element.getAttribute('href') !== null &&
-                  !/^https?:\/\//i.test(element.getAttribute('href')!)),
-            )
-            .map((element) => element.outerHTML),
-        );
-      expect(foreign, payload).toEqual([]);
-    }
-    // Whatever a payload set loading (an image that fails, a frame) has ended by now.
-    await settled(page);
-    expect(dialogs).toEqual([]);
-  });
+  }
 });
 
 test.describe('profile picture', () => {
