@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { authGuard } from './shell/guards/auth.guard';
 import { authPageGuard } from './shell/guards/auth-page.guard';
 import { regularSessionMatcher } from './shell/guards/regular-session.matcher';
 import { setPasswordGuard } from './shell/guards/set-password.guard';
+import { IdlePreloadingStrategy } from './shell/startup/idle-preloading.strategy';
 import { sharedAssessmentResultsGuard } from './shell/guards/shared-assessment-results.guard';
 import { TEST_PAGE_ROUTES } from './ui/players/testing/test-page-routes';
 import { UI_KIT_TEST_PAGE_ROUTES } from './ui/testing/ui-kit-test-routes';
@@ -58,7 +59,8 @@ const routes: Routes = [
   imports: [
     RouterModule.forRoot(routes, {
       useHash: true,
-      preloadingStrategy: PreloadAllModules,
+      // Every lazy module, once the first screen is complete and the main thread is idle.
+      preloadingStrategy: IdlePreloadingStrategy,
       // A back action the leave guard refuses goes forward again, so the next one still leaves.
       canceledNavigationResolution: 'computed',
     }),
