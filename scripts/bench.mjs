@@ -61,9 +61,10 @@ async function runOnce(page) {
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
+    // The same build as `npm start` and the tests make.
     const build = spawnSync(
-      'npx',
-      ['ng', 'build', '--configuration', 'standin', '--output-path', BUILD],
+      'node',
+      ['scripts/ng-build.mjs', '--configuration', 'standin', '--output-path', BUILD],
       { cwd: ROOT, stdio: 'inherit' },
     );
     if (build.status !== 0) throw new Error('The stand-in build failed');

@@ -2,7 +2,7 @@
 import { execSync } from 'node:child_process';
 
 execSync('node scripts/ensure-install.mjs', { stdio: 'inherit' });
-execSync('npx ng build --configuration standin', { stdio: 'inherit' });
+execSync('node scripts/ng-build.mjs --configuration standin', { stdio: 'inherit' });
 const port = process.env.PORT ?? '4300';
 console.log(`
 Velmora runs at http://127.0.0.1:${port}/
