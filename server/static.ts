@@ -83,7 +83,7 @@ export async function serveStatic(
   const headers: Record<string, string> = {
     'content-type': TYPES[ext] ?? 'application/octet-stream',
     // Hashed bundles never change; everything else is revalidated.
-    'cache-control': /-[A-Z0-9]{8}\.(js|css)$/.test(file)
+    'cache-control': /-[A-Za-z0-9_-]{8}\.(js|css)$/.test(file)
       ? 'public, max-age=31536000, immutable'
       : 'no-cache',
     vary: 'Accept-Encoding',

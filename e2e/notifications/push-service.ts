@@ -3,8 +3,9 @@ import type { BrowserContext } from '@playwright/test';
 /** The registration token the played push-delivery service hands out. */
 export const E2E_PUSH_TOKEN = 'e2e-registration-token-0001';
 
+// Empty texts as the minifier writes them: "" or ``.
 const EMPTY_PROJECT =
-  /apiKey:"",(authDomain:"",databaseURL:"",)projectId:"",(storageBucket:"",)messagingSenderId:"",appId:""/;
+  /apiKey:(?:""|``),(authDomain:(?:""|``),databaseURL:(?:""|``),)projectId:(?:""|``),(storageBucket:(?:""|``),)messagingSenderId:(?:""|``),appId:(?:""|``)/;
 const E2E_PROJECT =
   'apiKey:"e2e-browser-key",$1projectId:"velmora-e2e",$2messagingSenderId:"100000000001",appId:"1:100000000001:web:e2e"';
 
@@ -13,7 +14,7 @@ const E2E_PROJECT =
  * has no web push), so the test fills the project settings into the app's scripts as they load.
  */
 export async function deployWithPushProject(context: BrowserContext): Promise<void> {
-  await context.route(/\/(main|chunk)-[A-Z0-9]+\.js$/, async (route) => {
+  await context.route(/\/(main|chunk)-[A-Za-z0-9_-]+\.js$/, async (route) => {
     const response = await route.fetch();
     const body = await response.text();
     if (!EMPTY_PROJECT.test(body)) return route.fulfill({ response });
