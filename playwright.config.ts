@@ -35,7 +35,9 @@ export default defineConfig({
     // holds the page's requests until it is done: seconds of waiting and CPU per test. The specs
     // of the worker itself allow it.
     serviceWorkers: 'block',
-    trace: 'retain-on-failure',
+    // Recording a trace costs every test about a sixth more time; CI, which retries, records
+    // the retry only.
+    trace: process.env['CI'] ? 'on-first-retry' : 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
