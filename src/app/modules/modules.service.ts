@@ -1,15 +1,12 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { CleanupOrder } from '../core/sign-out/cleanup-step';
-import { SignOutCleanupService } from '../core/sign-out/sign-out-cleanup.service';
+import { clearAtSignOut } from '../core/sign-out/sign-out-cleanup.service';
 
 /** The learning modules, their sessions and the category list. */
 @Injectable({ providedIn: 'root' })
 export class ModulesService {
   constructor() {
-    inject(SignOutCleanupService).register({
-      order: CleanupOrder.modules,
-      clear: () => this.clearModuleData(),
-    });
+    clearAtSignOut(CleanupOrder.modules, () => this.clearModuleData());
   }
 
   /** Sign-out: empties the module and session maps and the category list (none held yet). */

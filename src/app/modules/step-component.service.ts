@@ -1,15 +1,12 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { CleanupOrder } from '../core/sign-out/cleanup-step';
-import { SignOutCleanupService } from '../core/sign-out/sign-out-cleanup.service';
+import { clearAtSignOut } from '../core/sign-out/sign-out-cleanup.service';
 
 /** The components of module steps. */
 @Injectable({ providedIn: 'root' })
 export class StepComponentService {
   constructor() {
-    inject(SignOutCleanupService).register({
-      order: CleanupOrder.stepComponents,
-      clear: () => this.clearData(),
-    });
+    clearAtSignOut(CleanupOrder.stepComponents, () => this.clearData());
   }
 
   /** Sign-out: empties the component maps (none held yet). */

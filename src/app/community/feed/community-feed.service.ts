@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CleanupOrder } from '../../core/sign-out/cleanup-step';
-import { SignOutCleanupService } from '../../core/sign-out/sign-out-cleanup.service';
+import { clearAtSignOut } from '../../core/sign-out/sign-out-cleanup.service';
 import { TabEventsStore } from '../../core/tabs/tab-events.store';
 
 /** The community feeds and their caches. */
@@ -12,10 +12,7 @@ export class CommunityFeedService {
     inject(TabEventsStore).communityTabClicked$;
 
   constructor() {
-    inject(SignOutCleanupService).register({
-      order: CleanupOrder.communityFeed,
-      clear: () => this.clearData(),
-    });
+    clearAtSignOut(CleanupOrder.communityFeed, () => this.clearData());
   }
 
   /** Sign-out: empties the post cache and the list of blocked members (none are held yet). */

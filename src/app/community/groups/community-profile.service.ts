@@ -1,15 +1,12 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { CleanupOrder } from '../../core/sign-out/cleanup-step';
-import { SignOutCleanupService } from '../../core/sign-out/sign-out-cleanup.service';
+import { clearAtSignOut } from '../../core/sign-out/sign-out-cleanup.service';
 
 /** Community member profiles, follows and blocked members. */
 @Injectable({ providedIn: 'root' })
 export class CommunityProfileService {
   constructor() {
-    inject(SignOutCleanupService).register({
-      order: CleanupOrder.communityProfiles,
-      clear: () => this.clearData(),
-    });
+    clearAtSignOut(CleanupOrder.communityProfiles, () => this.clearData());
   }
 
   /** Sign-out: empties the list of blocked members (none held yet). */

@@ -86,3 +86,15 @@ export class SignOutCleanupService {
     }
   }
 }
+
+/**
+ * Registers `clear` with the sign-out clean-up; call it in the constructor (an injection context)
+ * of the service whose memory it empties.
+ */
+export function clearAtSignOut(
+  order: number,
+  clear: () => void,
+  options: { onlyWhenRefused?: boolean } = {},
+): void {
+  inject(SignOutCleanupService).register({ order, clear, ...options });
+}

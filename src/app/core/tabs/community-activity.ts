@@ -16,3 +16,10 @@ export interface CommunityActivity {
 export const COMMUNITY_ACTIVITY = new InjectionToken<() => Promise<CommunityActivity>>(
   'community activity',
 );
+
+/** New activity may have come with a push message: the community tab's dot asks again. */
+export function refreshCommunityActivity(load: () => Promise<CommunityActivity>): void {
+  void load()
+    .then((activity) => activity.checkForNewActivityNotificationsFromServer())
+    .catch(() => undefined);
+}

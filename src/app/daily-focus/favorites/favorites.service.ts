@@ -4,7 +4,7 @@ import { ApiEndpoints } from '../../core/constants/api-paths';
 import { apiPath, segment } from '../../core/http/api-path';
 import { HttpService } from '../../core/http/http.service';
 import { CleanupOrder } from '../../core/sign-out/cleanup-step';
-import { SignOutCleanupService } from '../../core/sign-out/sign-out-cleanup.service';
+import { clearAtSignOut } from '../../core/sign-out/sign-out-cleanup.service';
 
 /** One favourite audio as the favourites list holds it. */
 export type FavoritesItem = Readonly<Record<string, unknown>>;
@@ -18,10 +18,7 @@ export class FavoritesService {
   readonly favorites$: Observable<readonly FavoritesItem[]> = this.favorites.asObservable();
 
   constructor() {
-    inject(SignOutCleanupService).register({
-      order: CleanupOrder.favourites,
-      clear: () => this.logoutFavoritesService(),
-    });
+    clearAtSignOut(CleanupOrder.favourites, () => this.logoutFavoritesService());
   }
 
   /** POST "favorites/{id}"; leaves the lists as they are. */

@@ -10,7 +10,7 @@ import { PushStateStore } from './push-state.store';
 import { PushTokenSyncService } from './push-token-sync.service';
 import { communityPostOf, routingDataOf, tapTarget } from './push-tap-target';
 import type { Callback } from './web-push-channel.service';
-import { COMMUNITY_ACTIVITY } from '../../core/tabs/community-activity';
+import { COMMUNITY_ACTIVITY, refreshCommunityActivity } from '../../core/tabs/community-activity';
 
 /** Push in the phone app, through the native push plugin. */
 @Injectable({ providedIn: 'root' })
@@ -60,7 +60,7 @@ export class NativePushChannelService {
     const routing = routingDataOf(fields['vm_payload']);
     if (!this.auth.isUserLoggedIn) return;
     const postId = communityPostOf(routing);
-    if (postId) this.refreshCommunityBadge();
+    if (postId) refreshCommunityActivity(this.communityActivity);
     void this.nav.navigateForward(tapTarget(postId));
   }
 
@@ -103,13 +103,6 @@ export class NativePushChannelService {
     this.clients
       .nativePush()
       .then(({ PushNotifications }) => PushNotifications.removeAllListeners())
-      .catch(() => undefined);
-  }
-
-  /** New activity may have come with the message: the community tab's dot asks again. */
-  private refreshCommunityBadge(): void {
-    void this.communityActivity()
-      .then((activity) => activity.checkForNewActivityNotificationsFromServer())
       .catch(() => undefined);
   }
 }

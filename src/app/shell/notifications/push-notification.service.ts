@@ -6,7 +6,7 @@ import { NotificationPermissionState } from '../../core/enums';
 import { AuthService } from '../../core/session/auth.service';
 import { sessionToken } from '../../core/session/stored-session';
 import { CleanupOrder } from '../../core/sign-out/cleanup-step';
-import { SignOutCleanupService } from '../../core/sign-out/sign-out-cleanup.service';
+import { clearAtSignOut } from '../../core/sign-out/sign-out-cleanup.service';
 import { NativePushChannelService } from './native-push-channel.service';
 import { NotificationKindFlags } from './notification-settings';
 import { Done, Fail, NotificationSettingsService } from './notification-settings.service';
@@ -59,10 +59,8 @@ export class PushNotificationService {
 
   constructor() {
     // A regular sign-out has cleared these through `logoutUserPushMessaging` already.
-    inject(SignOutCleanupService).register({
-      order: CleanupOrder.push,
+    clearAtSignOut(CleanupOrder.push, () => this.clearLocalPushRecords(), {
       onlyWhenRefused: true,
-      clear: () => this.clearLocalPushRecords(),
     });
   }
 

@@ -7,7 +7,7 @@ import { PushDeclinedAlertsService } from './push-declined-alerts.service';
 import { PushStateStore } from './push-state.store';
 import { PushTokenSyncService } from './push-token-sync.service';
 import { WebPushClient } from './web-push-client';
-import { COMMUNITY_ACTIVITY } from '../../core/tabs/community-activity';
+import { COMMUNITY_ACTIVITY, refreshCommunityActivity } from '../../core/tabs/community-activity';
 
 export type Callback = () => void;
 
@@ -50,7 +50,7 @@ export class WebPushChannelService {
   listenToMessagesPWA(): void {
     if (this.listensToMessages) return;
     this.listensToMessages = true;
-    this.client.onMessage(() => this.refreshCommunityBadge());
+    this.client.onMessage(() => refreshCommunityActivity(this.communityActivity));
   }
 
   syncTokenPWA(): void {
@@ -88,12 +88,5 @@ export class WebPushChannelService {
     if (phoneBrowser) this.alerts.showSettingsPushDeclinedAlertMobilePwa();
     else this.alerts.showSettingsPushDeclinedAlertPWA();
     fail?.();
-  }
-
-  /** New activity may have come with the message: the community tab's dot asks again. */
-  private refreshCommunityBadge(): void {
-    void this.communityActivity()
-      .then((activity) => activity.checkForNewActivityNotificationsFromServer())
-      .catch(() => undefined);
   }
 }

@@ -3,7 +3,7 @@ import { AudioPlayerConstants } from '../../core/constants/player-constants';
 import { StorageKeys } from '../../core/constants/storage-keys';
 import { StorageService } from '../../core/session/storage.service';
 import { CleanupOrder } from '../../core/sign-out/cleanup-step';
-import { SignOutCleanupService } from '../../core/sign-out/sign-out-cleanup.service';
+import { clearAtSignOut } from '../../core/sign-out/sign-out-cleanup.service';
 import { PlaybackMemory, StoredPosition } from './playback-memory';
 
 /** Where the member left each audio, and the speed they like to listen at. */
@@ -20,10 +20,7 @@ export class AudioPlayerService {
 
   constructor() {
     this.initAudioPlayerService();
-    inject(SignOutCleanupService).register({
-      order: CleanupOrder.audioPlayer,
-      clear: () => this.logoutAudioPlayer(),
-    });
+    clearAtSignOut(CleanupOrder.audioPlayer, () => this.logoutAudioPlayer());
   }
 
   get lastAudiosPositions(): ReadonlyMap<string, StoredPosition> {

@@ -3,7 +3,7 @@ import { VideoPlayerConstants } from '../../core/constants/player-constants';
 import { StorageKeys } from '../../core/constants/storage-keys';
 import { StorageService } from '../../core/session/storage.service';
 import { CleanupOrder } from '../../core/sign-out/cleanup-step';
-import { SignOutCleanupService } from '../../core/sign-out/sign-out-cleanup.service';
+import { clearAtSignOut } from '../../core/sign-out/sign-out-cleanup.service';
 import { PlaybackMemory, StoredPosition } from './playback-memory';
 
 /** Where the member left each video, and the speed they like to watch at. */
@@ -20,10 +20,7 @@ export class VideoPlayerService {
 
   constructor() {
     this.initVideoPlayerService();
-    inject(SignOutCleanupService).register({
-      order: CleanupOrder.videoPlayer,
-      clear: () => this.logoutVideoPlayer(),
-    });
+    clearAtSignOut(CleanupOrder.videoPlayer, () => this.logoutVideoPlayer());
   }
 
   get lastVideosPositions(): ReadonlyMap<string, StoredPosition> {
