@@ -3,6 +3,7 @@ import './accounts.ts';
 import './app-settings.ts';
 import './auth.ts';
 import './me.ts';
+import './modules.ts';
 import './notifications.ts';
 import './sage-steps.ts';
 import './services.ts';
