@@ -21,6 +21,12 @@ const IONIC_BARRELS = [
 const AREAS = ['sage', 'modules', 'daily-focus', 'community', 'profile'];
 const app = (folder) => `./src/app/${folder}/**`;
 const ROOT_FILES = './src/app/*.ts';
+// Service files of other areas that an area calls, as globs (one line each, with the reason).
+/** @type {Record<string, string[]>} */
+const AREA_EXCEPTIONS = {
+  // The journal editor reloads the programme day after a day's reflection is saved.
+  modules: ['./src/app/daily-focus/program-day.service.{ts,js}'],
+};
 const layerZones = [
   {
     target: './src/app/core',
@@ -37,6 +43,7 @@ const layerZones = [
   ...AREAS.map((area) => ({
     target: `./src/app/${area}`,
     from: [app('shell'), app('accounts'), ROOT_FILES, ...AREAS.filter((a) => a !== area).map(app)],
+    except: AREA_EXCEPTIONS[area] ?? [],
     message: 'An area imports core, ui and only the service files of other areas that it uses.',
   })),
 ];

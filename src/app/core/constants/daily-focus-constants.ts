@@ -55,3 +55,6 @@ export const GrowOnboardingSteps: readonly Readonly<GrowOnboardingStep>[] = deep
     isCustomizeThemeButton: true,
   },
 ]);
+
+/** The draft key of the member's goal, shared by the goals journal and the goal-input step. */
+export const GOALS_JOURNAL_ID = 'goals-journal-id';

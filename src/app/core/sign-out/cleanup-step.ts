@@ -18,5 +18,6 @@ export const CleanupOrder = /* @__PURE__ */ Object.freeze({
   modules: 40,
   sessionSteps: 41,
   stepComponents: 42,
+  journalDrafts: 43,
   push: 50,
 } as const);
