@@ -12,6 +12,7 @@ export const CleanupOrder = /* @__PURE__ */ Object.freeze({
   videoPlayer: 10,
   audioPlayer: 11,
   favourites: 20,
+  programDay: 21,
   communityFeed: 30,
   communityGroups: 31,
   communityProfiles: 32,
