@@ -1,5 +1,5 @@
 // `npm test`: lint and format check, unit tests, stand-in build, end-to-end tests, summary.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 
 const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
@@ -21,6 +21,8 @@ function runAside(cmd) {
     show: () => console.log(`\n> ${cmd}\n${Buffer.concat(output).toString().trimEnd()}`),
   }));
 }
+
+const onPath = (name) => spawnSync('sh', ['-c', `command -v ${name}`]).status === 0;
 
 // Wall time of each layer, in seconds, for the summary (reports/layer-times.json).
 const times = {};
@@ -51,6 +53,12 @@ const { passed: ok, show } = await checks;
 show();
 if (!ok) console.error('\nLint, format or type check failed.');
 let e2eOk = false;
+if (built && !onPath('pdftotext')) {
+  console.error(
+    '\nNo pdftotext on PATH: the worksheet export test reads its PDF with it and will fail.' +
+      '\nInstall poppler-utils (Debian/Ubuntu: apt-get update && apt-get install -y poppler-utils).',
+  );
+}
 if (built) {
   e2eOk = await timed('e2e', () => run('npx playwright test'));
 } else {

@@ -30,6 +30,11 @@ export class DevicePlatform {
     return this.platform.is('desktop');
   }
 
+  /** Opened as the installed web app (from the home screen), not in a browser tab. */
+  isInstalledWebApp(): boolean {
+    return this.platform.is('pwa');
+  }
+
   /** Resolves once the native bridge (or, in a browser, the page) is ready. */
   ready(): Promise<string> {
     return this.platform.ready();

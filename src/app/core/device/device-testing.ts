@@ -8,6 +8,7 @@ export interface FakeDevice {
   ios?: boolean;
   android?: boolean;
   desktop?: boolean;
+  pwa?: boolean;
 }
 
 /** A stand-in for the platform checks, for unit tests. */
@@ -18,6 +19,7 @@ export function fakeDevicePlatform(device: FakeDevice = {}): Partial<DevicePlatf
     isIos: () => device.ios ?? device.platform === 'ios',
     isAndroid: () => device.android ?? device.platform === 'android',
     isDesktop: () => !!device.desktop,
+    isInstalledWebApp: () => !!device.pwa,
     ready: () => Promise.resolve('dom'),
   };
 }

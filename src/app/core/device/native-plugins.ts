@@ -10,6 +10,8 @@ export interface NativePluginLoaders {
   textZoom: () => Promise<typeof import('@capacitor/text-zoom')>;
   haptics: () => Promise<typeof import('@capacitor/haptics')>;
   keyboard: () => Promise<typeof import('@capacitor/keyboard')>;
+  filesystem: () => Promise<typeof import('@capacitor/filesystem')>;
+  share: () => Promise<typeof import('@capacitor/share')>;
 }
 
 export const NATIVE_PLUGINS = new InjectionToken<NativePluginLoaders>('NativePluginLoaders', {
@@ -20,5 +22,7 @@ export const NATIVE_PLUGINS = new InjectionToken<NativePluginLoaders>('NativePlu
     textZoom: () => import('@capacitor/text-zoom'),
     haptics: () => import('@capacitor/haptics'),
     keyboard: () => import('@capacitor/keyboard'),
+    filesystem: () => import('@capacitor/filesystem'),
+    share: () => import('@capacitor/share'),
   }),
 });
