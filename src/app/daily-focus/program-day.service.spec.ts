@@ -1,10 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { httpTestingProviders, useTestApiBase } from '../../core/http/http-testing';
-import { buildUserProfile } from '../../core/user/user-profile';
-import { matchApi } from '../../core/user/user-testing';
-import { UserService } from '../../core/user/user.service';
-import { DailyFocusService } from '../daily-focus.service';
+import { httpTestingProviders, useTestApiBase } from '../core/http/http-testing';
+import { buildUserProfile } from '../core/user/user-profile';
+import { matchApi } from '../core/user/user-testing';
+import { UserService } from '../core/user/user.service';
+import { DailyFocusService } from './daily-focus.service';
 import { ProgramDayService } from './program-day.service';
 
 describe('ProgramDayService', () => {
