@@ -28,6 +28,7 @@ import { AppComponent } from './shell/app.component';
 import { MaintenancePageComponent } from './shell/maintenance-page/maintenance-page.component';
 import { pageTransitionAnimation } from './shell/page-transition';
 import { RetryScreenComponent } from './shell/retry-screen/retry-screen.component';
+import { provideInterfaceExplainer } from './shell/tour/interface-explainer.provider';
 import { PrimaryButtonComponent } from './ui/primary-button/primary-button.component';
 
 @NgModule({
@@ -51,6 +52,7 @@ import { PrimaryButtonComponent } from './ui/primary-button/primary-button.compo
     provideErrorReporting(environment.errorReporting),
     // Services of the areas that the shell uses, each loaded with its area's chunk.
     provideCommunityActivity(),
+    provideInterfaceExplainer(),
     {
       provide: TERMS_PAGE,
       useValue: () =>
