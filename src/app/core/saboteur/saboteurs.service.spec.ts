@@ -77,6 +77,18 @@ describe('SaboteursService', () => {
     expect(callback).toHaveBeenLastCalledWith({ stickler: 7 });
   });
 
+  it('tells the caller of a failed score fetch, when it asks to be told', () => {
+    const callback = vi.fn();
+    const failure = vi.fn();
+    service.getAssessmentSaboteurs(callback, failure);
+    matchApi(http, 'GET', 'users/me/assessment')[0].flush(
+      { code: 'NF013', message: 'Assessment Result Not Found' },
+      { status: 404, statusText: 'Not Found' },
+    );
+    expect(callback).not.toHaveBeenCalled();
+    expect(failure).toHaveBeenCalledTimes(1);
+  });
+
   it('looks descriptions up by name in order, fetching the catalogue once', () => {
     const first = vi.fn();
     const second = vi.fn();

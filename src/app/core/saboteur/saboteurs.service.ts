@@ -70,8 +70,11 @@ export class SaboteursService {
     });
   }
 
-  /** The cached scores, else fetched ones; a failed fetch calls nothing back. */
-  getAssessmentSaboteurs(callback: (scores: AssessmentScores) => void): void {
+  /** The cached scores, else fetched ones; a failed fetch calls only `failure` back. */
+  getAssessmentSaboteurs(
+    callback: (scores: AssessmentScores) => void,
+    failure?: (error: unknown) => void,
+  ): void {
     if (this.hasScores()) {
       callback(this.assessmentSaboteurs as AssessmentScores);
       return;
@@ -81,7 +84,7 @@ export class SaboteursService {
         this.assessmentSaboteurs = assessment.saboteurs;
         callback(assessment.saboteurs);
       },
-      error: () => undefined,
+      error: (error: unknown) => failure?.(error),
     });
   }
 

@@ -16,7 +16,7 @@ describe('saboteur helpers', () => {
       { name: 'victim' },
     ];
     const list = buildSaboteurList(entries, {
-      assessment: { judge: 99, pleaser: 7.9, avoider: 8.2, controller: 8.9 },
+      assessment: { saboteurs: { judge: 99, pleaser: 7.9, avoider: 8.2, controller: 8.9 } },
     });
     expect(list.map((s) => [s.name, s.score])).toEqual([
       ['avoider', 8], // ties keep their given order

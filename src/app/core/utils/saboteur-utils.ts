@@ -40,7 +40,8 @@ export function buildSaboteurList(
   saboteurs: readonly SaboteurDescription[],
   profile: SaboteurProfile | null | undefined,
 ): SaboteurDescription[] {
-  const scoreOf = (name: string): number => Math.trunc(Number(profile?.assessment?.[name]));
+  const scores = profile?.assessment?.['saboteurs'] as Record<string, unknown> | undefined;
+  const scoreOf = (name: string): number => Math.floor(Number(scores?.[name]));
   const list = saboteurs.filter((saboteur) => saboteur.name !== SaboteurNames.judge);
   for (const saboteur of list) {
     saboteur.icon = saboteurIconPath(saboteur.name);
