@@ -55,6 +55,8 @@ export class PrimaryButtonComponent {
   readonly text = input<string>('');
   readonly supportInstantClick = input<boolean>(false);
   readonly customTabIndex = input<number>(TabIndex.INDEX_ZERO);
+  /** A name for the button other than its text. */
+  readonly ariaLabel = input<string | undefined>();
 
   readonly buttonClick = output<void>();
 
