@@ -26,6 +26,8 @@ const ROOT_FILES = './src/app/*.ts';
 const AREA_EXCEPTIONS = {
   // The journal editor reloads the programme day after a day's reflection is saved.
   modules: ['./src/app/daily-focus/program-day.service.{ts,js}'],
+  // The profile tab hosts the Sage segment: its meters and the Sage screens it opens.
+  profile: ['./src/app/sage/meters/*.component.ts'],
 };
 const layerZones = [
   {

@@ -73,7 +73,7 @@ test.describe('routes and guards', () => {
     const tabs: [string, string, RegExp][] = [
       ['modules', 'app-modules-tab', /\/#\/main\/modules$/],
       ['community', 'app-community-tab', /\/#\/main\/community$/],
-      ['dashboard', 'app-profile-tab', /\/#\/main\/dashboard$/],
+      ['dashboard', 'app-profile', /\/#\/main\/dashboard$/],
       ['daily-focus', 'app-daily-focus-tab', /\/#\/main\/daily-focus$/],
     ];
     for (const [id, selector, url] of tabs) {

@@ -1,13 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ProfileTabPage } from './profile-tab.page';
+import { SegmentControlMenuComponent } from '../ui/segments/segment-control-menu.component';
+import { SageComponent } from './sage/sage.component';
+import { ProfileSegmentsPage } from './segments/profile-segments.page';
 
-const routes: Routes = [{ path: '', component: ProfileTabPage }];
+// The tab's own route in the member shell carries the leave guard.
+const routes: Routes = [{ path: '', component: ProfileSegmentsPage }];
 
 /** The member's profile area under "/main/dashboard", loaded on first use. */
 @NgModule({
-  declarations: [ProfileTabPage],
-  imports: [IonContent, RouterModule.forChild(routes)],
+  declarations: [ProfileSegmentsPage],
+  imports: [IonContent, SegmentControlMenuComponent, SageComponent, RouterModule.forChild(routes)],
 })
 export class ProfilePageModule {}

@@ -1,0 +1,91 @@
+import { Component, input } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Subject, of } from 'rxjs';
+import { UserProfile } from '../../core/user/user-profile';
+import { UserService } from '../../core/user/user.service';
+import { addDaysToDateKey, todayDateKey } from '../../core/utils/date-keys';
+import { SegmentControlMenuComponent } from '../../ui/segments/segment-control-menu.component';
+import { ProfileSegmentsPage } from './profile-segments.page';
+import { isProgramStarted } from './program-started';
+
+@Component({ selector: 'app-sage', template: '' })
+class FakeSageComponent {
+  readonly isPageInView = input<boolean | undefined>();
+  readonly isProgramStarted = input<boolean>();
+  readonly userSage = input<unknown>();
+}
+
+describe('profile segments', () => {
+  const today = todayDateKey();
+  it.each([
+    ['no profile', null, true],
+    ['no start day', { group_program_start_day: '' }, true],
+    ['a start yesterday', { group_program_start_day: addDaysToDateKey(today, -1)! }, true],
+    ['a start today', { group_program_start_day: today }, true],
+    ['a start tomorrow', { group_program_start_day: addDaysToDateKey(today, 1)! }, false],
+  ])('the programme with %s counts as started: %s', (_, profile, started) => {
+    expect(isProgramStarted(profile)).toBe(started);
+  });
+
+  describe('page', () => {
+    const reads: Subject<UserProfile>[] = [];
+    let held: Partial<UserProfile> | null;
+    const userService = {
+      getLocalUserProfile: (done: (p: unknown) => void) => done(held),
+      getUsersProfileDetails: () => {
+        const read = new Subject<UserProfile>();
+        reads.push(read);
+        return read;
+      },
+      userProfile$: of(null),
+    };
+
+    beforeEach(() => {
+      reads.length = 0;
+      held = { group_program_start_day: addDaysToDateKey(todayDateKey(), 1)! };
+      Element.prototype.scrollTo ??= () => undefined;
+      TestBed.configureTestingModule({
+        declarations: [ProfileSegmentsPage],
+        imports: [SegmentControlMenuComponent, FakeSageComponent],
+        providers: [{ provide: UserService, useValue: userService }],
+      });
+    });
+
+    async function open() {
+      const fixture = TestBed.createComponent(ProfileSegmentsPage);
+      await fixture.whenStable();
+      const host = fixture.nativeElement as HTMLElement;
+      const sage = () => host.querySelector('app-sage');
+      return { fixture, page: fixture.componentInstance, host, sage };
+    }
+
+    it('reads the profile at each showing, and cancels a read still running when destroyed', async () => {
+      const { fixture, page } = await open();
+      expect(page.isProgramStarted()).toBe(false);
+      page.ionViewWillEnter();
+      expect(page.isPageInView()).toBe(true);
+      page.ionViewWillLeave();
+      expect(page.isPageInView()).toBe(false);
+      page.ionViewWillEnter();
+      expect(reads).toHaveLength(2);
+      expect(reads[0].observed).toBe(false);
+      expect(reads[1].observed).toBe(true);
+      fixture.destroy();
+      expect(reads[1].observed).toBe(false);
+    });
+
+    it('shows only the chosen segment and tests the programme start again on each choice', async () => {
+      const { fixture, page, sage } = await open();
+      const first = sage();
+      expect(first).not.toBeNull();
+      page.changeActiveSegment(1);
+      await fixture.whenStable();
+      expect(sage()).toBeNull();
+      held = null;
+      page.changeActiveSegment(0);
+      await fixture.whenStable();
+      expect(sage()).not.toBe(first);
+      expect(page.isProgramStarted()).toBe(true);
+    });
+  });
+});
