@@ -1,0 +1,31 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The programme's videos and their covers: outside the API, as a media server serves them. */
+export const MEDIA_PREFIX = '/__media__/';
+
+// The small clip that the player tests use stands in for every level video.
+const MEDIA_DIR = fileURLToPath(new URL('../../e2e/players/fixtures/', import.meta.url));
+const TYPES: Record<string, string> = {
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.m2ts': 'video/mp2t',
+  '.png': 'image/png',
+};
+
+export async function handleMedia(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const path = decodeURIComponent((req.url ?? '/').split('?')[0].slice(MEDIA_PREFIX.length));
+  const file = normalize(join(MEDIA_DIR, path));
+  const type = TYPES[extname(file)];
+  if (req.method !== 'GET' || !type || !file.startsWith(MEDIA_DIR.replace(/[\\/]$/, '') + sep)) {
+    res.writeHead(404).end();
+    return;
+  }
+  try {
+    const body = await readFile(file);
+    res.writeHead(200, { 'content-type': type, 'content-length': body.length }).end(body);
+  } catch {
+    res.writeHead(404).end();
+  }
+}
