@@ -1,6 +1,7 @@
 import { requireMember } from '../api/auth.ts';
 import { fail } from '../api/http.ts';
 import { route } from '../api/router.ts';
+import { onboardingNow } from '../api/onboarding-progress.ts';
 import { state } from '../api/state.ts';
 
 interface OnboardingRecord {
@@ -12,7 +13,8 @@ interface OnboardingRecord {
 route('GET', 'users/me/onboarding', (ctx) => {
   const { memberId } = requireMember(ctx);
   const records = state<Record<string, OnboardingRecord>>('onboarding');
-  return { body: Object.hasOwn(records, memberId) ? records[memberId] : { status: 'onboarded' } };
+  if (!Object.hasOwn(records, memberId)) return { body: { status: 'onboarded' } };
+  return { body: onboardingNow(records[memberId]) };
 });
 
 route('GET', 'community/notifications/seen', (ctx) => {
