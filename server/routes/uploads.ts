@@ -1,5 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { requireAuth } from '../api/auth.ts';
 import { fail } from '../api/http.ts';
 import { route } from '../api/router.ts';
@@ -34,6 +37,18 @@ route('POST', 'users/me/avatar', (ctx) => {
   return { body: { upload_url: `${address}?signature=${signature}`, download_url: address } };
 });
 
+// The demo programme's files (download components, resources): fixtures/files/NAME.pdf.
+const FILES_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'files');
+
+function demoFile(name: string): StoredPicture | undefined {
+  if (!/^[\w-]+\.pdf$/.test(name)) return undefined;
+  try {
+    return { type: 'application/pdf', bytes: readFileSync(join(FILES_DIR, name)) };
+  } catch {
+    return undefined;
+  }
+}
+
 function readBytes(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -66,7 +81,7 @@ export async function handleUploads(req: IncomingMessage, res: ServerResponse): 
     return end(res, 200);
   }
   if (req.method === 'GET') {
-    const picture = pictures.get(name);
+    const picture = pictures.get(name) ?? demoFile(name);
     if (!picture) return end(res, 404);
     return end(res, 200, { 'content-type': picture.type }, picture.bytes);
   }

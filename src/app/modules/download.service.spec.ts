@@ -196,3 +196,67 @@ describe('DownloadService on the phone', () => {
     expect(calls[expected === 'onSuccess' ? 'onError' : 'onSuccess']).not.toHaveBeenCalled();
   });
 });
+
+describe('DownloadService component downloads', () => {
+  const ids = { moduleId: 'm1', sessionId: 's1', stepId: 't1', componentId: 'c1' };
+  const completion = TEST_API + 'modules/m1/progresses/s1/components/c1';
+  const details = (completed: boolean, link = 'https://cdn.example/plan.pdf') => ({
+    _id: 'c1',
+    type: 'download',
+    completed,
+    data: { file_name: 'plan.pdf', file_link: link },
+  });
+
+  it('a desktop browser completes the component once the save starts', () => {
+    const { service, http, saved } = setUp({ desktop: true });
+    service.getAndDownloadComponent(ids);
+    http
+      .expectOne(TEST_API + 'modules/m1/steps/t1/components/c1?progress=s1')
+      .flush(details(false));
+    http.expectNone(completion);
+    http.expectOne('https://cdn.example/plan.pdf').flush(new ArrayBuffer(3));
+    const post = http.expectOne(completion);
+    expect(post.request.body).toEqual({ completed_at: expect.any(Number) });
+    expect(saved).toHaveLength(1);
+  });
+
+  it.each([false, true])(
+    'the iOS browser posts the completion at the tap only (completed before: %s)',
+    (completedBefore) => {
+      vi.useFakeTimers();
+      const { service, http, saved } = setUp({ ios: true });
+      service.downloadComponent({ ...ids, details: details(completedBefore) });
+      expect(http.match(completion)).toHaveLength(completedBefore ? 0 : 1);
+      vi.advanceTimersByTime(1500);
+      http.expectOne('https://cdn.example/plan.pdf').flush(new ArrayBuffer(3));
+      expect(saved).toHaveLength(1);
+      http.expectNone(completion);
+      vi.useRealTimers();
+    },
+  );
+
+  it('Android completes only after a share that went through', async () => {
+    const { service, http, sheets, share } = setUp({ native: true, platform: 'android' });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(globalThis, 'fetch').mockImplementation(
+      async () => new Response(new Uint8Array([1, 2])),
+    );
+    share.share.mockRejectedValueOnce(new Error('Share canceled'));
+    service.downloadComponent({ ...ids, details: details(false) });
+    await vi.waitFor(() => expect(sheets).toHaveLength(1));
+    const [shareButton] = sheets[0].buttons as { handler: () => void }[];
+    shareButton.handler();
+    await vi.waitFor(() => expect(share.share).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    http.expectNone(completion);
+    shareButton.handler();
+    await vi.waitFor(() => expect(http.match(completion)).toHaveLength(1));
+  });
+
+  it('a link that is no http(s) address sends nothing and completes nothing', () => {
+    const { service, http, saved } = setUp();
+    service.downloadComponent({ ...ids, details: details(false, 'javascript:alert(1)') });
+    expect(saved).toEqual([]);
+    http.verify();
+  });
+});

@@ -1,16 +1,33 @@
 import { Injectable, inject } from '@angular/core';
-import { AppGlobals } from '../core/constants/globals';
+import { DownloadConstants } from '../core/constants/module-constants';
 import { DevicePlatform } from '../core/device/device-platform';
+import { DialogService } from '../core/dialogs/dialog.service';
 import { ActionSheetService } from '../core/dialogs/action-sheet.service';
 import { LoaderService } from '../core/dialogs/loader.service';
+import { ComponentDetails } from './data/module-models';
 import { BrowserDownloadService, Callback } from './files/browser-download.service';
 import { base64ToBlob, saveBlob } from './files/browser-save';
 import { DownloadPlatform, downloadPlatformOf } from './files/download-platform';
 import { isFileAddress, safeFileName } from './files/file-names';
 import { NativeFiles, base64Of, binaryString } from './files/native-files';
+import { errorMessageOf, localText, showErrorAlert } from './module-alerts';
+import { StepComponentService } from './step-component.service';
 
 const DOWNLOAD_LABEL = 'app_download_label';
 const SHARE_LABEL = 'app_share_label';
+const FAILED_TEXT = 'app_download_failed_retry_text';
+
+export interface ComponentIds {
+  moduleId: string;
+  sessionId: string;
+  stepId: string;
+  componentId: string;
+}
+
+/** A download component with its details as fetched. */
+export interface ComponentDownload extends ComponentIds {
+  details: ComponentDetails;
+}
 
 /**
  * Takes files out of the app the way the platform allows: the phone's share sheet or file
@@ -24,6 +41,8 @@ export class DownloadService {
   private readonly actionSheet = inject(ActionSheetService);
   private readonly browser = inject(BrowserDownloadService);
   private readonly native = inject(NativeFiles);
+  private readonly components = inject(StepComponentService);
+  private readonly dialog = inject(DialogService);
 
   isLoaderShowing = false;
 
@@ -54,6 +73,65 @@ export class DownloadService {
       default:
         return this.browser.download(fileName, url, onSuccess, onError);
     }
+  }
+
+  /** Fetches a download component's details, then sends its file. */
+  getAndDownloadComponent(ids: ComponentIds): void {
+    this.components
+      .getModuleStepComponentsDetail(ids.moduleId, ids.sessionId, ids.stepId, ids.componentId)
+      .subscribe({
+        next: (details) => this.downloadComponent({ ...ids, details }),
+        error: (error: unknown) => this.showError(error),
+      });
+  }
+
+  /**
+   * Sends the component's file and posts its completion once per tap, when the file is on its
+   * way: a cancelled or failed share or save completes nothing.
+   */
+  downloadComponent(download: ComponentDownload): void {
+    const data = (download.details.data ?? {}) as { file_name?: unknown; file_link?: unknown };
+    const url = data.file_link;
+    if (!isFileAddress(url)) return void this.showError(undefined, true);
+    const name = safeFileName(typeof data.file_name === 'string' ? data.file_name : '');
+    let completed = !!download.details.completed;
+    const complete = () => {
+      if (completed) return;
+      completed = true;
+      this.updateDownloadComponentProgress(download);
+    };
+    switch (this.platform()) {
+      case DownloadPlatform.NATIVE_IOS:
+        return void this.shareFile(name, url, complete);
+      case DownloadPlatform.NATIVE_ANDROID:
+        return void this.treatAndroidHybridDownload(name, url, false, complete);
+      case DownloadPlatform.IOS_WEB_APP:
+        return this.browser.shareFileURL(name, url, complete);
+      case DownloadPlatform.IOS_BROWSER:
+        // The browser lets the save start only a moment after the tap has been answered.
+        complete();
+        setTimeout(
+          () => this.browser.download(name, url),
+          DownloadConstants.iOSSafariDownloadDelay,
+        );
+        return;
+      default:
+        return this.browser.download(name, url, complete);
+    }
+  }
+
+  updateDownloadComponentProgress(download: ComponentDownload): void {
+    if (download.details.completed) return;
+    const { moduleId, sessionId, stepId, componentId } = download;
+    this.components
+      .completeComponent({
+        moduleId,
+        sessionId,
+        stepId,
+        componentId,
+        componentCompleteDetail: { completed_at: Date.now() },
+      })
+      .subscribe({ error: (error: unknown) => this.showError(error) });
   }
 
   /** The browser save: PDF, media and office types go as fetched bytes, the rest by address. */
@@ -110,12 +188,12 @@ export class DownloadService {
     onSuccess?: Callback,
     onError?: Callback,
   ): Promise<void> {
-    const label = text(DOWNLOAD_LABEL);
+    const label = localText(DOWNLOAD_LABEL);
     await this.actionSheet.create({
       header: label,
       buttons: [
         {
-          text: text(SHARE_LABEL),
+          text: localText(SHARE_LABEL),
           handler: () => void this.shareFile(name, url, onSuccess, onError),
         },
         {
@@ -154,6 +232,10 @@ export class DownloadService {
     }
   }
 
+  private showError(error: unknown, failedDownload = false): void {
+    showErrorAlert(this.dialog, failedDownload ? localText(FAILED_TEXT) : errorMessageOf(error));
+  }
+
   showLoader(): void {
     if (this.isLoaderShowing) return;
     this.isLoaderShowing = true;
@@ -164,8 +246,4 @@ export class DownloadService {
     this.loader.hideLoader(0);
     this.isLoaderShowing = false;
   }
-}
-
-function text(key: string): string | undefined {
-  return AppGlobals.appInitData.localization[key];
 }

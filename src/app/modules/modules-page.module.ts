@@ -4,7 +4,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModulesTabPage } from './modules-tab.page';
 
 // The member shell's tab route runs the onboarding guard before this module loads.
-const routes: Routes = [{ path: '', component: ModulesTabPage }];
+const routes: Routes = [
+  { path: '', component: ModulesTabPage },
+  {
+    path: ':moduleId/sessions/:sessionId',
+    loadChildren: () =>
+      import('./steps/session/modules-session-page.module').then((m) => m.ModulesSessionPageModule),
+  },
+];
 
 /** The member's modules area under "/main/modules", loaded on first use. */
 @NgModule({

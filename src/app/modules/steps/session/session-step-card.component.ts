@@ -1,0 +1,76 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
+import { TopSaboteursStore } from '../../../core/saboteur/top-saboteurs.store';
+import { StepStatus } from '../../../core/enums/content.enums';
+import { PipesModule } from '../../../ui/pipes/pipes.module';
+import { ModulesService } from '../../modules.service';
+import { SessionStepService } from '../../session-step.service';
+import { StepItemComponent } from '../step-item/step-item.component';
+
+/** One step row of a session and what a tap on it does. */
+@Component({
+  selector: 'app-session-step-card',
+  imports: [PipesModule, StepItemComponent],
+  template: `
+    @let current = step();
+    @if (current) {
+      <app-step-item
+        [stepType]="current.stepType"
+        [number]="current.number"
+        [title]="current.title"
+        [duration]="current.duration_m"
+        [stepStatus]="current.stepStatus"
+        [color]="moduleColor() | themeColor | stepColor: stepColorInfo()"
+        (emitNavigate)="navigateToStep()"
+      ></app-step-item>
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SessionStepCardComponent {
+  private readonly steps = inject(SessionStepService);
+  private readonly modules = inject(ModulesService);
+  private readonly router = inject(Router);
+  private readonly topSaboteurs = inject(TopSaboteursStore);
+
+  readonly stepId = input('');
+  readonly moduleId = input('');
+  readonly sessionId = input('');
+  readonly updateView = input<number | undefined>();
+
+  /** Read again at every change of an input: the step map is replaced by each reload. */
+  readonly step = computed(() => {
+    this.updateView();
+    const step = this.steps.getStepById(this.stepId());
+    return step ? { ...step } : undefined;
+  });
+  readonly moduleColor = computed(() => this.modules.getModuleDetails(this.moduleId())?.color);
+  readonly stepColorInfo = computed(() => {
+    const step = this.step();
+    return step?.stepStatus === undefined || step.stepType === undefined
+      ? undefined
+      : { stepStatus: step.stepStatus, stepType: step.stepType };
+  });
+
+  navigateToStep(): void {
+    const step = this.step();
+    if (!step || step.stepStatus === StepStatus.LOCKED) return;
+    if (step.requires_saboteur_selection && !this.topSaboteurs.getHasSaboteurSelected()) {
+      this.checkSaboteurAssessmentData();
+      return;
+    }
+    void this.router.navigate([
+      '/main/modules',
+      this.moduleId(),
+      'sessions',
+      this.sessionId(),
+      'steps',
+      step._id,
+    ]);
+  }
+
+  /** The walk to the choice of the three top saboteurs. */
+  checkSaboteurAssessmentData(): void {
+    // Filled by the top-saboteur gate.
+  }
+}

@@ -1,0 +1,135 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
+import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
+import { ModuleStepsConstants } from '../../../core/constants/module-constants';
+import { LoadingScreenComponent } from '../../../ui/blocks/loading-screen.component';
+import { PipesModule } from '../../../ui/pipes/pipes.module';
+import { errorMessageOf, showErrorAlert } from '../../module-alerts';
+import { ModulesService } from '../../modules.service';
+import { SessionStepService } from '../../session-step.service';
+import { DialogService } from '../../../core/dialogs/dialog.service';
+import { WorksheetStepItemComponent } from '../worksheet/worksheet-step-item.component';
+import { SessionStepCardComponent } from './session-step-card.component';
+
+/** The steps of one session, reloaded from the server at every later showing of the page. */
+@Component({
+  selector: 'app-session-step-list',
+  imports: [
+    PipesModule,
+    LoadingScreenComponent,
+    SessionStepCardComponent,
+    WorksheetStepItemComponent,
+  ],
+  template: `
+    @if (isLoading()) {
+      <app-loading-screen class="step-list-loading"></app-loading-screen>
+    }
+    @if (stepList().length > 0) {
+      <h2 class="step-list-title">{{ listTitle() | LOCALIZATION }}</h2>
+      @for (stepId of stepList(); track stepId) {
+        <app-session-step-card
+          [stepId]="stepId"
+          [moduleId]="moduleId()"
+          [sessionId]="sessionId()"
+          [updateView]="updateStepView()"
+        ></app-session-step-card>
+      }
+      <app-worksheet-step-item
+        [moduleId]="moduleId()"
+        [sessionId]="sessionId()"
+      ></app-worksheet-step-item>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding: 0 20px 24px;
+    }
+    .step-list-title {
+      margin: 24px 0 8px;
+      font-size: 20px;
+      color: var(--color-primary-content);
+    }
+    .step-list-loading {
+      min-height: 160px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SessionStepListComponent implements OnInit {
+  private readonly modules = inject(ModulesService);
+  private readonly steps = inject(SessionStepService);
+  private readonly dialog = inject(DialogService);
+  private readonly reloads = new Subject<void>();
+
+  readonly moduleId = input('');
+  readonly sessionId = input('');
+  readonly updateView = input<number | undefined>();
+
+  readonly stepList = signal<string[]>([]);
+  readonly isLoading = signal(false);
+  readonly listTitle = signal<string>(ModuleStepsConstants.MODULES_CHAPTERS_LABEL);
+  readonly updateStepView = signal(0);
+
+  constructor() {
+    // A newer reload drops the answer of an older one still under way.
+    const loading = this.reloads
+      .pipe(
+        switchMap(() =>
+          this.steps.getStepList(this.moduleId(), this.sessionId()).pipe(
+            catchError((error: unknown) => {
+              this.failed(error);
+              return EMPTY;
+            }),
+          ),
+        ),
+      )
+      .subscribe((ids) => this.loaded(ids));
+    inject(DestroyRef).onDestroy(() => {
+      loading.unsubscribe();
+      this.steps.clearData();
+    });
+    effect(() => {
+      if (this.updateView()) untracked(() => this.getStepList());
+    });
+  }
+
+  ngOnInit(): void {
+    this.listTitle.set(
+      this.modules.getModuleDetails(this.moduleId())?.saveable
+        ? ModuleStepsConstants.MODULE_STEPS_LABEL
+        : ModuleStepsConstants.MODULES_CHAPTERS_LABEL,
+    );
+    if (this.steps.holdsStepsOf(this.sessionId())) {
+      this.stepList.set(this.steps.getStepIds());
+      return;
+    }
+    this.isLoading.set(true);
+    this.getStepList();
+  }
+
+  getStepList(): void {
+    this.reloads.next();
+  }
+
+  private loaded(ids: string[]): void {
+    this.stepList.set(ids);
+    this.isLoading.set(false);
+    this.updateStepView.set(Date.now());
+  }
+
+  private failed(error: unknown): void {
+    this.steps.clearData();
+    this.isLoading.set(false);
+    showErrorAlert(this.dialog, errorMessageOf(error));
+  }
+}
