@@ -25,7 +25,11 @@ const ROOT_FILES = './src/app/*.ts';
 /** @type {Record<string, string[]>} */
 const AREA_EXCEPTIONS = {
   // The journal editor reloads the programme day after a day's reflection is saved.
-  modules: ['./src/app/daily-focus/program-day.service.{ts,js}'],
+  modules: [
+    './src/app/daily-focus/program-day.service.{ts,js}',
+    // A session's step row is a gate of a step that needs the three top saboteurs.
+    './src/app/sage/saboteurs/gate/base-saboteurs-required.component.{ts,js}',
+  ],
   // The profile tab hosts the Sage segment: its meters and the Sage screens it opens.
   profile: ['./src/app/sage/meters/*.component.ts'],
 };

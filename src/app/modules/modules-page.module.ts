@@ -1,13 +1,27 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { CanActivateFn, RouterModule, Routes } from '@angular/router';
+import { catchError, map, of } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModulesTabPage } from './modules-tab.page';
+import { ModulesService } from './modules.service';
+import { ModulesStore } from './modules.store';
+
+/** The session pages read the catalogue's caches: a direct address loads it first. */
+const catalogueLoaded: CanActivateFn = () => {
+  const modules = inject(ModulesService);
+  if (inject(ModulesStore).getModulesCategories().length > 0) return true;
+  return modules.getModuleCategories().pipe(
+    map(() => true),
+    catchError(() => of(false)),
+  );
+};
 
 // The member shell's tab route runs the onboarding guard before this module loads.
 const routes: Routes = [
   { path: '', component: ModulesTabPage },
   {
     path: ':moduleId/sessions/:sessionId',
+    canActivate: [catalogueLoaded],
     loadChildren: () =>
       import('./steps/session/modules-session-page.module').then((m) => m.ModulesSessionPageModule),
   },

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
-import { TopSaboteursStore } from '../../../core/saboteur/top-saboteurs.store';
 import { StepStatus } from '../../../core/enums/content.enums';
+import { BaseSaboteursRequiredComponent } from '../../../sage/saboteurs/gate/base-saboteurs-required.component';
 import { PipesModule } from '../../../ui/pipes/pipes.module';
 import { ModulesService } from '../../modules.service';
 import { SessionStepService } from '../../session-step.service';
@@ -27,11 +27,10 @@ import { StepItemComponent } from '../step-item/step-item.component';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SessionStepCardComponent {
+export class SessionStepCardComponent extends BaseSaboteursRequiredComponent {
   private readonly steps = inject(SessionStepService);
   private readonly modules = inject(ModulesService);
   private readonly router = inject(Router);
-  private readonly topSaboteurs = inject(TopSaboteursStore);
 
   readonly stepId = input('');
   readonly moduleId = input('');
@@ -55,7 +54,7 @@ export class SessionStepCardComponent {
   navigateToStep(): void {
     const step = this.step();
     if (!step || step.stepStatus === StepStatus.LOCKED) return;
-    if (step.requires_saboteur_selection && !this.topSaboteurs.getHasSaboteurSelected()) {
+    if (step.requires_saboteur_selection && !this.topSaboteursStore.getHasSaboteurSelected()) {
       this.checkSaboteurAssessmentData();
       return;
     }
@@ -67,10 +66,5 @@ export class SessionStepCardComponent {
       'steps',
       step._id,
     ]);
-  }
-
-  /** The walk to the choice of the three top saboteurs. */
-  checkSaboteurAssessmentData(): void {
-    // Filled by the top-saboteur gate.
   }
 }

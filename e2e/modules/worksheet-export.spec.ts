@@ -1,0 +1,87 @@
+import { execFile } from 'node:child_process';
+import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { expect, settled, test } from '../support/standin';
+
+const MEMBER = 'demo@velmora.example';
+const MODULE = '64b1c0de00000000000b0002';
+const SESSION = '64b1c0de00000000000c0011';
+const run = promisify(execFile);
+
+/** The PDF's text in reading order, and its page size, read by poppler. */
+async function readPdf(bytes: Buffer): Promise<{ text: string; pageSize: string }> {
+  const folder = await mkdtemp(join(tmpdir(), 'worksheet-'));
+  const file = join(folder, 'sheet.pdf');
+  await writeFile(file, bytes);
+  try {
+    const { stdout: text } = await run('pdftotext', ['-layout', file, '-']);
+    const { stdout: info } = await run('pdfinfo', [file]);
+    return { text, pageSize: /Page size:\s+(.*)/.exec(info)?.[1] ?? '' };
+  } catch (error) {
+    throw new Error(
+      'The worksheet test reads its PDF with poppler: install poppler-utils ' +
+        '(Debian/Ubuntu: apt-get install -y poppler-utils).\n' +
+        String(error),
+    );
+  }
+}
+
+test.describe('the worksheet of a session', () => {
+  test('exports the answers as an A4 PDF named after the session', async ({ page, standIn }) => {
+    await standIn.signIn(page, MEMBER);
+    await page.goto(`/#/main/modules/${MODULE}/sessions/${SESSION}`);
+    const row = page.locator('app-worksheet-step-item [role="button"]');
+    await expect(row).toContainText('Worksheet');
+    await row.click();
+
+    const modal = page.locator('app-worksheet-modal');
+    await expect(modal.locator('.reading-heading').first()).toHaveText('Make your plan');
+    // Line breaks and the empty line between the two answers stay as written.
+    await expect(modal.locator('.reading-text', { hasText: 'Monday mornings' })).toHaveCSS(
+      'white-space',
+      'pre-wrap',
+    );
+    const exportButton = modal.getByRole('button', { name: 'Export PDF' });
+    await expect(exportButton).toBeEnabled();
+
+    const [download] = await Promise.all([page.waitForEvent('download'), exportButton.click()]);
+    expect(download.suggestedFilename()).toMatch(/^Work week \d{13}\.pdf$/);
+    const bytes = await readFile(await download.path());
+    expect(bytes.subarray(0, 5).toString()).toBe('%PDF-');
+
+    const { text, pageSize } = await readPdf(bytes);
+    expect(pageSize).toMatch(/^595\.2\d* x 841\.8\d* pts \(A4\)/);
+    const order = [
+      'Make your plan',
+      'Write down what you will do next time.',
+      'Calm under pressure',
+      'Your pressure moments',
+      "Monday mornings, when the week's list lands at once.",
+      'And in the last hour before a deadline.',
+      'What helps you',
+      'A slow breath',
+      'Naming the feeling',
+    ];
+    const at = order.map((line) => text.indexOf(line));
+    expect(
+      at.every((index) => index >= 0),
+      text,
+    ).toBe(true);
+    expect([...at].sort((a, b) => a - b)).toEqual(at);
+    await expect(modal).toBeVisible();
+  });
+
+  test('an empty worksheet shows its text and no export button', async ({ page, standIn }) => {
+    await standIn.signIn(page, MEMBER);
+    await page.goto(`/#/main/modules/${MODULE}/sessions/64b1c0de00000000000c0012`);
+    await page.locator('app-worksheet-step-item [role="button"]').click();
+    const modal = page.locator('app-worksheet-modal');
+    await expect(modal).toContainText('Your worksheet is empty so far.');
+    await settled(page);
+    await expect(modal.getByRole('button', { name: 'Export PDF' })).toHaveCount(0);
+    const gets = await standIn.requests({ method: 'GET', path: /\/worksheet$/ });
+    expect(gets).toHaveLength(1);
+  });
+});
