@@ -31,7 +31,11 @@ const AREA_EXCEPTIONS = {
     './src/app/sage/saboteurs/gate/base-saboteurs-required.component.{ts,js}',
   ],
   // The profile tab hosts the Sage segment: its meters and the Sage screens it opens.
-  profile: ['./src/app/sage/meters/*.component.ts'],
+  profile: [
+    './src/app/sage/meters/*.component.ts',
+    // The tab routes the schedule pages and gathers the schedule pieces for its pages.
+    './src/app/modules/schedules/**',
+  ],
 };
 const layerZones = [
   {

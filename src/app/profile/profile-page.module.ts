@@ -5,8 +5,20 @@ import { SegmentControlMenuComponent } from '../ui/segments/segment-control-menu
 import { SageComponent } from './sage/sage.component';
 import { ProfileSegmentsPage } from './segments/profile-segments.page';
 
+const schedules = () => import('../modules/schedules/schedule-pages');
+
 // The tab's own route in the member shell carries the leave guard.
-const routes: Routes = [{ path: '', component: ProfileSegmentsPage }];
+const routes: Routes = [
+  { path: '', component: ProfileSegmentsPage },
+  {
+    path: 'app-settings/schedule',
+    loadComponent: () => schedules().then((m) => m.UserScheduleComponent),
+  },
+  {
+    path: 'app-settings/schedule/weekly-modules-schedule',
+    loadComponent: () => schedules().then((m) => m.WeeklyModuleScheduleComponent),
+  },
+];
 
 /** The member's profile area under "/main/dashboard", loaded on first use. */
 @NgModule({

@@ -52,14 +52,6 @@ export class EditProfileComponent {}
 export class AppSettingsComponent {}
 
 @Component({
-  selector: 'app-user-schedule',
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class UserScheduleComponent {}
-
-@Component({
   selector: 'app-user-font',
   imports: [IonContent],
   template: `<ion-content></ion-content>`,

@@ -5,6 +5,7 @@ import { guestUserResolver } from './guest-user.resolver';
 import { MainGuestPage } from './main-guest.page';
 
 const pages = () => import('./guest-pages');
+const schedules = () => import('../../modules/schedules/schedule-pages');
 const leave = [closeOverlayGuard];
 const guestUser = { guestUser: guestUserResolver };
 const isGuestUser = { isGuestUser: true };
@@ -49,7 +50,13 @@ const routes: Routes = [
           },
           {
             path: 'app-settings/schedule',
-            loadComponent: () => pages().then((m) => m.UserScheduleComponent),
+            loadComponent: () => schedules().then((m) => m.UserScheduleComponent),
+            canDeactivate: leave,
+          },
+          {
+            // The weekly block of the schedule page opens its editor here.
+            path: 'app-settings/schedule/weekly-modules-schedule',
+            loadComponent: () => schedules().then((m) => m.WeeklyModuleScheduleComponent),
             canDeactivate: leave,
           },
           {

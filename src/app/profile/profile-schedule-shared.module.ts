@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { TimePickerItemComponent } from '../modules/schedules/daily/time-picker-item.component';
+import { TimePickerComponent } from '../modules/schedules/daily/time-picker.component';
+import { EditItemScheduleComponent } from '../modules/schedules/daily/edit-item-schedule.component';
+import { ModulesCalendarComponent } from '../modules/schedules/calendar/modules-calendar.component';
+import { ModulesScheduleDayPickerComponent } from '../modules/schedules/weekly/modules-schedule-day-picker.component';
+import { ScheduleWeeklyItemComponent } from '../modules/schedules/weekly/schedule-weekly-item.component';
+import { SharedModule } from '../ui/shared.module';
+
+// The schedule pieces.
+const SCHEDULE_PIECES = [
+  TimePickerComponent,
+  TimePickerItemComponent,
+  EditItemScheduleComponent,
+  ModulesCalendarComponent,
+  ModulesScheduleDayPickerComponent,
+  ScheduleWeeklyItemComponent,
+];
+
+/** The schedule and saboteur pieces of the profile tab's pages; no behaviour of its own. */
+@NgModule({
+  imports: [RouterModule, SharedModule, ...SCHEDULE_PIECES],
+  exports: [RouterModule, SharedModule, ...SCHEDULE_PIECES],
+})
+export class ProfileScheduleSharedModule {}
