@@ -29,6 +29,8 @@ const AREA_EXCEPTIONS = {
     './src/app/daily-focus/program-day.service.{ts,js}',
     // A session's step row is a gate of a step that needs the three top saboteurs.
     './src/app/sage/saboteurs/gate/base-saboteurs-required.component.{ts,js}',
+    // The step screens show the celebration in place of their content after a completion.
+    './src/app/sage/celebration/celebration-modal.component.{ts,js}',
   ],
   // The profile tab hosts the Sage segment: its meters and the Sage screens it opens.
   profile: [

@@ -7,13 +7,34 @@ export type ScreenLoader = () => Promise<Type<unknown>>;
 export const COMPONENT_SCREENS: Readonly<Partial<Record<string, ScreenLoader>>> = {
   [ItemCardTypeEnum.LINK]: () =>
     import('./link/component-link.component').then((m) => m.ComponentLinkComponent),
+  [ItemCardTypeEnum.AUDIO]: () =>
+    import('./audio-player/component-audio-player.component').then(
+      (m) => m.ComponentAudioPlayerComponent,
+    ),
+  [ItemCardTypeEnum.TEXT_INPUT]: () =>
+    import('./journal/component-journal.component').then((m) => m.ComponentJournalComponent),
+  [ItemCardTypeEnum.GOAL_INPUT]: () =>
+    import('./goals/component-goals.component').then((m) => m.ComponentGoalsComponent),
+  [ItemCardTypeEnum.QUIZ]: () => checkForUnderstanding(),
+  [ItemCardTypeEnum.REFLECTION]: () => checkForUnderstanding(),
+  [ItemCardTypeEnum.MULTISELECT]: () =>
+    import('./selection/component-selection.component').then((m) => m.ComponentSelectionComponent),
 };
+
+function checkForUnderstanding(): Promise<Type<unknown>> {
+  return import('./check-for-understanding/component-check-for-understanding.component').then(
+    (m) => m.ComponentCheckForUnderstandingComponent,
+  );
+}
 
 /** Screens that a tap beside them does not close. */
 export const NO_BACKDROP_DISMISS_TYPES: readonly string[] = [ItemCardTypeEnum.LINK];
 
 /** The video played in place inside a video component's card. */
-export const IN_PLACE_VIDEO_PLAYER: ScreenLoader | undefined = undefined;
+export const IN_PLACE_VIDEO_PLAYER: ScreenLoader | undefined = () =>
+  import('./video-player/component-video-player.component').then(
+    (m) => m.ComponentVideoPlayerComponent,
+  );
 
 /** The choice of the three top saboteurs, opened by a "saboteur_selection" card. */
 export const SABOTEUR_SELECTION_SCREEN: ScreenLoader | undefined = undefined;

@@ -39,6 +39,16 @@ export class VideoPlayerService {
     return this.memory.isPreferredPlaybackSpeedRateLoaded;
   }
 
+  /** Called just before a module video shows its player. */
+  handleVideoOpen(): void {
+    // A hook for what the app does around a module video; nothing is needed in the web app.
+  }
+
+  /** Called when a module video's player closes and when its holder goes away. */
+  handleVideoClose(): void {
+    // The counterpart of handleVideoOpen.
+  }
+
   initVideoPlayerService(): void {
     this.memory.load();
   }
