@@ -6,7 +6,7 @@ import { ModulesTabPage } from './modules-tab.page';
 import { ModulesService } from './modules.service';
 import { ModulesStore } from './modules.store';
 
-/** The session pages read the catalogue's caches: a direct address loads it first. */
+/** The module pages read the catalogue's caches: a direct address loads it first. */
 const catalogueLoaded: CanActivateFn = () => {
   const modules = inject(ModulesService);
   if (inject(ModulesStore).getModulesCategories().length > 0) return true;
@@ -19,6 +19,13 @@ const catalogueLoaded: CanActivateFn = () => {
 // The member shell's tab route runs the onboarding guard before this module loads.
 const routes: Routes = [
   { path: '', component: ModulesTabPage },
+  {
+    path: ':moduleId',
+    pathMatch: 'full',
+    canActivate: [catalogueLoaded],
+    loadChildren: () =>
+      import('./sessions/modules-sessions-page.module').then((m) => m.ModulesSessionsPageModule),
+  },
   {
     path: ':moduleId/sessions/:sessionId',
     canActivate: [catalogueLoaded],

@@ -1,0 +1,138 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { UserInterfaceService } from '../../core/device/user-interface.service';
+import { DialogService } from '../../core/dialogs/dialog.service';
+import { LoaderService } from '../../core/dialogs/loader.service';
+import { ModalService } from '../../core/dialogs/modal.service';
+import {
+  PlatformMode,
+  PrimaryButtonColorEnum,
+  PrimaryButtonExpandEnum,
+  PrimaryButtonSizeEnum,
+} from '../../core/enums';
+import { PipesModule } from '../../ui/pipes/pipes.module';
+import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
+import { errorMessageOf, showErrorAlert } from '../module-alerts';
+import { ModulesService } from '../modules.service';
+import { ModulesSessionCardComponent } from './modules-session-card.component';
+import { askSessionTitle } from './session-title-modal';
+
+/** The member's sessions of one module, with the button that starts a new one. */
+@Component({
+  selector: 'app-modules-session-list',
+  imports: [PipesModule, PrimaryButtonComponent, ModulesSessionCardComponent],
+  template: `
+    <div class="session-list">
+      @for (sessionId of sessionIds(); track sessionId) {
+        <app-modules-session-card
+          [sessionId]="sessionId"
+          [moduleId]="moduleId()"
+          [updateView]="updateSessionView()"
+          (emitNewSessionCreated)="getSessionsList()"
+        ></app-modules-session-card>
+      }
+    </div>
+    @if (hasCreateSessionButton()) {
+      <div class="new-session">
+        <app-primary-button
+          [text]="'module_new_session_button_title' | LOCALIZATION"
+          [size]="big"
+          [expand]="block"
+          [color]="black"
+          (buttonClick)="openNewSessionModal()"
+        ></app-primary-button>
+      </div>
+    }
+  `,
+  styles: `
+    .session-list {
+      padding: 0 20px 110px;
+    }
+    .new-session {
+      position: fixed;
+      left: 0;
+      right: 0;
+      bottom: calc(16px + env(safe-area-inset-bottom));
+      margin: 0 auto;
+      padding: 0 20px;
+      max-width: 600px;
+      z-index: 2;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ModulesSessionListComponent implements OnInit {
+  private readonly modules = inject(ModulesService);
+  private readonly modal = inject(ModalService);
+  private readonly loader = inject(LoaderService);
+  private readonly dialog = inject(DialogService);
+  private readonly ui = inject(UserInterfaceService);
+  private readonly router = inject(Router);
+
+  readonly moduleId = input('');
+  readonly updateView = input<number | undefined>();
+  readonly hasCreateSessionButton = input(true);
+
+  readonly sessionIds = signal<string[]>([]);
+  readonly updateSessionView = signal(0);
+  readonly big = PrimaryButtonSizeEnum.BIG;
+  readonly block = PrimaryButtonExpandEnum.BLOCK;
+  readonly black = PrimaryButtonColorEnum.BLACK;
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    effect(() => {
+      if (!this.updateView()) return;
+      untracked(() => {
+        const refresh = this.modules.getModuleById(this.moduleId()).subscribe({
+          next: () => {
+            this.updateSessionView.set(Date.now());
+            this.getSessionsList();
+          },
+          error: (error: unknown) =>
+            void this.dialog.basic(PlatformMode.errorMessage, errorMessageOf(error)),
+        });
+        destroyRef.onDestroy(() => refresh.unsubscribe());
+      });
+    });
+  }
+
+  ngOnInit(): void {
+    this.getSessionsList();
+  }
+
+  getSessionsList(): void {
+    this.sessionIds.set([...(this.modules.getModuleSessionIds(this.moduleId()) ?? [])]);
+  }
+
+  async openNewSessionModal(): Promise<void> {
+    const result = await askSessionTitle(this.modal);
+    if (result) {
+      void this.loader.showLoader();
+      this.modules.createModuleSession(
+        this.moduleId(),
+        result.sessionTitle,
+        (answer) => {
+          this.loader.hideLoader(0);
+          void this.router.navigate(['/main/modules', this.moduleId(), 'sessions', answer._id]);
+          this.getSessionsList();
+        },
+        (error) => {
+          this.loader.hideLoader(0);
+          showErrorAlert(this.dialog, errorMessageOf(error));
+        },
+      );
+    }
+    this.ui.closeKeyboard();
+  }
+}

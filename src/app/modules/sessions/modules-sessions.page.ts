@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModulesService } from '../modules.service';
+
+/** A saveable module's page: its header, then the member's saved sessions of it. */
+@Component({
+  selector: 'app-modules-sessions',
+  standalone: false,
+  templateUrl: './modules-sessions.page.html',
+  styles: `
+    .sessions-content {
+      --background: var(--color-background-gray-mobile);
+    }
+    .module-header {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      min-height: 330px;
+      padding: 24px;
+      text-align: center;
+    }
+    .module-header-image {
+      width: 160px;
+      height: 160px;
+      object-fit: contain;
+    }
+    .module-header-description {
+      white-space: pre-wrap;
+      margin: 0;
+    }
+    .sessions-heading {
+      margin: 24px 20px 12px;
+      font-size: 20px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ModulesSessionsPage {
+  readonly moduleId = inject(ActivatedRoute).snapshot.paramMap.get('moduleId') ?? '';
+  readonly moduleDetails = inject(ModulesService).getModuleDetails(this.moduleId);
+  readonly backIcon = '/assets/icon/app/new-back-button-icon.svg';
+  readonly updateView = signal<number | undefined>(undefined);
+  private shown = false;
+
+  /** Each showing after the first refreshes the sessions from the server. */
+  ionViewWillEnter(): void {
+    if (this.shown) this.updateView.set(Date.now());
+    this.shown = true;
+  }
+}

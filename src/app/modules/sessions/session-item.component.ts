@@ -1,0 +1,74 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { formatLongDate, toDateKey } from '../../core/utils/date-keys';
+
+/** The title row of a session card: the title and the menu button, the creation date below. */
+@Component({
+  selector: 'app-session-item-content',
+  template: `
+    <div class="session-item-head">
+      <h3 class="session-item-title">{{ sessionTitle() }}</h3>
+      <button
+        type="button"
+        class="session-menu-button"
+        aria-label="Session options"
+        (click)="menuClicked.emit()"
+        (keydown.enter)="$event.stopPropagation()"
+        (keydown.space)="$event.stopPropagation()"
+      >
+        <img alt="" src="assets/icon/module/menu-button.svg" />
+      </button>
+    </div>
+    <span class="session-item-date">{{ longDate() }}</span>
+  `,
+  styleUrl: './session-item.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SessionItemContentComponent {
+  readonly sessionTitle = input<string | undefined>('');
+  readonly dateCreated = input<string | undefined>();
+  readonly menuClicked = output<void>();
+  readonly longDate = computed(() => formatLongDate(toDateKey(this.dateCreated())) ?? '');
+}
+
+/** A saved session as a card: title, menu, creation date and progress. */
+@Component({
+  selector: 'app-session-item',
+  imports: [SessionItemContentComponent],
+  template: `
+    <div
+      class="session-item"
+      role="button"
+      tabindex="0"
+      [attr.aria-label]="title()"
+      (click)="emitNavigate.emit()"
+      (keydown.enter)="emitNavigate.emit()"
+      (keydown.space)="$event.preventDefault(); emitNavigate.emit()"
+    >
+      <app-session-item-content
+        [sessionTitle]="title()"
+        [dateCreated]="dateCreated()"
+        (menuClicked)="emitMenuClicked.emit()"
+      ></app-session-item-content>
+      <div class="session-progress">
+        <span class="session-progress-text">{{ progress() ?? 0 }}% </span>
+        <div class="session-progress-track">
+          <div
+            class="session-progress-bar"
+            [style.width.%]="progress() ?? 0"
+            [style.background]="moduleColor()"
+          ></div>
+        </div>
+      </div>
+    </div>
+  `,
+  styleUrl: './session-item.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SessionItemComponent {
+  readonly title = input<string | undefined>('');
+  readonly dateCreated = input<string | undefined>();
+  readonly progress = input<number | undefined>(0);
+  readonly moduleColor = input<string | undefined>();
+  readonly emitNavigate = output<void>();
+  readonly emitMenuClicked = output<void>();
+}
