@@ -42,9 +42,9 @@ route('GET', 'users/me/sage/levels', (ctx) => {
 
 route('POST', 'users/me/sage/levels/videos/watched/:index', (ctx) => {
   const { memberId } = requireMember(ctx);
-  const index = Number(ctx.params.index);
+  const index = Number(ctx.params['index']);
   const { videos, watched } = fixture();
-  if (!/^\d+$/.test(ctx.params.index) || !videos[index]) {
+  if (!/^\d+$/.test(ctx.params['index']) || !videos[index]) {
     throw fail(400, 'BR001', 'Validation Error', { field: 'index' });
   }
   const seen = (watched[memberId] ??= []);
