@@ -19,6 +19,10 @@ export const COMPONENT_SCREENS: Readonly<Partial<Record<string, ScreenLoader>>> 
   [ItemCardTypeEnum.REFLECTION]: () => checkForUnderstanding(),
   [ItemCardTypeEnum.MULTISELECT]: () =>
     import('./selection/component-selection.component').then((m) => m.ComponentSelectionComponent),
+  [ItemCardTypeEnum.MODULES_SCHEDULE]: () =>
+    import('./schedule-settings/component-schedule-settings.component').then(
+      (m) => m.ComponentScheduleSettingsComponent,
+    ),
 };
 
 function checkForUnderstanding(): Promise<Type<unknown>> {
