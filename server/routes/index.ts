@@ -5,6 +5,7 @@ import './auth.ts';
 import './me.ts';
 import './modules.ts';
 import './notifications.ts';
+import './reflections.ts';
 import './sage.ts';
 import './sage-steps.ts';
 import './services.ts';
