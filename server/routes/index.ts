@@ -7,6 +7,7 @@ import './modules.ts';
 import './notifications.ts';
 import './reflections.ts';
 import './sage.ts';
+import './program-days.ts';
 import './sage-steps.ts';
 import './services.ts';
 import './shells.ts';
