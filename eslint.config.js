@@ -32,6 +32,11 @@ const AREA_EXCEPTIONS = {
     // The step screens show the celebration in place of their content after a completion.
     './src/app/sage/celebration/celebration-modal.component.{ts,js}',
   ],
+  'daily-focus': [
+    // The header shows the Sage level meter; the content item ends in the celebration.
+    './src/app/sage/meters/level-meter.component.{ts,js}',
+    './src/app/sage/celebration/celebration-modal.component.{ts,js}',
+  ],
   // The profile tab hosts the Sage segment: its meters and the Sage screens it opens.
   profile: [
     './src/app/sage/meters/*.component.ts',

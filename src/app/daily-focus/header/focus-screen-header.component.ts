@@ -3,6 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { AppGlobals } from '../../core/constants/globals';
 import { PrimaryButtonColorEnum, LevelMeterDisplayType } from '../../core/enums';
 import { SageStore } from '../../core/sage/sage.store';
+import { LevelMeterComponent } from '../../sage/meters/level-meter.component';
 import { PipesModule } from '../../ui/pipes/pipes.module';
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
 import { SageChargeActionsComponent } from './sage-charge-actions.component';
@@ -17,7 +18,7 @@ export function levelBandColor(index: number | undefined): string | null {
 /** The daily focus header: the level's colour, the level meter and the shortcuts. */
 @Component({
   selector: 'app-focus-screen-header',
-  imports: [PipesModule, PrimaryButtonComponent, SageChargeActionsComponent],
+  imports: [PipesModule, PrimaryButtonComponent, SageChargeActionsComponent, LevelMeterComponent],
   templateUrl: './focus-screen-header.component.html',
   styleUrl: './focus-screen-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -44,6 +45,10 @@ export class FocusScreenHeaderComponent {
   }
 
   openFavorites(): void {
+    return;
+  }
+
+  openAboutMetrics(): void {
     return;
   }
 }
