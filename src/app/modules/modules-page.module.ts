@@ -5,12 +5,25 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModulesTabPage } from './modules-tab.page';
 import { ModulesService } from './modules.service';
 import { ModulesStore } from './modules.store';
+import { SessionStepService } from './session-step.service';
 
 /** The module pages read the catalogue's caches: a direct address loads it first. */
 const catalogueLoaded: CanActivateFn = () => {
   const modules = inject(ModulesService);
   if (inject(ModulesStore).getModulesCategories().length > 0) return true;
   return modules.getModuleCategories().pipe(
+    map(() => true),
+    catchError(() => of(false)),
+  );
+};
+
+/** The step page reads the step from the session's step map: a direct address loads it first. */
+const stepsLoaded: CanActivateFn = (route) => {
+  const steps = inject(SessionStepService);
+  const moduleId = route.paramMap.get('moduleId') ?? '';
+  const sessionId = route.paramMap.get('sessionId') ?? '';
+  if (steps.holdsStepsOf(sessionId)) return true;
+  return steps.getModuleProgressDetail(moduleId, sessionId).pipe(
     map(() => true),
     catchError(() => of(false)),
   );
@@ -25,6 +38,12 @@ const routes: Routes = [
     canActivate: [catalogueLoaded],
     loadChildren: () =>
       import('./sessions/modules-sessions-page.module').then((m) => m.ModulesSessionsPageModule),
+  },
+  {
+    path: ':moduleId/sessions/:sessionId/steps/:stepId',
+    canActivate: [catalogueLoaded, stepsLoaded],
+    loadChildren: () =>
+      import('./steps/session-step/session-step-page.module').then((m) => m.SessionStepPageModule),
   },
   {
     path: ':moduleId/sessions/:sessionId',

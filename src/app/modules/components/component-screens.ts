@@ -5,6 +5,8 @@ export type ScreenLoader = () => Promise<Type<unknown>>;
 
 /** The modal screen of each component type, each loaded with its own chunk when first opened. */
 export const COMPONENT_SCREENS: Readonly<Partial<Record<string, ScreenLoader>>> = {
+  [ItemCardTypeEnum.TEXT]: () =>
+    import('./reading/component-reading.component').then((m) => m.ComponentReadingComponent),
   [ItemCardTypeEnum.LINK]: () =>
     import('./link/component-link.component').then((m) => m.ComponentLinkComponent),
   [ItemCardTypeEnum.AUDIO]: () =>
@@ -22,6 +24,10 @@ export const COMPONENT_SCREENS: Readonly<Partial<Record<string, ScreenLoader>>> 
   [ItemCardTypeEnum.MODULES_SCHEDULE]: () =>
     import('./schedule-settings/component-schedule-settings.component').then(
       (m) => m.ComponentScheduleSettingsComponent,
+    ),
+  [ItemCardTypeEnum.PROGRESS_REVIEW]: () =>
+    import('./progress-review/component-progress-review.component').then(
+      (m) => m.ComponentProgressReviewComponent,
     ),
 };
 
@@ -41,4 +47,10 @@ export const IN_PLACE_VIDEO_PLAYER: ScreenLoader | undefined = () =>
   );
 
 /** The choice of the three top saboteurs, opened by a "saboteur_selection" card. */
-export const SABOTEUR_SELECTION_SCREEN: ScreenLoader | undefined = undefined;
+export const SABOTEUR_SELECTION_SCREEN: ScreenLoader | undefined = () =>
+  import('../../sage/saboteurs/selection/saboteur-selection.component').then(
+    (m) => m.SaboteurSelectionComponent,
+  );
+
+/** The member's assessment saboteurs, opened by the results button of an assessment link. */
+export const SABOTEUR_RESULTS_SCREEN: ScreenLoader | undefined = undefined;

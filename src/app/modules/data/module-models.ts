@@ -99,7 +99,7 @@ export interface StepComponent {
   /** Set by the app from `locked` and `completed`. */
   status?: ItemCardStatusEnum;
   durationLabel?: string;
-  summary?: string;
+  summary?: string[];
   [field: string]: unknown;
 }
 

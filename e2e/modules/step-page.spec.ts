@@ -1,0 +1,277 @@
+import type { Page } from '@playwright/test';
+import { expect, settled, test } from '../support/standin';
+
+const MEMBER = 'demo@velmora.example';
+const MODULE = '64b1c0de00000000000b0002';
+const SESSION = '64b1c0de00000000000c0011';
+const STEP = '64b1c0de00000000000d0014';
+const READING = '64b1c0de00000000000e0061';
+const LINK = '64b1c0de00000000000e0062';
+const DOWNLOAD = '64b1c0de00000000000e0063';
+const SESSION_PAGE = `/#/main/modules/${MODULE}/sessions/${SESSION}`;
+const STEP_PATH = `modules/${MODULE}/steps/${STEP}`;
+const completionPath = (id: string) => `modules/${MODULE}/progresses/${SESSION}/components/${id}`;
+const TITLES = ['Brilliant', 'Wonderful', 'Superb', 'Fantastic', 'Majestic', 'Amazing'];
+const MAKER = 'https://www.velmora.example';
+
+const card = (page: Page, title: string) =>
+  page.locator('app-step-component-list app-item-card-default', { hasText: title });
+
+/** The step opened from its session page, as a member gets there. */
+async function openStep(page: Page): Promise<void> {
+  await page.goto(SESSION_PAGE);
+  await page.locator('app-step-item [role="button"]', { hasText: 'Tools for the week' }).click();
+  await expect(page).toHaveURL(new RegExp(`/steps/${STEP}$`));
+  await expect(card(page, 'Why tools help')).toBeVisible();
+}
+
+async function servePage(page: Page, path: string): Promise<void> {
+  await page.route(`${MAKER}${path}`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Weekly tools</h1>' }),
+  );
+}
+
+test.describe('a step of a module session', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await standIn.signIn(page, MEMBER);
+  });
+
+  test('shows its cards by section, the untitled section first', async ({ page }) => {
+    await openStep(page);
+    const list = page.locator('app-step-component-list');
+    await expect(list.locator('h3')).toHaveText(['Practice', 'Watch']);
+    await expect(list.locator('.item-card-default-title')).toHaveText([
+      'Why tools help',
+      'The tools article',
+      'The weekly toolkit',
+      'A short body scan',
+      'Tools in a minute',
+    ]);
+    // The review is reached through the header, never as a card.
+    await expect(card(page, 'Your week at a glance')).toHaveCount(0);
+  });
+
+  test('completes a reading once, reloads the list and celebrates the gains', async ({
+    page,
+    standIn,
+  }) => {
+    await openStep(page);
+    await card(page, 'Why tools help').click();
+    const screen = page.locator('app-component-reading');
+    await expect(screen).toContainText('A tool you have tried once is a tool you reach for.');
+    await screen.getByRole('button', { name: 'Done' }).dblclick();
+
+    const celebration = screen.locator('app-celebration-modal');
+    await expect(celebration).toBeVisible();
+    await expect(celebration).toContainText('+10 muscle points');
+    const title = (await celebration.locator('h1, h2').first().innerText()).trim();
+    expect(TITLES).toContain(title);
+
+    const posts = await standIn.requests({ method: 'POST', path: completionPath(READING) });
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toEqual({ value: READING, completed_at: expect.any(Number) });
+    const reloads = await standIn.requests({ method: 'GET', path: STEP_PATH });
+    expect(reloads.filter((r) => r.at >= posts[0].at)).not.toHaveLength(0);
+
+    await celebration.getByRole('button', { name: 'Close' }).first().click();
+    await expect(screen).toHaveCount(0);
+    await expect(
+      card(page, 'Why tools help').locator('.item-card-default-status-icon'),
+    ).toHaveAttribute('src', /completed/);
+
+    // Reopened, done only closes.
+    await card(page, 'Why tools help').click();
+    await page.locator('app-component-reading').getByRole('button', { name: 'Done' }).click();
+    await expect(page.locator('app-component-reading')).toHaveCount(0);
+    await settled(page);
+    expect(await standIn.requests({ method: 'POST', path: completionPath(READING) })).toHaveLength(
+      1,
+    );
+  });
+
+  test('frames a link in a sandbox, completes it as it closes, and refuses a script address', async ({
+    page,
+    standIn,
+  }) => {
+    await servePage(page, '/articles/weekly-tools');
+    await openStep(page);
+    await card(page, 'The tools article').click();
+    const frame = page.locator('app-component-link iframe');
+    await expect(frame).toHaveAttribute('src', `${MAKER}/articles/weekly-tools`);
+    await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+    await expect(page.frameLocator('app-component-link iframe').locator('h1')).toHaveText(
+      'Weekly tools',
+    );
+    // A tap beside it does not close it.
+    await page.locator('ion-modal ion-backdrop').click({ force: true, position: { x: 5, y: 5 } });
+    await expect(page.locator('app-component-link')).toBeVisible();
+    await page.locator('app-component-link app-close-modal [role="button"]').click();
+    await expect(page.locator('app-component-link')).toHaveCount(0);
+    await expect
+      .poll(
+        async () => (await standIn.requests({ method: 'POST', path: completionPath(LINK) })).length,
+      )
+      .toBe(1);
+
+    await standIn.override({
+      method: 'GET',
+      path: `${STEP_PATH}/components/${LINK}`,
+      body: {
+        _id: LINK,
+        type: 'link',
+        title: 'The tools article',
+        completed: true,
+        data: { url: 'javascript:alert(1)' },
+      },
+    });
+    await card(page, 'The tools article').click();
+    await expect(page.locator('app-component-link [role="alert"]')).toHaveText(
+      "This page can't be opened in the app.",
+    );
+    await expect(page.locator('app-component-link iframe')).toHaveCount(0);
+  });
+
+  test('downloads a file component without the session token, completing it once', async ({
+    page,
+    standIn,
+  }) => {
+    const fetched: Record<string, string>[] = [];
+    await page.route(`${MAKER}/files/weekly-toolkit.pdf`, (route) => {
+      fetched.push(route.request().headers());
+      return route.fulfill({ contentType: 'application/pdf', body: '%PDF-1.4 toolkit' });
+    });
+    await openStep(page);
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      card(page, 'The weekly toolkit').click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('weekly-toolkit.pdf');
+    expect(fetched).toHaveLength(1);
+    expect(fetched[0]['x-access-token']).toBeUndefined();
+    await expect
+      .poll(
+        async () =>
+          (await standIn.requests({ method: 'POST', path: completionPath(DOWNLOAD) })).length,
+      )
+      .toBe(1);
+    const [posted] = await standIn.requests({ method: 'POST', path: completionPath(DOWNLOAD) });
+    expect(posted.body).toEqual({ completed_at: expect.any(Number) });
+
+    await expect(
+      card(page, 'The weekly toolkit').locator('.item-card-default-status-icon'),
+    ).toHaveAttribute('src', /completed/);
+    await Promise.all([page.waitForEvent('download'), card(page, 'The weekly toolkit').click()]);
+    await settled(page);
+    expect(await standIn.requests({ method: 'POST', path: completionPath(DOWNLOAD) })).toHaveLength(
+      1,
+    );
+  });
+
+  test('returns to the session page a second after the last required component', async ({
+    page,
+  }) => {
+    await servePage(page, '/articles/weekly-tools');
+    await openStep(page);
+    await card(page, 'The tools article').click();
+    await expect(page.locator('app-component-link iframe')).toBeVisible();
+    await page.locator('app-component-link app-close-modal [role="button"]').click();
+    await expect(
+      card(page, 'The tools article').locator('.item-card-default-status-icon'),
+    ).toHaveAttribute('src', /completed/);
+    // The step is not done yet: the member stays.
+    await settled(page);
+    await expect(page).toHaveURL(new RegExp(`/steps/${STEP}$`));
+
+    await card(page, 'Why tools help').click();
+    const screen = page.locator('app-component-reading');
+    await screen.getByRole('button', { name: 'Done' }).click();
+    await screen
+      .locator('app-celebration-modal')
+      .getByRole('button', { name: 'Close' })
+      .first()
+      .click();
+    await expect(page).toHaveURL(new RegExp(`/steps/${STEP}$`));
+    await expect(page).toHaveURL(new RegExp(`/sessions/${SESSION}$`));
+  });
+});
+
+test.describe('the explore-more tab', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await standIn.signIn(page, MEMBER);
+  });
+
+  test('lists the resources; a PDF is saved under its title and completes nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await page.route(`${MAKER}/files/weekly-tools.pdf`, (route) =>
+      route.fulfill({ contentType: 'application/pdf', body: '%PDF-1.4 tools' }),
+    );
+    await openStep(page);
+    await page
+      .locator('.explore-more-segment ion-segment-button', { hasText: 'Explore more' })
+      .click();
+    const resources = page.locator('app-additional-resources .item-card-default-title');
+    await expect(resources).toHaveText(['Tools in action', 'Weekly tools', 'More on pressure']);
+    await expect(page.locator('app-step-component-list')).toHaveCount(0);
+
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page
+        .locator('app-additional-resources app-item-card-default', { hasText: 'Weekly tools' })
+        .click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('Weekly tools.pdf');
+
+    await page
+      .locator('app-additional-resources app-item-card-default', { hasText: 'Tools in action' })
+      .click();
+    await expect(page.locator('app-session-step app-new-video-player')).toBeVisible();
+    await expect(
+      page.locator('app-session-step app-background-screen .background-screen'),
+    ).toBeVisible();
+
+    await settled(page);
+    expect(await standIn.requests({ method: 'POST', path: /components\// })).toHaveLength(0);
+  });
+
+  test('frames a link resource in a sandboxed frame', async ({ page }) => {
+    await servePage(page, '/articles/more-on-pressure');
+    await openStep(page);
+    await page
+      .locator('.explore-more-segment ion-segment-button', { hasText: 'Explore more' })
+      .click();
+    await page
+      .locator('app-additional-resources app-item-card-default', { hasText: 'More on pressure' })
+      .click();
+    const frame = page.locator('app-simple-component-link iframe');
+    await expect(frame).toHaveAttribute('src', `${MAKER}/articles/more-on-pressure`);
+    await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+  });
+});
+
+test.describe('the explore-more explainer', () => {
+  test.use({ freshExplainers: true });
+
+  test('points at the tab once: not again after a reload', async ({ page, standIn }) => {
+    await standIn.signIn(page, MEMBER);
+    await page.addInitScript(() => {
+      if (localStorage.getItem('interface-explainers') === null) {
+        localStorage.setItem(
+          'interface-explainers',
+          JSON.stringify({ interface_explainer_tabs: true }),
+        );
+      }
+    });
+    await openStep(page);
+    const popover = page.locator('.driver-popover');
+    await expect(popover).toContainText('Extra resources for this step wait for you here.');
+    await popover.getByRole('button', { name: 'Got it' }).click();
+    await expect(popover).toHaveCount(0);
+
+    await page.reload();
+    await expect(card(page, 'Why tools help')).toBeVisible();
+    await settled(page);
+    await expect(popover).toHaveCount(0);
+  });
+});

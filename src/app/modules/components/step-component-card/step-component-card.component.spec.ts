@@ -1,0 +1,221 @@
+import { TestBed } from '@angular/core/testing';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Subject, of } from 'rxjs';
+import { ModalService } from '../../../core/dialogs/modal.service';
+import { DialogService } from '../../../core/dialogs/dialog.service';
+import { StepComponentLayoutType } from '../../../core/enums';
+import { SaboteursService } from '../../../core/saboteur/saboteurs.service';
+import { UserService } from '../../../core/user/user.service';
+import { StepComponent } from '../../data/module-models';
+import { DownloadService } from '../../download.service';
+import { ModulesService } from '../../modules.service';
+import { StepComponentService } from '../../step-component.service';
+import { ComponentLinkComponent } from '../link/component-link.component';
+import { StepAutoReturn } from '../step-auto-return';
+import { StepComponentCardComponent } from './step-component-card.component';
+
+const IDS = { moduleId: 'm1', sessionId: 's1', stepId: 'st1' };
+
+describe('StepComponentCardComponent', () => {
+  let components: Map<string, StepComponent>;
+  let service: {
+    getComponentById: (id: string) => StepComponent | undefined;
+    openComponentModal: ReturnType<typeof vi.fn>;
+    completeComponent: ReturnType<typeof vi.fn>;
+  };
+  let outlet: { canGoBack: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
+  let download: ReturnType<typeof vi.fn>;
+  let profile: Subject<unknown>;
+  let closeScreen: () => void;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    components = new Map();
+    let resolveClose = () => undefined as void;
+    service = {
+      getComponentById: (id) => components.get(id),
+      openComponentModal: vi.fn(
+        () => new Promise<void>((resolve) => (resolveClose = () => resolve())),
+      ),
+      completeComponent: vi.fn(() => of({})),
+    };
+    closeScreen = () => resolveClose();
+    outlet = { canGoBack: vi.fn(() => true), pop: vi.fn(() => Promise.resolve(true)) };
+    download = vi.fn();
+    profile = new Subject();
+    TestBed.configureTestingModule({
+      providers: [
+        StepAutoReturn,
+        { provide: StepComponentService, useValue: service },
+        {
+          provide: ModulesService,
+          useValue: { getModuleDetails: () => ({ _id: 'm1', color: 'blue' }) },
+        },
+        { provide: DownloadService, useValue: { getAndDownloadComponent: download } },
+        { provide: UserService, useValue: { getUsersProfileDetails: () => profile } },
+        { provide: SaboteursService, useValue: {} },
+        { provide: ModalService, useValue: { create: vi.fn() } },
+        { provide: DialogService, useValue: { basic: vi.fn() } },
+        { provide: IonRouterOutlet, useValue: outlet },
+      ],
+    });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  function add(component: Record<string, unknown> & { _id: string; type: string }) {
+    const record = { title: component._id, status: 'available', ...component } as StepComponent;
+    components.set(record._id, record);
+    return record;
+  }
+
+  function card(componentId: string, inputs: Record<string, unknown> = {}) {
+    const fixture = TestBed.createComponent(StepComponentCardComponent);
+    const all = { ...IDS, componentId, updateView: 1, ...inputs };
+    for (const [name, value] of Object.entries(all)) fixture.componentRef.setInput(name, value);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const flush = async () => {
+    await vi.dynamicImportSettled();
+    await vi.advanceTimersByTimeAsync(0);
+  };
+
+  it('opens the screen of its type with the four ids; a link is not closed by a tap beside it', async () => {
+    add({ _id: 'c1', type: 'link' });
+    card('c1').componentInstance.openComponent();
+    await flush();
+    expect(service.openComponentModal).toHaveBeenCalledWith(
+      ComponentLinkComponent,
+      'm1',
+      's1',
+      'st1',
+      'c1',
+      false,
+      'link',
+    );
+  });
+
+  it.each([
+    ['a locked component', { type: 'text', status: 'locked' }],
+    ['an unknown type', { type: 'hologram' }],
+  ])('does nothing for %s', async (_name, fields) => {
+    add({ _id: 'c1', ...fields });
+    card('c1').componentInstance.openComponent();
+    await flush();
+    expect(service.openComponentModal).not.toHaveBeenCalled();
+    expect(download).not.toHaveBeenCalled();
+  });
+
+  it('hands a download to the download service', () => {
+    add({ _id: 'c1', type: 'download' });
+    card('c1').componentInstance.openComponent();
+    expect(download).toHaveBeenCalledWith({ ...IDS, componentId: 'c1' });
+  });
+
+  it('writes the summary of a completed video into the cached record and shows it', () => {
+    const video = add({
+      _id: 'c1',
+      type: 'video',
+      completed: true,
+      description: '- One\n\n- Two ',
+    });
+    const element = card('c1').nativeElement as HTMLElement;
+    expect(video.summary).toEqual(['One', 'Two']);
+    expect(element.textContent).toContain('Two');
+  });
+
+  describe('automatic return', () => {
+    it.each([
+      ['download', 1],
+      ['goal_input', 1],
+      ['text', 0],
+    ])('at once after a completed %s: %s', (type, pops) => {
+      add({ _id: 'c1', type });
+      const fixture = card('c1', { canNavigateBack: false });
+      fixture.componentRef.setInput('updatedComponentId', 'c1');
+      fixture.componentRef.setInput('canNavigateBack', true);
+      fixture.detectChanges();
+      expect(outlet.pop).toHaveBeenCalledTimes(pops);
+    });
+
+    it('1000 ms after a screen starts to close, once however many cards try', async () => {
+      add({ _id: 'c1', type: 'text' });
+      add({ _id: 'c2', type: 'text' });
+      const first = card('c1', { canNavigateBack: false });
+      const second = card('c2', { canNavigateBack: false });
+      first.componentInstance.openComponent();
+      await flush();
+      closeScreen();
+      for (const fixture of [first, second]) {
+        fixture.componentRef.setInput('updatedComponentId', 'c1');
+        fixture.componentRef.setInput('canNavigateBack', true);
+        fixture.detectChanges();
+      }
+      await vi.advanceTimersByTimeAsync(999);
+      expect(outlet.pop).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      second.componentInstance.navigateBackDelayed();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(outlet.pop).toHaveBeenCalledOnce();
+    });
+
+    it.each([
+      ['the step did not just become completed', 'text', false, true],
+      ['the last completion was a schedule', 'modules_schedule', true, true],
+      ['the outlet cannot go back', 'text', true, false],
+    ])('stays when %s', async (_name, type, canNavigateBack, canGoBack) => {
+      add({ _id: 'c1', type });
+      outlet.canGoBack.mockReturnValue(canGoBack);
+      const fixture = card('c1', { canNavigateBack, updatedComponentId: 'c1' });
+      fixture.componentInstance.navigateBackDelayed();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(outlet.pop).not.toHaveBeenCalled();
+    });
+
+    it('never from the button form, which gets no canNavigateBack', async () => {
+      add({ _id: 'c1', type: 'text' });
+      const fixture = card('c1', { stepComponentLayoutType: StepComponentLayoutType.BUTTON });
+      fixture.componentInstance.openComponent();
+      await flush();
+      closeScreen();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(outlet.pop).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('assessment link', () => {
+    const link = { _id: 'c1', type: 'link', title: 'Take the Saboteur Assessment' };
+
+    it('completes once however close the reloads come, and shows the results button', () => {
+      add(link);
+      const fixture = card('c1');
+      fixture.componentRef.setInput('updateView', 2);
+      fixture.detectChanges();
+      profile.next({ assessment: { saboteurs: { judge: 7 } } });
+      fixture.detectChanges();
+      expect(service.completeComponent).toHaveBeenCalledOnce();
+      expect(service.completeComponent.mock.calls[0][0]).toEqual({
+        ...IDS,
+        componentId: 'c1',
+        componentCompleteDetail: { completed_at: expect.any(Number) },
+      });
+      expect((fixture.nativeElement as HTMLElement).textContent).toContain(
+        'welcome_module_view_results_button_title',
+      );
+    });
+
+    it.each([
+      ['completed before', { completed: true }, { assessment: { saboteurs: { judge: 7 } } }, true],
+      ['without an assessment', {}, { assessment: {} }, false],
+    ])('sends nothing when %s', (_name, fields, answer, showsResults) => {
+      add({ ...link, ...fields });
+      const fixture = card('c1');
+      profile.next(answer);
+      fixture.detectChanges();
+      expect(service.completeComponent).not.toHaveBeenCalled();
+      expect(fixture.componentInstance.showSaboteurResults()).toBe(showsResults);
+    });
+  });
+});

@@ -1,0 +1,44 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { ModalService } from '../../../core/dialogs/modal.service';
+import { INTERFACE_EXPLAINER } from '../../../core/tour/interface-explainer';
+import { CelebrationModalComponent } from '../../../sage/celebration/celebration-modal.component';
+import { WelcomeModuleFinish } from './welcome-module-finish';
+
+describe('WelcomeModuleFinish', () => {
+  it('goes to the daily focus, celebrates in green, then explains the tabs', async () => {
+    let dismissed = () => undefined as void;
+    const modal = { onDidDismiss: () => new Promise<void>((resolve) => (dismissed = resolve)) };
+    const create = vi.fn(() => Promise.resolve(modal));
+    const navigate = vi.fn(() => Promise.resolve(true));
+    const showInterfaceExplainer = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Router, useValue: { navigate } },
+        { provide: ModalService, useValue: { create } },
+        { provide: INTERFACE_EXPLAINER, useValue: { showInterfaceExplainer } },
+      ],
+    });
+    TestBed.inject(WelcomeModuleFinish).finish();
+    expect(navigate).toHaveBeenCalledWith(['/main/daily-focus'], {
+      state: { hideInterfaceExplainer: true },
+    });
+    await vi.waitFor(() => expect(create).toHaveBeenCalled());
+    expect(create.mock.calls[0]).toEqual([
+      expect.objectContaining({
+        component: CelebrationModalComponent,
+        cssClass: 'full-modal-page',
+        componentProps: expect.objectContaining({
+          themeColor: 'green',
+          hasCloseModalButton: false,
+          footerButtonLabel: 'continue_label',
+        }),
+      }),
+    ]);
+    expect(showInterfaceExplainer).not.toHaveBeenCalled();
+    dismissed();
+    await vi.waitFor(() =>
+      expect(showInterfaceExplainer).toHaveBeenCalledWith('interface_explainer_tabs'),
+    );
+  });
+});
