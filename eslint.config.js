@@ -34,6 +34,11 @@ const AREA_EXCEPTIONS = {
     // A step's saboteur-selection component opens the choice of the three top saboteurs.
     './src/app/sage/saboteurs/selection/saboteur-selection.component.{ts,js}',
   ],
+  'daily-focus': [
+    // The header shows the Sage level meter; the content item ends in the celebration.
+    './src/app/sage/meters/level-meter.component.{ts,js}',
+    './src/app/sage/celebration/celebration-modal.component.{ts,js}',
+  ],
   // The profile tab hosts the Sage segment: its meters and the Sage screens it opens.
   profile: [
     './src/app/sage/meters/*.component.ts',

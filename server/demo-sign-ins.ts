@@ -5,6 +5,7 @@ export const DEMO_SIGN_INS = [
   ['member (e-mail and password)', `demo@velmora.example / ${DEMO_PASSWORD}`],
   ['member with new terms to accept', `terms@velmora.example / ${DEMO_PASSWORD}`],
   ['member still in the welcome module', `welcome@velmora.example / ${DEMO_PASSWORD}`],
+  ['member whose day starts at 04:00', `early@velmora.example / ${DEMO_PASSWORD}`],
   ['single sign-on member', 'sso@velmora.example (through the stand-in provider page)'],
   ['set-password link', '/set_password?code=invite-demo-code'],
   ['password reset code', '246810'],

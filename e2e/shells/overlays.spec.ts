@@ -17,7 +17,7 @@ async function enterShellFromSharedResults(page: Page): Promise<void> {
   await page.goto(SHARED_RESULTS);
   await expect(page.locator('app-shared-assessment-result')).toBeAttached();
   await page.evaluate(() => (location.hash = '#/main/daily-focus'));
-  await expect(page.locator('app-daily-focus-tab')).toBeVisible();
+  await expect(page.locator('app-daily-focus')).toBeVisible();
 }
 
 test.describe('in an Android phone browser', () => {
@@ -40,7 +40,7 @@ test.describe('in an Android phone browser', () => {
     expect(await page.evaluate(() => localStorage.getItem('visited'))).toBe('true');
 
     await page.reload();
-    await expect(page.locator('app-daily-focus-tab')).toBeVisible();
+    await expect(page.locator('app-daily-focus')).toBeVisible();
     await settled(page);
     await expect(prompt(page)).toHaveCount(0);
   });
@@ -66,7 +66,7 @@ test.describe('in an Android phone browser', () => {
 
     await page.goBack();
     await expect(page).toHaveURL(/\/#\/main\/daily-focus$/);
-    await expect(page.locator('app-daily-focus-tab')).toBeVisible();
+    await expect(page.locator('app-daily-focus')).toBeVisible();
   });
 
   test('a guest is offered the home screen on the second opening of the day', async ({
@@ -116,7 +116,7 @@ test.describe('in an iPhone browser', () => {
 test('a desktop browser is never offered the home screen', async ({ page, standIn }) => {
   await standIn.signIn(page, MEMBER);
   await page.goto('/#/main/daily-focus');
-  await expect(page.locator('app-daily-focus-tab')).toBeVisible();
+  await expect(page.locator('app-daily-focus')).toBeVisible();
   await settled(page);
   await expect(prompt(page)).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('visited'))).toBeNull();

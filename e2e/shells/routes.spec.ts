@@ -46,7 +46,7 @@ test.describe('routes and guards', () => {
     for (const address of ['/', '/#/auth/signin']) {
       await page.goto(address);
       await expect(page).toHaveURL(/\/#\/main\/daily-focus$/);
-      await expect(page.locator('app-main app-daily-focus-tab')).toBeVisible();
+      await expect(page.locator('app-main app-daily-focus')).toBeVisible();
     }
   });
 
@@ -65,7 +65,7 @@ test.describe('routes and guards', () => {
     await standIn.signIn(page, MEMBER);
     await page.goto('/#/main/daily-focus');
     await expect(page.locator('app-main')).toBeAttached();
-    await expect(page.locator('app-daily-focus-tab')).toBeVisible();
+    await expect(page.locator('app-daily-focus')).toBeVisible();
     await expect(tab(page, 'daily-focus')).toHaveClass(/op-1/);
     await expect(tabBar(page)).toContainText('Focus');
     await expect(tabBar(page)).toHaveClass(/show-tab/);
@@ -74,7 +74,7 @@ test.describe('routes and guards', () => {
       ['modules', 'app-modules-tab', /\/#\/main\/modules$/],
       ['community', 'app-community-tab', /\/#\/main\/community$/],
       ['dashboard', 'app-profile', /\/#\/main\/dashboard$/],
-      ['daily-focus', 'app-daily-focus-tab', /\/#\/main\/daily-focus$/],
+      ['daily-focus', 'app-daily-focus', /\/#\/main\/daily-focus$/],
     ];
     for (const [id, selector, url] of tabs) {
       await tab(page, id).click();
@@ -158,7 +158,7 @@ test.describe('routes and guards', () => {
     await expect(alert).toContainText('Error');
     await expect(alert).toContainText('Onboarding is unavailable');
     await alert.getByRole('button', { name: 'Retry' }).click();
-    await expect(page.locator('app-daily-focus-tab')).toBeVisible();
+    await expect(page.locator('app-daily-focus')).toBeVisible();
     await expect(page).toHaveURL(/\/#\/main\/daily-focus$/);
     expect(await standIn.requests({ method: 'GET', path: 'users/me/onboarding' })).toHaveLength(2);
   });
@@ -180,7 +180,7 @@ test.describe('routes and guards', () => {
     await expect(alert).toContainText('connected to the internet');
     await expect(alert).toHaveCount(1);
     await alert.getByRole('button', { name: 'OK' }).click();
-    await expect(page.locator('app-daily-focus-tab')).toBeVisible();
+    await expect(page.locator('app-daily-focus')).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 

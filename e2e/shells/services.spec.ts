@@ -8,7 +8,7 @@ const tab = (page: Page, id: string) => page.locator(`app-tabs ion-tab-button#ta
 
 async function openMemberShell(page: Page): Promise<void> {
   await page.goto('/#/main/daily-focus');
-  await expect(page.locator('app-daily-focus-tab')).toBeVisible();
+  await expect(page.locator('app-daily-focus')).toBeVisible();
 }
 
 /** The app going to the background and coming back, as the browser reports it. */

@@ -10,7 +10,7 @@ export interface Component {
   title: string;
   is_optional: boolean;
   locked: boolean;
-  details: { tip: string; data: unknown };
+  details: { tip: string; reminders?: string[]; data: unknown };
   [field: string]: unknown;
 }
 

@@ -12,6 +12,7 @@ const TYPES: Record<string, string> = {
   '.m3u8': 'application/vnd.apple.mpegurl',
   '.m2ts': 'video/mp2t',
   '.png': 'image/png',
+  '.wav': 'audio/wav',
 };
 
 export async function handleMedia(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -125,6 +125,7 @@ route('GET', 'modules/:moduleId/steps/:stepId/components/:componentId', (ctx) =>
       ...fields,
       completed: typeof answer?.completed_at === 'number',
       tip: component.details.tip,
+      reminders: component.details.reminders,
       data: dataWithAnswer(component, answer),
     },
   };

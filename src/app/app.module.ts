@@ -29,6 +29,7 @@ import { MaintenancePageComponent } from './shell/maintenance-page/maintenance-p
 import { pageTransitionAnimation } from './shell/page-transition';
 import { RetryScreenComponent } from './shell/retry-screen/retry-screen.component';
 import { provideInterfaceExplainer } from './shell/tour/interface-explainer.provider';
+import { provideShellHooks } from './shell/shell-hooks.provider';
 import { PrimaryButtonComponent } from './ui/primary-button/primary-button.component';
 
 @NgModule({
@@ -53,6 +54,7 @@ import { PrimaryButtonComponent } from './ui/primary-button/primary-button.compo
     // Services of the areas that the shell uses, each loaded with its area's chunk.
     provideCommunityActivity(),
     provideInterfaceExplainer(),
+    provideShellHooks(),
     {
       provide: TERMS_PAGE,
       useValue: () =>

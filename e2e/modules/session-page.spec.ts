@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+import { expect, settled, test } from '../support/standin';
+
+const MEMBER = 'demo@velmora.example';
+const CALM = '64b1c0de00000000000b0002';
+const WORK_WEEK = '64b1c0de00000000000c0011';
+const FAMILY_VISIT = '64b1c0de00000000000c0012';
+const SAYING_NO = '64b1c0de00000000000b0004';
+
+const rows = (page: Page) => page.locator('app-session-step-card app-step-item');
+const row = (page: Page, title: string) => rows(page).filter({ hasText: title });
+
+test.describe('the session page', () => {
+  test('shows each step with its badge, duration and status, then the worksheet', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page, MEMBER);
+    await page.goto(`/#/main/modules/${CALM}/sessions/${WORK_WEEK}`);
+    await expect(page.locator('app-session-header-content h1')).toHaveText('Work week');
+    await expect(page.locator('.step-list-title')).toHaveText('Steps');
+    await expect(rows(page)).toHaveCount(4);
+    const cases = [
+      { title: 'Spot the pressure', badge: '1', minutes: '15 min', status: 'completed-icon' },
+      { title: 'Going further', badge: '', minutes: '10 min', status: '' },
+      { title: 'Make your plan', badge: '2', minutes: '20 min', status: '' },
+    ];
+    for (const { title, badge, minutes, status } of cases) {
+      const item = row(page, title);
+      await expect(item.locator('.step-type')).toHaveText(badge);
+      await expect(item.locator('.step-duration')).toHaveText(minutes);
+      await expect(item.locator('.status-icon')).toHaveCount(status ? 1 : 0);
+      if (status) await expect(item.locator(`.${status}`)).toBeVisible();
+    }
+    // A completed step carries the full module colour, an open one its light variant.
+    const background = (title: string) =>
+      row(page, title)
+        .locator('.step-type')
+        .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await background('Spot the pressure')).not.toBe(await background('Make your plan'));
+    await expect(page.locator('app-worksheet-step-item')).toContainText('Worksheet');
+    await expect(page.locator('app-worksheet-step-item .step-arrow')).toBeVisible();
+  });
+
+  test('a locked step does nothing; coming back to the page reloads the steps once', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page, MEMBER);
+    await page.goto(`/#/main/modules/${CALM}/sessions/${FAMILY_VISIT}`);
+    const locked = row(page, 'Make your plan');
+    await expect(locked.locator('.locked-icon')).toBeVisible();
+    await expect(locked.locator('.step-type')).toHaveCSS('opacity', '0.3');
+    await settled(page);
+    const before = (await standIn.requests()).length;
+    await locked.click();
+    await settled(page);
+    expect((await standIn.requests()).length).toBe(before);
+    await expect(page).toHaveURL(new RegExp(`/sessions/${FAMILY_VISIT}$`));
+
+    const stepList = { method: 'GET', path: `modules/${CALM}` };
+    const loads = async () =>
+      (await standIn.requests(stepList)).filter((r) => r.query === `progress=${FAMILY_VISIT}`);
+    const first = (await loads()).length;
+    // The session page hides the tab bar: leave by an address in the app, then go back.
+    await page.evaluate(() => (location.hash = '#/main/daily-focus'));
+    await expect(page).toHaveURL(/\/main\/daily-focus$/);
+    await page.goBack();
+    await expect(locked).toBeVisible();
+    await expect.poll(async () => (await loads()).length).toBe(first + 1);
+    await settled(page);
+    expect((await loads()).length).toBe(first + 1);
+  });
+
+  test('a step that needs the top three saboteurs runs the gate and stays', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    const { token } = await standIn.session(MEMBER);
+    const headers = { 'x-access-token': token };
+    const cleared = { first_top_saboteur: '', second_top_saboteur: '', third_top_saboteur: '' };
+    expect((await request.post('/v2.4/users/me', { headers, data: cleared })).ok()).toBe(true);
+    const created = await request.post(`/v2.4/modules/${SAYING_NO}/progresses/`, {
+      headers,
+      data: { title: 'Saying no kindly #1' },
+    });
+    const { _id: session } = (await created.json()) as { _id: string };
+    await standIn.override({
+      method: 'GET',
+      path: 'users/me/assessment',
+      status: 404,
+      body: { code: 'NF013', message: 'Assessment Result Not Found', meta: {} },
+      delay: 300,
+    });
+
+    await standIn.signIn(page, MEMBER);
+    await page.goto(`/#/main/modules/${SAYING_NO}/sessions/${session}`);
+    const gated = row(page, 'Why no is hard');
+    await expect(gated).toBeVisible();
+    await settled(page);
+    await gated.click();
+    await gated.click();
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await settled(page);
+    expect(await standIn.requests({ method: 'GET', path: 'users/me/assessment' })).toHaveLength(1);
+    await expect(page).toHaveURL(new RegExp(`/sessions/${session}$`));
+  });
+});

@@ -1,0 +1,43 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { DevicePlatform } from '../device/device-platform';
+
+interface Overlay {
+  backdropDismiss?: boolean;
+  dismiss(): Promise<boolean>;
+}
+
+/**
+ * A back navigation outside iOS first closes the open alert, else the open modal, and stays on
+ * the page. An overlay that a tap outside cannot close keeps the user on the page.
+ */
+@Injectable({ providedIn: 'root' })
+export class CloseOverlayGuard {
+  private readonly device = inject(DevicePlatform);
+  private readonly alertController = inject(AlertController);
+  private readonly modalController = inject(ModalController);
+
+  canDeactivate(): boolean | Promise<boolean> {
+    if (this.device.isIos()) return true;
+    return this.canDeactivateRoute();
+  }
+
+  async canDeactivateRoute(): Promise<boolean> {
+    const overlay: Overlay | undefined = (await this.getAlert()) ?? (await this.getModal());
+    if (!overlay) return true;
+    if (overlay.backdropDismiss) await overlay.dismiss().catch(() => false);
+    return false;
+  }
+
+  getAlert(): Promise<HTMLIonAlertElement | undefined> {
+    return this.alertController.getTop();
+  }
+
+  getModal(): Promise<HTMLIonModalElement | undefined> {
+    return this.modalController.getTop();
+  }
+}
+
+/** The leave guard of every page route. */
+export const closeOverlayGuard = () => inject(CloseOverlayGuard).canDeactivate();

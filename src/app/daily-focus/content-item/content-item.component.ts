@@ -1,0 +1,157 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { AppGlobals } from '../../core/constants/globals';
+import { ChallengeAudioConstants } from '../../core/constants/player-constants';
+import { PageRouteUrl } from '../../core/constants/route-paths';
+import {
+  CelebrationScreenData,
+  CelebrationScreenDataBuilder,
+} from '../../core/celebration/celebration-screen-data';
+import { ToastService } from '../../core/dialogs/toast.service';
+import { CustomOperationStateEnum, ItemCardStatusEnum } from '../../core/enums';
+import { SageStore } from '../../core/sage/sage.store';
+import { SHELL_HOOKS } from '../../core/shell-hooks/shell-hooks';
+import { CelebrationModalComponent } from '../../sage/celebration/celebration-modal.component';
+import { CloseModalComponent } from '../../ui/buttons/close-modal/close-modal.component';
+import { AUDIO_FAVORITES } from '../../ui/players/audio-favorites';
+import { AudioPlayerProgress } from '../../ui/players/audio-player-progress';
+import { NewAudioPlayerComponent } from '../../ui/players/new-audio-player/new-audio-player.component';
+import { SharedModule } from '../../ui/shared.module';
+import { DailyFocusService, FocusProgress } from '../daily-focus.service';
+import { FavoritesService } from '../favorites/favorites.service';
+import { ProgramDayTask } from '../program-day/program-day.models';
+
+const FAILED_POST_TOAST_MS = 3000;
+
+/** The full-screen modal in which the member does the day's focus or a power break. */
+@Component({
+  selector: 'app-content-item',
+  imports: [SharedModule, CloseModalComponent, IonContent, CelebrationModalComponent],
+  templateUrl: './content-item.component.html',
+  styleUrl: './content-item.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // A modal does not see the providers of the page that opened it.
+  providers: [{ provide: AUDIO_FAVORITES, useExisting: FavoritesService }],
+})
+export class ContentItemComponent implements OnInit {
+  private readonly dailyFocus = inject(DailyFocusService);
+  private readonly sageStore = inject(SageStore);
+  private readonly modalController = inject(ModalController);
+  private readonly router = inject(Router);
+  private readonly toast = inject(ToastService);
+  private readonly shell = inject(SHELL_HOOKS);
+
+  readonly componentData = input<ProgramDayTask | undefined>();
+  readonly isFODComponent = input(false);
+
+  readonly activeSection = signal<string>('');
+  readonly completed = signal(false);
+  readonly celebrationScreenData = signal<CelebrationScreenData | null>(null);
+  readonly sections = CustomOperationStateEnum;
+  readonly task = computed(() => this.componentData());
+
+  private readonly player = viewChild(NewAudioPlayerComponent);
+  private focusPlayedLogged = false;
+  private posting = false;
+
+  ngOnInit(): void {
+    const task = this.componentData();
+    if (!task) {
+      // Opened by its address alone: there is nothing to play here.
+      void this.router.navigateByUrl(PageRouteUrl.dailyfocusPage, { replaceUrl: true });
+      return;
+    }
+    this.activeSection.set(task.type);
+    this.completed.set(task.completed === true);
+  }
+
+  updateAudioFocusProgress(record: AudioPlayerProgress): void {
+    const task = this.componentData();
+    if (!task?.reflectionDay) return;
+    this.post(record, (body) => this.dailyFocus.updateFocusProgress(task.reflectionDay!, body));
+  }
+
+  updateAudioChallengesProgress(record: AudioPlayerProgress): void {
+    const task = this.componentData();
+    if (!task?.reflectionDay || !task._id) return;
+    this.post(record, (body) =>
+      this.dailyFocus.updateChallengesProgress(task.reflectionDay!, task._id!, body),
+    );
+  }
+
+  setIsFavorite(flag: boolean): void {
+    const data = this.componentData()?.data;
+    if (data) data.is_favorite = flag;
+  }
+
+  logFocusPlayedEvent(): void {
+    if (this.focusPlayedLogged) return;
+    this.focusPlayedLogged = true;
+    const properties = { fodTitle: this.componentData()?.title, timeOfTheDay: new Date() };
+    void this.shell()
+      .then((hooks) => hooks.recordEvent('focus played', properties))
+      .catch(() => undefined);
+  }
+
+  showCelebrationScreen(): void {
+    const task = this.componentData();
+    if (!task) return;
+    const wasCompleted = task.taskStatus === ItemCardStatusEnum.COMPLETED;
+    task.completed = true;
+    this.completed.set(true);
+    this.celebrationScreenData.set(this.configureCelebrationScreenData());
+    this.activeSection.set(CustomOperationStateEnum.audioCelebration);
+    if (this.isFODComponent() && !wasCompleted) this.dailyFocus.requestRefresh();
+  }
+
+  configureCelebrationScreenData(): CelebrationScreenData {
+    return new CelebrationScreenDataBuilder(
+      this.componentData() ?? {},
+      ChallengeAudioConstants.DEFAULT_THEME_COLOR,
+      this.sageStore,
+    ).configureCelebrationScreenData();
+  }
+
+  closeModal(): void {
+    const isCelebrationModal = this.activeSection() === CustomOperationStateEnum.audioCelebration;
+    void this.modalController.dismiss({ isCelebrationModal }).catch(() => false);
+  }
+
+  private post(
+    record: AudioPlayerProgress,
+    send: (body: FocusProgress) => ReturnType<DailyFocusService['updateFocusProgress']>,
+  ): void {
+    if (!record.completedAt || this.posting) return;
+    this.posting = true;
+    send({ started_at: record.startedAt, completed_at: record.completedAt }).subscribe({
+      next: () => {
+        this.posting = false;
+        this.showCelebrationScreen();
+      },
+      error: () => {
+        this.posting = false;
+        // The player hands over its record once: arm it again so submit sends the same one.
+        const player = this.player();
+        if (player) player.isAudioSubmitted = false;
+        void this.toast
+          .create({
+            message: AppGlobals.appInitData.localization['v4_progress_not_saved_text'] ?? '',
+            duration: FAILED_POST_TOAST_MS,
+            position: 'bottom',
+          })
+          .catch(() => undefined);
+      },
+    });
+  }
+}

@@ -1,0 +1,101 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+} from '@angular/core';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { InterfaceExplainerKeys } from '../../core/constants/profile-constants';
+import { PrimaryButtonColorEnum, PrimaryButtonTypeEnum } from '../../core/enums';
+import { levelWithCharge } from '../../core/sage/sage-functions';
+import { SageStore } from '../../core/sage/sage.store';
+import { SHELL_HOOKS } from '../../core/shell-hooks/shell-hooks';
+import { INTERFACE_EXPLAINER } from '../../core/tour/interface-explainer';
+import { formatMonthDay } from '../../core/utils/date-keys';
+import { PipesModule } from '../../ui/pipes/pipes.module';
+import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
+
+/** Calendar, back to today and Customize, above the shown day. */
+@Component({
+  selector: 'app-focus-controls',
+  imports: [PipesModule, PrimaryButtonComponent, IonSpinner],
+  templateUrl: './focus-controls.component.html',
+  styleUrl: './focus-controls.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FocusControlsComponent implements OnInit {
+  private readonly sageStore = inject(SageStore);
+  private readonly shell = inject(SHELL_HOOKS);
+  private readonly explainers = inject(INTERFACE_EXPLAINER, { optional: true });
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly isToday = input(true);
+  readonly startOfDay = input<string | undefined>();
+  readonly showLoader = input(false);
+  readonly selectedDate = input('today');
+  readonly showLevelInformer = input(false);
+  readonly isCustomizable = input(false);
+  readonly isPageInView = input(true);
+
+  readonly resetTodayClicked = output<void>();
+  readonly calendarModalDismissed = output<{ data?: { day?: string } }>();
+
+  readonly dateLabel = computed(() =>
+    this.isToday() ? null : (formatMonthDay(this.selectedDate()) ?? this.selectedDate()),
+  );
+  readonly stock = PrimaryButtonTypeEnum.STOCK;
+  readonly black = PrimaryButtonColorEnum.BLACK;
+  private destroyed = false;
+
+  constructor() {
+    effect(() => {
+      const inView = this.isPageInView();
+      this.isCustomizable();
+      this.showLevelInformer();
+      if (inView) this.showFocusInterfaceExplainers();
+    });
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
+  ngOnInit(): void {
+    void this.shell()
+      .then((hooks) => {
+        if (this.destroyed) return;
+        const answered = hooks.challengeNotificationIsShown$.subscribe((shown) => {
+          if (shown && this.isCustomizable()) this.showFocusInterfaceExplainers();
+        });
+        this.destroyRef.onDestroy(() => answered.unsubscribe());
+      })
+      .catch(() => undefined);
+  }
+
+  showFocusInterfaceExplainers(): void {
+    const tour = this.explainers;
+    if (!tour) return;
+    tour.showInterfaceExplainer(InterfaceExplainerKeys.TABS.ALL_TABS);
+    if (this.isCustomizable()) tour.showInterfaceExplainer(InterfaceExplainerKeys.FOCUS.PRO);
+    const sage = this.sageStore.getUserSage();
+    if (levelWithCharge(sage.level.index) && !this.showLevelInformer()) {
+      tour.showInterfaceExplainer(
+        sage.mastery
+          ? InterfaceExplainerKeys.FOCUS.LEVEL_METER_MASTERY
+          : InterfaceExplainerKeys.FOCUS.LEVEL_METER_MP,
+      );
+    }
+  }
+
+  /** The focus calendar of past days opens here once it exists. */
+  openFocusCalender(): void {
+    return;
+  }
+
+  /** The focus settings open here once they exist. */
+  openSettingsModal(): void {
+    return;
+  }
+}

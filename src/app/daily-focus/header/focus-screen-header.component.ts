@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { AppGlobals } from '../../core/constants/globals';
+import { PrimaryButtonColorEnum, LevelMeterDisplayType } from '../../core/enums';
+import { SageStore } from '../../core/sage/sage.store';
+import { LevelMeterComponent } from '../../sage/meters/level-meter.component';
+import { PipesModule } from '../../ui/pipes/pipes.module';
+import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
+import { SageChargeActionsComponent } from './sage-charge-actions.component';
+
+/** The colour of the member's Sage level, or none when the settings have no such level. */
+export function levelBandColor(index: number | undefined): string | null {
+  const level = AppGlobals.appInitData.sage.levels[index ?? 0];
+  const color = level?.['color'];
+  return typeof color === 'string' && color !== '' ? color : null;
+}
+
+/** The daily focus header: the level's colour, the level meter and the shortcuts. */
+@Component({
+  selector: 'app-focus-screen-header',
+  imports: [PipesModule, PrimaryButtonComponent, SageChargeActionsComponent, LevelMeterComponent],
+  templateUrl: './focus-screen-header.component.html',
+  styleUrl: './focus-screen-header.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FocusScreenHeaderComponent {
+  private readonly sageStore = inject(SageStore);
+
+  readonly isPageInView = input(false);
+
+  readonly userSage = toSignal(this.sageStore.userSage$, {
+    initialValue: this.sageStore.getUserSage(),
+  });
+  readonly bandColor = computed(() => levelBandColor(this.userSage().level?.index));
+  readonly levelMeterDisplayType = computed(() =>
+    this.userSage().level?.withCharge
+      ? LevelMeterDisplayType.SLIDER
+      : LevelMeterDisplayType.SINGLE_MUSCLE_POINT,
+  );
+  readonly transparent = PrimaryButtonColorEnum.TRANSPARENT;
+
+  /** The daily journal, the favourites and the meter's explanations open here once they exist. */
+  openDailyJournal(): void {
+    return;
+  }
+
+  openFavorites(): void {
+    return;
+  }
+
+  openAboutMetrics(): void {
+    return;
+  }
+}

@@ -1,0 +1,63 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  PrimaryButtonColorEnum,
+  PrimaryButtonExpandEnum,
+  PrimaryButtonIconBackgroundColor,
+  PrimaryButtonIconBackgroundSize,
+} from '../../core/enums';
+import { PipesModule } from '../../ui/pipes/pipes.module';
+import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
+
+/** The Sage steps and gym shortcuts under the level meter. */
+@Component({
+  selector: 'app-sage-charge-actions',
+  imports: [PipesModule, PrimaryButtonComponent],
+  template: `
+    <div class="sage-charge-actions">
+      <app-primary-button
+        class="sage-charge-action"
+        [color]="white"
+        [expand]="block"
+        [iconBackground]="iconBackground"
+        [iconBackgroundSize]="iconSize"
+        [text]="'v4_focus_header_sage_steps_button' | LOCALIZATION"
+        icon="assets/icon/focus/plus.svg"
+        (buttonClick)="openSageSteps()"
+      ></app-primary-button>
+      <app-primary-button
+        class="sage-charge-action"
+        [color]="white"
+        [expand]="block"
+        [iconBackground]="iconBackground"
+        [iconBackgroundSize]="iconSize"
+        [text]="'v4_focus_header_vl_reps_button' | LOCALIZATION"
+        icon="assets/icon/focus/gym.svg"
+        (buttonClick)="openGym()"
+      ></app-primary-button>
+    </div>
+  `,
+  styles: `
+    .sage-charge-actions {
+      display: grid;
+      grid-template-columns: 1fr 1fr;
+      gap: 8px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SageChargeActionsComponent {
+  readonly white = PrimaryButtonColorEnum.WHITE;
+  readonly block = PrimaryButtonExpandEnum.BLOCK;
+  readonly iconBackground = PrimaryButtonIconBackgroundColor.BLACK;
+  readonly iconSize = PrimaryButtonIconBackgroundSize.BIG;
+
+  /** The Sage steps log opens here once it exists. */
+  openSageSteps(): void {
+    return;
+  }
+
+  /** The gym opens here once it exists. */
+  openGym(): void {
+    return;
+  }
+}

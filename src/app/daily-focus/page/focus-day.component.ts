@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { DailyFocusStateEnum } from '../../core/enums/state.enums';
+import { SharedModule } from '../../ui/shared.module';
+import { DailyFocusService } from '../daily-focus.service';
+import { DailyFocusErrorMeta } from '../program-day/program-day.models';
+import { NewProgramDayComponent } from '../task-list/new-program-day.component';
+
+/** One view per screen state of the daily focus. */
+@Component({
+  selector: 'app-focus-day',
+  imports: [SharedModule, NewProgramDayComponent],
+  template: `
+    @switch (dailyFocusState()) {
+      @case (states.INITIALIZING) {
+        <app-loading-screen></app-loading-screen>
+      }
+      @case (states.PROGRAM_DAY) {
+        <app-new-program-day
+          [programSelectedDate]="selectedDate()"
+          [isToday]="isTodaySelected()"
+        ></app-new-program-day>
+      }
+      @case (states.SPECIFIC_API_ERROR) {
+        <app-empty-state
+          headerCSSClass="heading2-text"
+          [description]="failureMessage()"
+        ></app-empty-state>
+      }
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FocusDayComponent {
+  private readonly dailyFocus = inject(DailyFocusService);
+
+  readonly isTodaySelected = input(true);
+  readonly selectedDate = input('today');
+  readonly focusErrorMeta = input<DailyFocusErrorMeta | null>(null);
+  readonly dailyFocusState = input<DailyFocusStateEnum | null | undefined>();
+  readonly isPageInView = input(true);
+  readonly hideInterfaceExplainers = input<boolean | undefined>();
+
+  readonly resetToday = output<void>();
+
+  readonly states = DailyFocusStateEnum;
+  private readonly failure = toSignal(this.dailyFocus.dailyFocusApiFailedError$, {
+    initialValue: null,
+  });
+  readonly failureMessage = computed(() => this.failure()?.message ?? '');
+}

@@ -1,0 +1,214 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  SimpleChanges,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { filter, take } from 'rxjs';
+import {
+  DailyFocusConstants,
+  DailyFocusControlsStates,
+} from '../../core/constants/daily-focus-constants';
+import { GlobalConstant } from '../../core/constants/globals';
+import { DailyFocusStateEnum } from '../../core/enums/state.enums';
+import { SaboteursService } from '../../core/saboteur/saboteurs.service';
+import { UserService } from '../../core/user/user.service';
+import { isTodayKey } from '../../core/utils/date-keys';
+import { DailyFocusService } from '../daily-focus.service';
+import { FocusControlsComponent } from '../header/focus-controls.component';
+import { msToNextWholeMinute } from '../program-day/day-clock';
+import {
+  DailyFocusErrorMeta,
+  ProgramDay,
+  DailyFocusApiError,
+} from '../program-day/program-day.models';
+import { ProgramDayService } from '../program-day.service';
+import { FocusDayComponent } from './focus-day.component';
+
+const CONTROL_STATES: readonly DailyFocusStateEnum[] =
+  DailyFocusControlsStates.STATES_TO_SHOW_FOCUS_CONTROLS;
+
+/** The shown day: which date, its fetches, the clock while in view, pull to refresh. */
+@Component({
+  selector: 'app-focus-screen-content',
+  imports: [IonRefresher, IonRefresherContent, FocusControlsComponent, FocusDayComponent],
+  templateUrl: './focus-screen-content.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FocusScreenContentComponent implements OnChanges, OnInit, OnDestroy {
+  private readonly dailyFocus = inject(DailyFocusService);
+  private readonly programDay = inject(ProgramDayService);
+  private readonly userService = inject(UserService);
+  private readonly saboteurs = inject(SaboteursService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly isPageInView = input(true);
+  readonly showLevelInformer = input(false);
+
+  readonly selectedDate = signal('today');
+  readonly isTodaySelected = signal(true);
+  readonly startOfDay = signal<string | undefined>(undefined);
+  readonly focusErrorMeta = signal<DailyFocusErrorMeta | null>(null);
+  readonly canShowLoader = signal(true);
+  readonly isDailyFocusCustomizable = signal(false);
+  readonly canShowFocusControls = signal(false);
+  readonly dailyFocusState = signal<DailyFocusStateEnum | null | undefined>(undefined);
+  readonly hideInterfaceExplainers = signal<boolean | undefined>(undefined);
+
+  private firstCheck?: ReturnType<typeof setTimeout>;
+  private repeatingCheck?: ReturnType<typeof setInterval>;
+  /** The device's programme day at the last reset: the watch moves on only when that changes. */
+  private lastResetDay?: string;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['isPageInView']) this.onPageInViewChange(this.isPageInView());
+  }
+
+  ngOnInit(): void {
+    const state = this.router.getCurrentNavigation()?.extras.state ?? history.state;
+    this.hideInterfaceExplainers.set(
+      (state as Record<string, unknown> | null)?.['hideInterfaceExplainer'] === true || undefined,
+    );
+    this.dailyFocus.dailyFocusState$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => {
+        this.dailyFocusState.set(value);
+        if (value !== null) this.canShowFocusControls.set(CONTROL_STATES.includes(value));
+      });
+    this.userService.startOfDay$
+      .pipe(
+        filter((value) => !!value && value !== this.startOfDay()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((value) => {
+        this.startOfDay.set(value);
+        this.checkIfTodayHasChanged();
+      });
+    this.dailyFocus.fODDoRefresh$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.refresh());
+    this.saboteurs
+      .getSaboteursResponse()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.resetToday());
+  }
+
+  ngOnDestroy(): void {
+    this.stopWatch();
+    this.dailyFocus.disableTriggerTasksStatesUpdate();
+  }
+
+  getCurrentDate(): string {
+    return this.dailyFocus.getCurrentDay(this.startOfDay() ?? this.userService.startOfDayValue);
+  }
+
+  resetToday(): void {
+    this.lastResetDay = this.getCurrentDate();
+    this.isTodaySelected.set(true);
+    this.selectedDate.set(this.lastResetDay);
+    this.getfocusDay();
+  }
+
+  refresh(): void {
+    this.getfocusDay();
+  }
+
+  /** A new programme day has begun on the device since the last reset. */
+  checkIfTodayHasChanged(): void {
+    if (this.isTodaySelected() && this.getCurrentDate() !== this.lastResetDay) this.resetToday();
+  }
+
+  onCalendarModalDismissed(dismissal: { data?: { day?: string } }): void {
+    const day = dismissal.data?.day;
+    if (!day) return;
+    this.selectedDate.set(day);
+    this.getfocusDay();
+  }
+
+  doRefresh(event: Event): void {
+    const refresher = event.target as HTMLIonRefresherElement | null;
+    setTimeout(() => void refresher?.complete(), GlobalConstant.refreshTimmer);
+    this.userService.refreshUserProfileData();
+    this.userService
+      .getUserSage()
+      .pipe(take(1))
+      .subscribe({ error: () => undefined });
+    if (this.isTodaySelected()) this.resetToday();
+    else this.refresh();
+  }
+
+  getfocusDay(): void {
+    const today = this.getCurrentDate();
+    const isToday = isTodayKey(today, this.selectedDate());
+    this.isTodaySelected.set(isToday);
+    const day = isToday ? 'today' : this.selectedDate();
+    this.canShowLoader.set(true);
+    this.programDay.getProgramDayTasksByDate(
+      day,
+      (answer: ProgramDay) => {
+        this.focusErrorMeta.set(null);
+        if (day === 'today' && answer?.day) this.selectedDate.set(answer.day);
+        if (isTodayKey(this.getCurrentDate(), this.selectedDate())) {
+          this.isDailyFocusCustomizable.set(answer?.is_customizable === true);
+        }
+        this.canShowLoader.set(false);
+      },
+      (failure: unknown) => {
+        const meta = (failure as DailyFocusApiError | null)?.meta ?? null;
+        this.focusErrorMeta.set(typeof meta === 'object' ? meta : null);
+        this.canShowLoader.set(false);
+        if (isTodayKey(this.getCurrentDate(), this.selectedDate())) {
+          this.isDailyFocusCustomizable.set(
+            meta?.is_customizable === true ||
+              this.dailyFocus.dailyFocusStateValue === DailyFocusStateEnum.SPECIFIC_API_ERROR,
+          );
+        }
+      },
+    );
+  }
+
+  private onPageInViewChange(inView: boolean): void {
+    if (inView) {
+      this.dailyFocus.enableTriggerTasksStatesUpdate();
+      if (!this.isTodaySelected()) this.refresh();
+      else if (this.getCurrentDate() !== this.lastResetDay) this.resetToday();
+      else this.refresh();
+    } else {
+      this.dailyFocus.disableTriggerTasksStatesUpdate();
+    }
+    this.checkIfTodayHasChanged();
+    if (inView) this.armWatch();
+    else this.stopWatch();
+  }
+
+  private armWatch(): void {
+    clearTimeout(this.firstCheck);
+    this.firstCheck = setTimeout(() => {
+      this.firstCheck = undefined;
+      this.checkIfTodayHasChanged();
+      clearInterval(this.repeatingCheck);
+      this.repeatingCheck = setInterval(
+        () => this.checkIfTodayHasChanged(),
+        DailyFocusConstants.dayStatusUpdateCheckIntervallInMs,
+      );
+    }, msToNextWholeMinute());
+  }
+
+  private stopWatch(): void {
+    clearTimeout(this.firstCheck);
+    clearInterval(this.repeatingCheck);
+    this.firstCheck = undefined;
+    this.repeatingCheck = undefined;
+  }
+}
