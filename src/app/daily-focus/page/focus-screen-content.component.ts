@@ -70,6 +70,7 @@ export class FocusScreenContentComponent implements OnChanges, OnInit, OnDestroy
   private repeatingCheck?: ReturnType<typeof setInterval>;
   /** The device's programme day at the last reset: the watch moves on only when that changes. */
   private lastResetDay?: string;
+  private lastRequest?: string;
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['isPageInView']) this.onPageInViewChange(this.isPageInView());
@@ -93,7 +94,12 @@ export class FocusScreenContentComponent implements OnChanges, OnInit, OnDestroy
       )
       .subscribe((value) => {
         this.startOfDay.set(value);
-        this.checkIfTodayHasChanged();
+        // "today" is the server's own day: a fetch of it already answers for the new start of day.
+        if (this.isTodaySelected() && this.lastRequest === 'today') {
+          this.lastResetDay = this.getCurrentDate();
+        } else {
+          this.checkIfTodayHasChanged();
+        }
       });
     this.dailyFocus.fODDoRefresh$
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -153,6 +159,7 @@ export class FocusScreenContentComponent implements OnChanges, OnInit, OnDestroy
     const isToday = isTodayKey(today, this.selectedDate());
     this.isTodaySelected.set(isToday);
     const day = isToday ? 'today' : this.selectedDate();
+    this.lastRequest = day;
     this.canShowLoader.set(true);
     this.programDay.getProgramDayTasksByDate(
       day,
