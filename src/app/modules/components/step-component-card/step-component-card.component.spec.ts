@@ -201,9 +201,7 @@ describe('StepComponentCardComponent', () => {
         componentId: 'c1',
         componentCompleteDetail: { completed_at: expect.any(Number) },
       });
-      expect((fixture.nativeElement as HTMLElement).textContent).toContain(
-        'welcome_module_view_results_button_title',
-      );
+      expect(fixture.componentInstance.showSaboteurResults()).toBe(true);
     });
 
     it.each([

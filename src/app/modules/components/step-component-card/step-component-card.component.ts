@@ -95,6 +95,7 @@ export class StepComponentCardComponent implements OnChanges, OnDestroy {
   readonly showVideo = signal(false);
   readonly showSaboteurResults = signal(false);
   readonly layouts = StepComponentLayoutType;
+  readonly canShowSaboteurResults = SABOTEUR_RESULTS_SCREEN !== undefined;
 
   private readonly videoHost = viewChild('videoHost', { read: ViewContainerRef });
   private videoRef?: ComponentRef<unknown>;
