@@ -75,3 +75,8 @@ export function useSageSettings(texts: Record<string, string> = TEST_TEXTS): voi
 export function clearSageSettings(): void {
   AppGlobals.appInitData = buildAppInitData({});
 }
+
+/** A `UserSage` source at a level, with the points given. */
+export function sageAt(index: number, total = 0, last = false) {
+  return { level: { index, progress: 10, last }, points: { today: 0, level: 0, total } };
+}
