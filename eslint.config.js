@@ -39,9 +39,9 @@ const AREA_EXCEPTIONS = {
     './src/app/sage/meters/level-meter.component.{ts,js}',
     './src/app/sage/celebration/celebration-modal.component.{ts,js}',
   ],
-  // The profile tab hosts the Sage segment: its meters and the Sage screens it opens.
   profile: [
-    './src/app/sage/meters/*.component.ts',
+    // The profile tab hosts the Sage segment: its meters, cards and the Sage screens it opens.
+    './src/app/sage/{meters,metrics,pace,informer,cards}/*.{component,module}.ts',
     // The tab routes the schedule pages and gathers the schedule pieces for its pages.
     './src/app/modules/schedules/**',
   ],

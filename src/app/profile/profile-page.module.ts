@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { SegmentControlMenuComponent } from '../ui/segments/segment-control-menu.component';
+import { ProfileScheduleSharedModule } from '../sage/cards/profile-schedule-shared.module';
+import { SageDescriptionComponent } from '../sage/cards/sage-description.component';
 import { SageComponent } from './sage/sage.component';
 import { ProfileSegmentsPage } from './segments/profile-segments.page';
 
@@ -10,6 +11,7 @@ const schedules = () => import('../modules/schedules/schedule-pages');
 // The tab's own route in the member shell carries the leave guard.
 const routes: Routes = [
   { path: '', component: ProfileSegmentsPage },
+  { path: 'sage-description', component: SageDescriptionComponent },
   {
     path: 'app-settings/schedule',
     loadComponent: () => schedules().then((m) => m.UserScheduleComponent),
@@ -23,6 +25,6 @@ const routes: Routes = [
 /** The member's profile area under "/main/dashboard", loaded on first use. */
 @NgModule({
   declarations: [ProfileSegmentsPage],
-  imports: [IonContent, SegmentControlMenuComponent, SageComponent, RouterModule.forChild(routes)],
+  imports: [IonContent, ProfileScheduleSharedModule, SageComponent, RouterModule.forChild(routes)],
 })
 export class ProfilePageModule {}

@@ -1,26 +1,133 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { LevelMeterDisplayType } from '../../core/enums';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { InterfaceExplainerKeys } from '../../core/constants/profile-constants';
+import { SagePowerEntry, sagePowers } from '../../core/constants/sage-constants';
+import { CssClasses } from '../../core/constants/ui-constants';
+import { ModalService } from '../../core/dialogs/modal.service';
+import {
+  LevelMeterDisplayType,
+  PrimaryButtonColorEnum,
+  PrimaryButtonTypeEnum,
+} from '../../core/enums';
+import { levelWithCharge } from '../../core/sage/sage-functions';
 import { UserSage } from '../../core/sage/user-sage';
-import { SharedModule } from '../../ui/shared.module';
+import { INTERFACE_EXPLAINER } from '../../core/tour/interface-explainer';
+import { UserService } from '../../core/user/user.service';
+import { isNonNegativeNumber } from '../../core/utils/records';
+import { ProfileInfoCardComponent } from '../../sage/cards/profile-info-card.component';
+import { SageDescriptionComponent } from '../../sage/cards/sage-description.component';
 import { LevelMeterComponent } from '../../sage/meters/level-meter.component';
+import { AboutMetricsComponent } from '../../sage/metrics/about-metrics.component';
+import { PaceSelectionScreenComponent } from '../../sage/pace/pace-selection-screen.component';
+import { SharedModule } from '../../ui/shared.module';
+import { paceDaysText } from './pace-days';
 import { SageStatsComponent } from './sage-stats.component';
 
 /** The Sage segment of the profile: an awaiting message until the programme starts. */
 @Component({
   selector: 'app-sage',
-  imports: [SharedModule, LevelMeterComponent, SageStatsComponent],
+  imports: [SharedModule, LevelMeterComponent, SageStatsComponent, ProfileInfoCardComponent],
   templateUrl: './sage.component.html',
   styleUrl: './sage.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SageComponent {
+  private readonly modalService = inject(ModalService);
+  private readonly explainer = inject(INTERFACE_EXPLAINER);
+  private readonly document = inject(DOCUMENT);
+
   readonly isPageInView = input<boolean | null | undefined>(false);
   readonly isProgramStarted = input<boolean | null | undefined>(false);
   readonly userSage = input<UserSage | null | undefined>();
+
+  readonly shownPace = signal<unknown>(undefined);
+  readonly powers = sagePowers;
+  readonly stock = PrimaryButtonTypeEnum.STOCK;
+  readonly black = PrimaryButtonColorEnum.BLACK;
 
   readonly meterDisplayType = computed(() =>
     this.userSage()?.level.withCharge
       ? LevelMeterDisplayType.VERTICAL
       : LevelMeterDisplayType.SINGLE_MUSCLE_POINT,
   );
+  readonly paceCardPace = computed(() => {
+    const pace = this.shownPace();
+    return isNonNegativeNumber(pace) ? pace : undefined;
+  });
+  private readonly paceInputs = computed(
+    () => ({ pace: this.paceCardPace(), total: this.userSage()?.points.total }),
+    { equal: (a, b) => a.pace === b.pace && a.total === b.total },
+  );
+  readonly paceDays = computed(() => {
+    const { pace } = this.paceInputs();
+    return pace === undefined ? '' : paceDaysText(pace, untracked(this.userSage));
+  });
+
+  constructor() {
+    inject(UserService)
+      .userProfile$.pipe(takeUntilDestroyed())
+      .subscribe((profile) => this.shownPace.set(profile?.settings?.pace));
+    effect(() => {
+      const { pace } = this.paceInputs();
+      if (pace === undefined || !this.isProgramStarted()) return;
+      if (levelWithCharge(untracked(this.userSage)?.level.index ?? 0)) {
+        this.explainer.showInterfaceExplainer(InterfaceExplainerKeys.PROFILE.PACE);
+      }
+    });
+  }
+
+  openAboutMetrics(): void {
+    void this.modalService.create({
+      component: AboutMetricsComponent,
+      cssClass: CssClasses.fullModal,
+      mode: 'ios',
+      canDismiss: true,
+      keyboardClose: false,
+    });
+  }
+
+  async openPaceSelection(): Promise<void> {
+    const modal = await this.modalService.create({
+      component: PaceSelectionScreenComponent,
+      cssClass: CssClasses.modalPage,
+      mode: 'ios',
+      canDismiss: true,
+      keyboardClose: false,
+      backdropDismiss: true,
+      presentingElement: this.appOutlet(),
+    });
+    const { data } = await modal.onWillDismiss<unknown>();
+    if (typeof data === 'number' && data !== 0) this.shownPace.set(data);
+  }
+
+  openSageDescription(sagePower: Readonly<SagePowerEntry>): void {
+    void this.modalService.create({
+      component: SageDescriptionComponent,
+      componentProps: { sagePower },
+      cssClass: CssClasses.modalPage,
+      mode: 'ios',
+      canDismiss: true,
+      keyboardClose: false,
+      presentingElement: this.pageOutlet(),
+    });
+  }
+
+  private appOutlet(): HTMLElement | undefined {
+    return this.document.querySelector<HTMLElement>('ion-router-outlet') ?? undefined;
+  }
+
+  private pageOutlet(): HTMLElement | undefined {
+    const outlets = Array.from(this.document.querySelectorAll<HTMLElement>('ion-router-outlet'));
+    return outlets.reverse().find((outlet) => !outlet.closest('.ion-page-hidden'));
+  }
 }

@@ -2,7 +2,9 @@ import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
 import { UserProfile } from '../../core/user/user-profile';
+import { ModalService } from '../../core/dialogs/modal.service';
 import { UserService } from '../../core/user/user.service';
+import { LevelInformerComponent } from '../../sage/informer/level-informer.component';
 import { addDaysToDateKey, todayDateKey } from '../../core/utils/date-keys';
 import { SegmentControlMenuComponent } from '../../ui/segments/segment-control-menu.component';
 import { ProfileSegmentsPage } from './profile-segments.page';
@@ -40,14 +42,21 @@ describe('profile segments', () => {
       userProfile$: of(null),
     };
 
+    const create = vi.fn(() => Promise.resolve({} as HTMLIonModalElement));
+
     beforeEach(() => {
+      create.mockClear();
+      localStorage.clear();
       reads.length = 0;
       held = { group_program_start_day: addDaysToDateKey(todayDateKey(), 1)! };
       Element.prototype.scrollTo ??= () => undefined;
       TestBed.configureTestingModule({
         declarations: [ProfileSegmentsPage],
         imports: [SegmentControlMenuComponent, FakeSageComponent],
-        providers: [{ provide: UserService, useValue: userService }],
+        providers: [
+          { provide: UserService, useValue: userService },
+          { provide: ModalService, useValue: { create } },
+        ],
       });
     });
 
@@ -86,6 +95,29 @@ describe('profile segments', () => {
       await fixture.whenStable();
       expect(sage()).not.toBe(first);
       expect(page.isProgramStarted()).toBe(true);
+    });
+
+    it.each([
+      ['true', 1],
+      ['false', 0],
+      ['TRUE', 0],
+      [null, 0],
+    ])('a level-up flag of %o opens the informer %i times at the showing', async (flag, times) => {
+      if (flag !== null) localStorage.setItem('level-up-celebration', flag);
+      const { page } = await open();
+      expect(create).not.toHaveBeenCalled();
+      page.ionViewWillEnter();
+      await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(times));
+      await Promise.resolve();
+      expect(create).toHaveBeenCalledTimes(times);
+      if (times) {
+        expect(create).toHaveBeenCalledWith(
+          expect.objectContaining({
+            component: LevelInformerComponent,
+            cssClass: 'full-modal-page',
+          }),
+        );
+      }
     });
   });
 });

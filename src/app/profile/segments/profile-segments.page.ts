@@ -1,8 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
+import { StorageKeys } from '../../core/constants/storage-keys';
+import { CssClasses } from '../../core/constants/ui-constants';
+import { ModalService } from '../../core/dialogs/modal.service';
 import { SageStore } from '../../core/sage/sage.store';
+import { StorageService } from '../../core/session/storage.service';
 import { UserService } from '../../core/user/user.service';
+import { LevelInformerComponent } from '../../sage/informer/level-informer.component';
 import { ProfileTabType, profileSegmentItems } from './profile-tab-type';
 import { isProgramStarted } from './program-started';
 
@@ -16,6 +21,8 @@ import { isProgramStarted } from './program-started';
 })
 export class ProfileSegmentsPage {
   private readonly userService = inject(UserService);
+  private readonly storage = inject(StorageService);
+  private readonly modalService = inject(ModalService);
   private profileRead?: Subscription;
 
   readonly TabType = ProfileTabType;
@@ -38,6 +45,7 @@ export class ProfileSegmentsPage {
     this.profileRead = this.userService
       .getUsersProfileDetails()
       .subscribe({ error: () => undefined });
+    void this.openLevelInformer();
   }
 
   ionViewWillLeave(): void {
@@ -47,6 +55,19 @@ export class ProfileSegmentsPage {
   changeActiveSegment(index: number): void {
     this.activeSegment.set(index);
     this.checkIfProgramStarted();
+  }
+
+  /** A level-up not yet announced; the informer itself marks it as announced. */
+  private async openLevelInformer(): Promise<void> {
+    const flag = await this.storage.getItem(StorageKeys.LEVEL_UP_CELEBRATION).catch(() => null);
+    if (flag !== 'true') return;
+    await this.modalService.create({
+      component: LevelInformerComponent,
+      cssClass: CssClasses.fullModal,
+      mode: 'ios',
+      canDismiss: true,
+      keyboardClose: false,
+    });
   }
 
   private checkIfProgramStarted(): void {
