@@ -41,7 +41,7 @@ const AREA_EXCEPTIONS = {
   ],
   profile: [
     // The profile tab hosts the Sage segment: its meters, cards and the Sage screens it opens.
-    './src/app/sage/{meters,metrics,pace,informer,cards}/*.{component,module}.ts',
+    './src/app/sage/{meters,metrics,pace,informer,cards}/*.component.ts',
     // The tab routes the schedule pages and gathers the schedule pieces for its pages.
     './src/app/modules/schedules/**',
   ],

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ProfileScheduleSharedModule } from '../sage/cards/profile-schedule-shared.module';
 import { SageDescriptionComponent } from '../sage/cards/sage-description.component';
+import { ProfileScheduleSharedModule } from './profile-schedule-shared.module';
 import { SageComponent } from './sage/sage.component';
 import { ProfileSegmentsPage } from './segments/profile-segments.page';
 

@@ -6,6 +6,9 @@ import { EditItemScheduleComponent } from '../modules/schedules/daily/edit-item-
 import { ModulesCalendarComponent } from '../modules/schedules/calendar/modules-calendar.component';
 import { ModulesScheduleDayPickerComponent } from '../modules/schedules/weekly/modules-schedule-day-picker.component';
 import { ScheduleWeeklyItemComponent } from '../modules/schedules/weekly/schedule-weekly-item.component';
+import { ProfileInfoCardComponent } from '../sage/cards/profile-info-card.component';
+import { SageDescriptionComponent } from '../sage/cards/sage-description.component';
+import { WelcomeFocusCardComponent } from '../sage/cards/welcome-focus-card.component';
 import { SharedModule } from '../ui/shared.module';
 
 // The schedule pieces.
@@ -18,9 +21,12 @@ const SCHEDULE_PIECES = [
   ScheduleWeeklyItemComponent,
 ];
 
+// The Sage power profile and the cards of the profile screens.
+const CARDS = [ProfileInfoCardComponent, WelcomeFocusCardComponent, SageDescriptionComponent];
+
 /** The schedule and saboteur pieces of the profile tab's pages; no behaviour of its own. */
 @NgModule({
-  imports: [RouterModule, SharedModule, ...SCHEDULE_PIECES],
-  exports: [RouterModule, SharedModule, ...SCHEDULE_PIECES],
+  imports: [RouterModule, SharedModule, ...SCHEDULE_PIECES, ...CARDS],
+  exports: [RouterModule, SharedModule, ...SCHEDULE_PIECES, ...CARDS],
 })
 export class ProfileScheduleSharedModule {}
