@@ -49,6 +49,12 @@ test.describe('a step of a module session', () => {
     ]);
     // The review is reached through the header, never as a card.
     await expect(card(page, 'Your week at a glance')).toHaveCount(0);
+
+    // START opens the first card on screen, not the first of the server's list (a download).
+    const header = page.locator('app-step-header');
+    await expect(header).toContainText('Tools for the week');
+    await header.getByRole('button', { name: 'Start' }).click();
+    await expect(page.locator('app-component-reading')).toContainText('Why tools help');
   });
 
   test('completes a reading once, reloads the list and celebrates the gains', async ({

@@ -12,6 +12,7 @@ import { SegmentControlMenuComponent } from '../../../ui/segments/segment-contro
 import { SharedModule } from '../../../ui/shared.module';
 import { StepComponentListComponent } from '../../components/step-component-list/step-component-list.component';
 import { AdditionalResourcesComponent } from '../additional-resources/additional-resources.component';
+import { StepHeaderComponent } from '../step-header/step-header.component';
 import { SessionStepPage } from './session-step.page';
 
 /** The step page, loaded with its route. */
@@ -29,6 +30,7 @@ import { SessionStepPage } from './session-step.page';
     IonButtons,
     IonBackButton,
     IonContent,
+    StepHeaderComponent,
     StepComponentListComponent,
     AdditionalResourcesComponent,
   ],
