@@ -53,7 +53,7 @@ test.describe('in an Android phone browser', () => {
     await page.goto('/#/main/daily-focus');
     await prompt(page).getByRole('button', { name: 'Close' }).click();
     await page.locator('#tab-button-modules').click();
-    await expect(page.locator('app-modules-tab')).toBeVisible();
+    await expect(page.locator('app-modules')).toBeVisible();
     // A new device for the prompt: it opens again over the modules tab.
     await page.evaluate(() => localStorage.removeItem('visited'));
     await page.reload();
@@ -62,7 +62,7 @@ test.describe('in an Android phone browser', () => {
     await page.goBack();
     await expect(prompt(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/#\/main\/modules$/);
-    await expect(page.locator('app-modules-tab')).toBeVisible();
+    await expect(page.locator('app-modules')).toBeVisible();
 
     await page.goBack();
     await expect(page).toHaveURL(/\/#\/main\/daily-focus$/);

@@ -71,7 +71,7 @@ test.describe('routes and guards', () => {
     await expect(tabBar(page)).toHaveClass(/show-tab/);
 
     const tabs: [string, string, RegExp][] = [
-      ['modules', 'app-modules-tab', /\/#\/main\/modules$/],
+      ['modules', 'app-modules', /\/#\/main\/modules$/],
       ['community', 'app-community-tab', /\/#\/main\/community$/],
       ['dashboard', 'app-profile', /\/#\/main\/dashboard$/],
       ['daily-focus', 'app-daily-focus', /\/#\/main\/daily-focus$/],
@@ -205,7 +205,7 @@ test.describe('routes and guards', () => {
     await page.goto('/#/main/somewhere-else');
     await expect(tabBar(page)).toBeHidden();
     await page.evaluate(() => (location.hash = '#/main/modules'));
-    await expect(page.locator('app-modules-tab')).toBeVisible();
+    await expect(page.locator('app-modules')).toBeVisible();
     await expect(tabBar(page)).toBeVisible();
   });
 

@@ -55,12 +55,10 @@ export class ModulesService {
     );
   }
 
-  /** onSuccess only for a list of at least one category; nothing at all for an empty one. */
-  getModuleCategoriesList(onSuccess?: () => void, onError?: OnError): void {
+  /** onSuccess only for a list of at least one category; an empty one calls only onEmpty. */
+  getModuleCategoriesList(onSuccess?: () => void, onError?: OnError, onEmpty?: () => void): void {
     this.getModuleCategories().subscribe({
-      next: (categories) => {
-        if (categories.length > 0) onSuccess?.();
-      },
+      next: (categories) => (categories.length > 0 ? onSuccess?.() : onEmpty?.()),
       error: (error: unknown) => onError?.(error),
     });
   }

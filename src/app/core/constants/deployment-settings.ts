@@ -12,3 +12,6 @@ export const DEPLOYMENT_APP_STORE_LINKS = /* @__PURE__ */ Object.freeze({ androi
 
 /** The maker's public web site (pages about the programme). */
 export const DEPLOYMENT_WEBSITE_ORIGIN = 'https://www.velmora.example';
+
+/** The programme's public page, which guests open to learn about it. */
+export const DEPLOYMENT_PROGRAMME_PAGE_URL = `${DEPLOYMENT_WEBSITE_ORIGIN}/programme`;

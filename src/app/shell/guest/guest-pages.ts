@@ -12,14 +12,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 export class DailyFocusPage {}
 
 @Component({
-  selector: 'app-guest-modules',
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class ModulesPage {}
-
-@Component({
   selector: 'app-guest-community',
   imports: [IonContent],
   template: `<ion-content></ion-content>`,

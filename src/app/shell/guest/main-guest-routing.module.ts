@@ -23,7 +23,7 @@ const routes: Routes = [
       },
       {
         path: 'modules',
-        loadComponent: () => pages().then((m) => m.ModulesPage),
+        loadComponent: () => import('../../modules/guest/modules.page').then((m) => m.ModulesPage),
         canDeactivate: leave,
       },
       {
