@@ -40,8 +40,8 @@ export async function overrideCatalogue(
 export const moduleEntry = (catalogue: Catalogue, id: string) =>
   catalogue.flatMap((c) => c.modules).find((m) => m.module['_id'] === id)!;
 
-/** The API requests of the modules area, as "GET path?query", in order. */
+/** The requests of the catalogue and of modules (with a session's steps), as "GET path?query". */
 export async function moduleRequests(standIn: StandIn): Promise<string[]> {
-  const all = await standIn.requests({ path: /^modules?[/_]/ });
+  const all = await standIn.requests({ path: /^(module_categories|modules\/[^/]+)$/ });
   return all.map((r) => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}`);
 }

@@ -28,7 +28,8 @@ const ADDRESSES: [string, string, string, string[]][] = [
     'a module of several steps that keeps one session',
     `${M}/${WELCOME.id}`,
     `${M}/${WELCOME.id}/sessions/${WELCOME.session}`,
-    [CATALOGUE],
+    // The session page loads the session's steps.
+    [CATALOGUE, steps(WELCOME.id, WELCOME.session)],
   ],
   [
     'a one-step module',
@@ -41,7 +42,7 @@ const ADDRESSES: [string, string, string, string[]][] = [
     'the steps of a session',
     `${M}/${CALM.id}/sessions/${calmSession}/steps`,
     `${M}/${CALM.id}/sessions/${calmSession}`,
-    [CATALOGUE],
+    [CATALOGUE, steps(CALM.id, calmSession)],
   ],
   [
     'an unknown session',

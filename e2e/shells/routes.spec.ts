@@ -6,7 +6,7 @@ const GUEST = 'lena.guest@velmora.example';
 
 const IDS = {
   module_id: '64b1c0de00000000000b0001',
-  progress_id: '64b1c0de00000000000c0009',
+  progress_id: '64b1c0de00000000000c0001',
   step_id: '64b1c0de00000000000d0001',
 };
 const STEP = `modules/${IDS.module_id}/sessions/${IDS.progress_id}/steps/${IDS.step_id}`;

@@ -23,7 +23,6 @@ import { ApiErrorInterceptor } from './core/http/api-error.interceptor';
 import { ApiHeadersInterceptor } from './core/http/api-headers.interceptor';
 import { SageHeadersInterceptor } from './core/sage/sage-headers.interceptor';
 import { TERMS_PAGE } from './core/user/terms-page';
-import { providePageGuards } from './page-guards.providers';
 import { AppVersioningService } from './core/version-tag/app-versioning.service';
 import { AppComponent } from './shell/app.component';
 import { MaintenancePageComponent } from './shell/maintenance-page/maintenance-page.component';
@@ -56,8 +55,6 @@ import { PrimaryButtonComponent } from './ui/primary-button/primary-button.compo
     provideCommunityActivity(),
     provideInterfaceExplainer(),
     provideShellHooks(),
-    // The shell's page guards for the areas' route tables.
-    providePageGuards(),
     {
       provide: TERMS_PAGE,
       useValue: () =>

@@ -29,6 +29,10 @@ describe('ModulesTabPage', () => {
     Element.prototype.scrollTo ??= () => undefined;
   });
 
+  const initData = AppGlobals.appInitData;
+
+  afterEach(() => (AppGlobals.appInitData = initData));
+
   beforeEach(async () => {
     useTestApiBase();
     AppGlobals.appInitData = {

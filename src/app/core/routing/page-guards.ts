@@ -9,7 +9,7 @@ export interface PageGuards {
   readonly closeOverlay: CanDeactivateFn<unknown>;
 }
 
-/** Filled at the app's root; without it every page opens and closes freely. */
+/** Filled by the member shell for the areas below it; without it every page opens and closes freely. */
 export const PAGE_GUARDS = new InjectionToken<PageGuards>('page guards', {
   providedIn: 'root',
   factory: () => ({ onboarding: () => true, closeOverlay: () => true }),

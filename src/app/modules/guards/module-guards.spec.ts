@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ActivatedRouteSnapshot, Router, UrlTree, convertToParamMap } from '@angular/router';
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
+import { AppGlobals } from '../../core/constants/globals';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import { httpTestingProviders, useTestApiBase } from '../../core/http/http-testing';
 import { matchApi } from '../../core/user/user-testing';
@@ -48,8 +49,16 @@ describe('the module guards', () => {
   let router: Router;
   let basic: ReturnType<typeof vi.fn>;
 
+  const initData = AppGlobals.appInitData;
+
+  afterEach(() => (AppGlobals.appInitData = initData));
+
   beforeEach(() => {
     useTestApiBase();
+    AppGlobals.appInitData = {
+      ...AppGlobals.appInitData,
+      localization: { app_error_title_label: 'Error' },
+    };
     basic = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       providers: [...httpTestingProviders(), { provide: DialogService, useValue: { basic } }],
@@ -123,7 +132,7 @@ describe('the module guards', () => {
         { status: 400, statusText: 'Bad Request' },
       );
       expect(await outcome).toBe(false);
-      expect(basic).toHaveBeenCalledWith(expect.anything(), 'Not now');
+      expect(basic).toHaveBeenCalledWith('Error', 'Not now');
     });
 
     it('a failed catalogue load abandons the navigation without an alert', async () => {

@@ -15,6 +15,9 @@ const sessions = (...progress: number[]) =>
   progress.map((p, i) => ({ _id: `s${i}`, module: 'm', title: 't', progress: p }));
 
 describe('ModuleItemComponent', () => {
+  const initData = AppGlobals.appInitData;
+  afterEach(() => (AppGlobals.appInitData = initData));
+
   beforeEach(() => {
     AppGlobals.appInitData = { ...AppGlobals.appInitData, localization: TEXTS };
     TestBed.configureTestingModule({ imports: [ModulesComponentsModule] });
