@@ -191,7 +191,7 @@ test.describe('the guards of the module pages', () => {
     );
     await settled(page);
     expect(await moduleRequests(standIn)).toEqual([CATALOGUE]);
-    await expect(page.locator('app-daily-focus-tab')).toBeVisible();
+    await expect(page.locator('app-main app-daily-focus')).toBeVisible();
     await expect(page.locator('app-modules-session')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
