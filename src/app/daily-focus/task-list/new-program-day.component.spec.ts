@@ -1,0 +1,132 @@
+import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject } from 'rxjs';
+import { buildAppInitData } from '../../core/app-settings/app-init-data';
+import { AppGlobals } from '../../core/constants/globals';
+import { DialogService } from '../../core/dialogs/dialog.service';
+import { ModalService } from '../../core/dialogs/modal.service';
+import { httpTestingProviders, useTestApiBase } from '../../core/http/http-testing';
+import { toAlertHtml } from '../../core/dialogs/alert-markup';
+import { DailyFocusService } from '../daily-focus.service';
+import { ProgramDayService } from '../program-day.service';
+import { ProgramDayTasks, WeeklyVideoStep } from '../program-day/program-day.models';
+import { TipOfTheDayService } from '../tip/tip-of-the-day.service';
+import { NewProgramDayComponent } from './new-program-day.component';
+
+const tasks = (focusStatus = 'available'): ProgramDayTasks => ({
+  focus: { type: 'focus', subHeaderText: 'Notice', taskStatus: focusStatus as never },
+  challenges: [
+    { type: 'challenge', headerText: 'One', taskStatus: 'locked' as never, scheduleTime: '10:00' },
+  ],
+  journal: { type: 'journal', steps: [{ elements: [{ _id: 'e', value: 'Calm <b>day</b>' }] }] },
+  tip: { title: 'Tip', isVisible: true, viewed: false, programDay: '2025-06-10' },
+});
+
+describe('NewProgramDayComponent', () => {
+  let held: BehaviorSubject<ProgramDayTasks | null>;
+  let basic: ReturnType<typeof vi.fn>;
+  let create: ReturnType<typeof vi.fn>;
+  let views: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    useTestApiBase();
+    AppGlobals.appInitData = buildAppInitData({
+      localization: {
+        program_locked_item_title: 'Not <yet>',
+        program_locked_item_text_focus: 'Focus first & then',
+        program_locked_item_text_time: 'Opens later.\nIn ~ <b>',
+        got_it_button_title: 'Got it',
+      },
+    });
+    held = new BehaviorSubject<ProgramDayTasks | null>(tasks());
+    basic = vi.fn(() => Promise.resolve(undefined));
+    create = vi.fn();
+    views = vi.fn(() => ({ subscribe: () => undefined }));
+    TestBed.configureTestingModule({
+      providers: [
+        ...httpTestingProviders(),
+        { provide: ProgramDayService, useValue: { programDayTasks$: held } },
+        { provide: DialogService, useValue: { basic } },
+        { provide: ModalService, useValue: { create } },
+        { provide: TipOfTheDayService, useValue: { completeTipOfTheDay: views } },
+      ],
+    });
+  });
+
+  function render(day: string, video: WeeklyVideoStep | null = null) {
+    const service = TestBed.inject(DailyFocusService) as unknown as {
+      weeklyVideo: BehaviorSubject<WeeklyVideoStep | null>;
+    };
+    service.weeklyVideo.next(video);
+    const fixture = TestBed.createComponent(NewProgramDayComponent);
+    fixture.componentRef.setInput('programSelectedDate', day);
+    fixture.detectChanges();
+    return fixture;
+  }
+  const order = (root: HTMLElement) =>
+    Array.from(root.querySelectorAll('.program-day > *')).map((el) => el.className.split(' ')[0]);
+
+  it.each([
+    ['2025-06-14', true],
+    ['2025-06-15', true],
+    ['2025-06-16', false],
+    ['today', false],
+  ])('takes %s for a weekend day: %s', (day, weekend) => {
+    expect(render(day).componentInstance.isProgramWeekend()).toBe(weekend);
+  });
+
+  it('lays out focus, tip, power breaks, then the journal with its saved text', () => {
+    const root = render('2025-06-16').nativeElement as HTMLElement;
+    expect(order(root)).toEqual([
+      'program-day-card',
+      'program-day-card',
+      'program-day-card',
+      'program-day-journal',
+    ]);
+    expect(root.querySelector('.program-day-reflection')?.textContent).toBe('Calm <b>day</b>');
+  });
+
+  it.each([
+    ['available', 'Focus first &amp; then'],
+    ['completed', 'Opens later.<br>In '],
+  ])('the lock dialog with the focus %s explains %j, its texts escaped', (focus, body) => {
+    vi.useFakeTimers({ now: new Date(2025, 5, 16, 8, 30), toFake: ['Date'] });
+    held.next(tasks(focus));
+    const view = render('2025-06-16').componentInstance;
+    view.openTask(held.value!.challenges![0], true);
+    const [title, message, labels] = basic.mock.calls[0];
+    expect(title).toBe('');
+    expect(labels).toEqual(['Got it']);
+    const html = toAlertHtml(message)!;
+    expect(html).toContain('<b>Not &lt;yet&gt;</b>');
+    expect(html).toContain(body);
+    expect(html).not.toContain('<b>\n');
+    if (focus === 'completed') expect(html).toMatch(/In 1h 30m &lt;b&gt;$/);
+    vi.useRealTimers();
+  });
+
+  it('absorbs a second tap while the content item opens, and frees it when opening fails', async () => {
+    create.mockRejectedValueOnce(new Error('no modal'));
+    const view = render('2025-06-16').componentInstance;
+    const first = view.openContentCardDetails(held.value!.focus!);
+    void view.openContentCardDetails(held.value!.focus!);
+    await first;
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(view.isContentModalIsOpen).toBe(false);
+  });
+
+  it.each([
+    ['focus', { isCelebrationModal: true }, 1],
+    ['focus', undefined, 0],
+    ['challenge', { isCelebrationModal: true }, 0],
+  ])('after the %s closes with %j, opens the tip %d times', async (type, data, tips) => {
+    const modal = { onDidDismiss: () => Promise.resolve({ data }) };
+    create.mockResolvedValue(modal);
+    await import('../tip/tip-of-the-day.component');
+    const view = render('2025-06-16').componentInstance;
+    await view.openContentCardDetails({ ...held.value!.focus!, type });
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
+    const opened = create.mock.calls.filter(([o]) => o.cssClass === 'modal-page').length;
+    expect(opened).toBe(tips);
+    expect(views).toHaveBeenCalledTimes(tips);
+  });
+});

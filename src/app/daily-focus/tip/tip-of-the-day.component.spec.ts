@@ -1,0 +1,81 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { buildAppInitData } from '../../core/app-settings/app-init-data';
+import { AppGlobals } from '../../core/constants/globals';
+import { DialogService } from '../../core/dialogs/dialog.service';
+import { httpTestingProviders, useTestApiBase } from '../../core/http/http-testing';
+import { matchApi } from '../../core/user/user-testing';
+import { DailyFocusService } from '../daily-focus.service';
+import { ProgramDayTipTask } from '../program-day/program-day.models';
+import { TipOfTheDayComponent } from './tip-of-the-day.component';
+
+describe('TipOfTheDayComponent', () => {
+  let http: HttpTestingController;
+  let basic: ReturnType<typeof vi.fn>;
+  let refreshes: number;
+  const likes = 'programs/days/2025-06-10/tip/likes';
+
+  beforeEach(() => {
+    useTestApiBase();
+    AppGlobals.appInitData = buildAppInitData({
+      localization: { app_error_title_label: 'Oops' },
+    });
+    basic = vi.fn(() => Promise.resolve(undefined));
+    TestBed.configureTestingModule({
+      providers: [
+        ...httpTestingProviders(),
+        { provide: ModalController, useValue: { dismiss: vi.fn(() => Promise.resolve(true)) } },
+        { provide: DialogService, useValue: { basic } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    refreshes = 0;
+    TestBed.inject(DailyFocusService).fODDoRefresh$.subscribe(() => refreshes++);
+  });
+
+  function open(tip: ProgramDayTipTask) {
+    const fixture = TestBed.createComponent(TipOfTheDayComponent);
+    fixture.componentRef.setInput('tipOfTheDayData', tip);
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  it('sends one like at a time, on the shared tip, and reloads the day after it', () => {
+    const tip: ProgramDayTipTask = { liked: false, programDay: '2025-06-10' };
+    const view = open(tip);
+    view.toggleLike();
+    view.toggleLike();
+    const sent = matchApi(http, 'POST', likes);
+    expect(sent).toHaveLength(1);
+    expect(tip.liked).toBe(true);
+    sent[0].flush({});
+    expect(refreshes).toBe(1);
+    view.toggleLike();
+    matchApi(http, 'DELETE', likes)[0].flush({});
+    expect([tip.liked, view.liked(), refreshes]).toEqual([false, false, 2]);
+  });
+
+  it('sets a failed like back before it shows the server message', () => {
+    const tip: ProgramDayTipTask = { liked: false, programDay: '2025-06-10' };
+    const view = open(tip);
+    view.toggleLike();
+    matchApi(http, 'POST', likes)[0].flush(
+      { code: 'BR001', message: 'Refused' },
+      { status: 400, statusText: 'Bad Request' },
+    );
+    expect([tip.liked, view.liked()]).toEqual([false, false]);
+    expect(basic).toHaveBeenCalledWith('Oops', 'Refused');
+    expect(refreshes).toBe(0);
+    view.toggleLike();
+    expect(matchApi(http, 'POST', likes)).toHaveLength(1);
+  });
+
+  it('draws one of eight pictures and one of the four colours', () => {
+    const view = open({});
+    expect(view.illustrationSrc).toMatch(
+      /^assets\/images\/tip-of-the-day\/illustration-[1-8]\.png$/,
+    );
+    expect(['yellow', 'orange', 'blue', 'green']).toContain(view.backgroundColorVar);
+  });
+});
