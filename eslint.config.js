@@ -38,6 +38,12 @@ const AREA_EXCEPTIONS = {
     // The header shows the Sage level meter; the content item ends in the celebration.
     './src/app/sage/meters/level-meter.component.{ts,js}',
     './src/app/sage/celebration/celebration-modal.component.{ts,js}',
+    // The page announces a new level; the meter's tap explains the metrics.
+    './src/app/sage/informer/level-informer.component.{ts,js}',
+    './src/app/sage/metrics/about-metrics.component.{ts,js}',
+    // A module step opens inside the daily focus tab, behind the modules' own step guard.
+    './src/app/modules/guards/module-step.guard.{ts,js}',
+    './src/app/modules/steps/session-step/session-step-page.module.{ts,js}',
   ],
   profile: [
     // The profile tab hosts the Sage segment: its meters, cards and the Sage screens it opens.

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { AppGlobals } from '../../core/constants/globals';
+import { CssClasses } from '../../core/constants/ui-constants';
+import { ModalService } from '../../core/dialogs/modal.service';
 import { PrimaryButtonColorEnum, LevelMeterDisplayType } from '../../core/enums';
 import { SageStore } from '../../core/sage/sage.store';
 import { LevelMeterComponent } from '../../sage/meters/level-meter.component';
@@ -25,6 +27,7 @@ export function levelBandColor(index: number | undefined): string | null {
 })
 export class FocusScreenHeaderComponent {
   private readonly sageStore = inject(SageStore);
+  private readonly modals = inject(ModalService);
 
   readonly isPageInView = input(false);
 
@@ -39,7 +42,7 @@ export class FocusScreenHeaderComponent {
   );
   readonly transparent = PrimaryButtonColorEnum.TRANSPARENT;
 
-  /** The daily journal, the favourites and the meter's explanations open here once they exist. */
+  /** The daily journal and the favourites open here once they exist. */
   openDailyJournal(): void {
     return;
   }
@@ -48,7 +51,14 @@ export class FocusScreenHeaderComponent {
     return;
   }
 
-  openAboutMetrics(): void {
-    return;
+  async openAboutMetrics(): Promise<void> {
+    const { AboutMetricsComponent } = await import('../../sage/metrics/about-metrics.component');
+    await this.modals.create({
+      component: AboutMetricsComponent,
+      cssClass: CssClasses.fullModal,
+      mode: 'ios',
+      canDismiss: true,
+      keyboardClose: false,
+    });
   }
 }

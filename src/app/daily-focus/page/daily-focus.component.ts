@@ -1,8 +1,22 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { Subscription, first } from 'rxjs';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppVisibilityStateService } from '../../core/app-update/app-visibility-state.service';
+import { InterfaceExplainerKeys } from '../../core/constants/profile-constants';
 import { StorageKeys } from '../../core/constants/storage-keys';
+import { CssClasses } from '../../core/constants/ui-constants';
+import { ModalService } from '../../core/dialogs/modal.service';
+import { ModalStore } from '../../core/dialogs/modal.store';
+import { StorageService } from '../../core/session/storage.service';
+import { INTERFACE_EXPLAINER } from '../../core/tour/interface-explainer';
 import { AppVisibilityState, DailyFocusStateEnum } from '../../core/enums/state.enums';
 import { SageStore } from '../../core/sage/sage.store';
 import { DailyFocusService } from '../daily-focus.service';
@@ -45,6 +59,12 @@ const NO_HEADER_STATES: readonly (DailyFocusStateEnum | null)[] = [
 })
 export class DailyFocusComponent {
   private readonly sageStore = inject(SageStore);
+  private readonly storage = inject(StorageService);
+  private readonly modals = inject(ModalService);
+  private readonly modalStore = inject(ModalStore);
+  private readonly explainers = inject(INTERFACE_EXPLAINER, { optional: true });
+  private informerOpening = false;
+  private explainerWait?: Subscription;
 
   readonly isAppInView = signal(true);
   readonly isComponentInView = signal(true);
@@ -61,23 +81,59 @@ export class DailyFocusComponent {
       .subscribe((state) => this.isAppInView.set(state === AppVisibilityState.VISIBLE));
     this.sageStore.showLevelInformer$.pipe(takeUntilDestroyed()).subscribe((flag) => {
       this.showLevelInformer.set(flag);
-      if (flag) this.openLevelInformer();
+      if (flag) void this.openLevelInformer();
     });
+    inject(DestroyRef).onDestroy(() => this.explainerWait?.unsubscribe());
   }
 
   ionViewWillEnter(): void {
     this.isComponentInView.set(true);
-    this.openLevelInformer();
+    void this.openLevelInformer();
   }
 
   ionViewWillLeave(): void {
     this.isComponentInView.set(false);
+    this.explainerWait?.unsubscribe();
   }
 
-  /** The level-up informer opens here once the Sage screens provide it. */
-  openLevelInformer(): void {
-    if (localStorage.getItem(StorageKeys.LEVEL_UP_CELEBRATION) !== 'true' || !this.isPageInView()) {
-      return;
+  /** Announces a new level once, while the page is in view; the informer marks it announced. */
+  async openLevelInformer(): Promise<void> {
+    if (this.informerOpening || !this.isPageInView()) return;
+    const flag = await this.storage.getItem(StorageKeys.LEVEL_UP_CELEBRATION).catch(() => null);
+    if (flag !== 'true' || !this.isPageInView()) return;
+    this.informerOpening = true;
+    try {
+      const { LevelInformerComponent } =
+        await import('../../sage/informer/level-informer.component');
+      const modal = await this.modals.create({
+        component: LevelInformerComponent,
+        cssClass: CssClasses.fullModal,
+        mode: 'ios',
+        canDismiss: true,
+        keyboardClose: false,
+      });
+      this.showLevelMeterInterfaceExplainer();
+      void modal.onDidDismiss().then(() => this.showLevelInformer.set(false));
+    } catch {
+      // Nothing to announce without the modal; the next trigger tries again.
+    } finally {
+      this.informerOpening = false;
     }
+  }
+
+  /** Once every modal is closed, the level meter's explainer, for a level with charge. */
+  showLevelMeterInterfaceExplainer(): void {
+    const sage = this.sageStore.getUserSage();
+    if (!sage.level.withCharge) return;
+    this.explainerWait?.unsubscribe();
+    this.explainerWait = this.modalStore.firstModalClosed$
+      .pipe(first((closed) => closed))
+      .subscribe(() =>
+        this.explainers?.showInterfaceExplainer(
+          sage.mastery
+            ? InterfaceExplainerKeys.FOCUS.LEVEL_METER_MASTERY
+            : InterfaceExplainerKeys.FOCUS.LEVEL_METER_MP,
+        ),
+      );
   }
 }
