@@ -5,6 +5,8 @@ import { TEST_API, httpTestingProviders, useTestApiBase } from '../../core/http/
 import { buildUserProfile } from '../../core/user/user-profile';
 import { UserService } from '../../core/user/user.service';
 import { UserScheduleComponent } from './user-schedule.component';
+import { buildAppInitData } from '../../core/app-settings/app-init-data';
+import { AppGlobals } from '../../core/constants/globals';
 
 const PROFILE = buildUserProfile({
   _id: 'm1',
@@ -24,6 +26,8 @@ describe('UserScheduleComponent', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
+    // Texts show as their keys: no table is loaded, whatever another suite left.
+    AppGlobals.appInitData = buildAppInitData({});
     useTestApiBase();
     TestBed.configureTestingModule({ providers: httpTestingProviders() });
     http = TestBed.inject(HttpTestingController);

@@ -9,6 +9,8 @@ import { UserService } from '../../../core/user/user.service';
 import { ModulesService } from '../../modules.service';
 import { ModulesStore } from '../../modules.store';
 import { ComponentScheduleSettingsComponent } from './component-schedule-settings.component';
+import { buildAppInitData } from '../../../core/app-settings/app-init-data';
+import { AppGlobals } from '../../../core/constants/globals';
 
 const DETAIL = 'modules/m1/steps/st1/components/c1?progress=s1';
 const COMPLETE = 'modules/m1/progresses/s1/components/c1';
@@ -19,6 +21,8 @@ describe('ComponentScheduleSettingsComponent', () => {
   let reloads: string[];
 
   beforeEach(() => {
+    // Texts show as their keys: no table is loaded, whatever another suite left.
+    AppGlobals.appInitData = buildAppInitData({});
     useTestApiBase();
     dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({

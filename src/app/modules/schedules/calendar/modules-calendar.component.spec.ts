@@ -6,6 +6,8 @@ import { DialogService } from '../../../core/dialogs/dialog.service';
 import { CalendarDisplayMode } from './calendar-events';
 import { DEVICE_CALENDAR_PLUGIN, DeviceCalendarEvent } from './device-calendar';
 import { ModulesCalendarComponent } from './modules-calendar.component';
+import { buildAppInitData } from '../../../core/app-settings/app-init-data';
+import { AppGlobals } from '../../../core/constants/globals';
 
 // The event title is looked up as a text key; without a table it stays the key.
 const EVENT = 'v4_calendar_event_name_text';
@@ -74,7 +76,11 @@ const IOS = { native: true, platform: 'ios', ios: true } as const;
 const ANDROID = { native: true, platform: 'android', android: true } as const;
 
 describe('ModulesCalendarComponent', () => {
-  beforeEach(() => localStorage.clear());
+  beforeEach(() => {
+    // Texts show as their keys: no table is loaded, whatever another suite left.
+    AppGlobals.appInitData = buildAppInitData({});
+    localStorage.clear();
+  });
   afterEach(() => localStorage.clear());
 
   it('draws nothing and asks nothing on a desktop browser', async () => {

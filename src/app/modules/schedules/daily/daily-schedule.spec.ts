@@ -9,6 +9,8 @@ import { ScheduleService } from '../schedule.service';
 import { fakeModalService, flush } from '../testing/schedule-testing';
 import { EditItemScheduleComponent } from './edit-item-schedule.component';
 import { TimePickerItemComponent } from './time-picker-item.component';
+import { buildAppInitData } from '../../../core/app-settings/app-init-data';
+import { AppGlobals } from '../../../core/constants/globals';
 
 describe('daily schedule rows', () => {
   let modals: ReturnType<typeof fakeModalService>;
@@ -17,6 +19,8 @@ describe('daily schedule rows', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
+    // Texts show as their keys: no table is loaded, whatever another suite left.
+    AppGlobals.appInitData = buildAppInitData({});
     useTestApiBase();
     modals = fakeModalService();
     basic = vi.fn(async () => undefined);

@@ -9,6 +9,8 @@ import { UserService } from '../../../core/user/user.service';
 import { fakeModalService, flush } from '../testing/schedule-testing';
 import { UserModuleScheduleComponent } from './user-module-schedule.component';
 import { WeeklyModuleScheduleComponent } from './weekly-module-schedule.component';
+import { buildAppInitData } from '../../../core/app-settings/app-init-data';
+import { AppGlobals } from '../../../core/constants/globals';
 
 const profile = (notifications: Record<string, unknown>) =>
   buildUserProfile({ _id: 'm1', settings: { notifications } });
@@ -20,6 +22,8 @@ describe('the weekly module schedule', () => {
   let users: UserService;
 
   beforeEach(() => {
+    // Texts show as their keys: no table is loaded, whatever another suite left.
+    AppGlobals.appInitData = buildAppInitData({});
     useTestApiBase();
     modals = fakeModalService();
     basic = vi.fn(async () => undefined);
