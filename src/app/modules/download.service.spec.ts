@@ -156,10 +156,10 @@ describe('DownloadService browser save', () => {
 });
 
 describe('DownloadService on the phone', () => {
-  it('Android: writes PDF data into Download/ when the member picks the download button', async () => {
+  it('Android: writes PDF data into Download/, never beside it, on the download button', async () => {
     const { service, http, sheets, files } = setUp({ native: true, platform: 'android' });
     const [onSuccess, onError] = [vi.fn(), vi.fn()];
-    service.downloadFile('Sheet.pdf', PDF_DATA, onSuccess, onError, true);
+    service.downloadFile('../Sheet.pdf', PDF_DATA, onSuccess, onError, true);
     await vi.waitFor(() => expect(sheets).toHaveLength(1));
     expect(sheets[0].buttons.map((b) => (typeof b === 'string' ? b : b.text))).toHaveLength(2);
     const [, download] = sheets[0].buttons as { handler: () => void }[];
@@ -167,7 +167,7 @@ describe('DownloadService on the phone', () => {
     await vi.waitFor(() => expect(onSuccess).toHaveBeenCalled());
     expect(files.writeFile).toHaveBeenCalledWith(
       expect.objectContaining({
-        path: 'Download/Sheet.pdf',
+        path: 'Download/_Sheet.pdf',
         data: 'JVBERi0xLjM=',
         directory: 'EXTERNAL_STORAGE',
       }),

@@ -2,19 +2,15 @@ import { Injectable, inject } from '@angular/core';
 import { DownloadConstants } from '../core/constants/module-constants';
 import { DevicePlatform } from '../core/device/device-platform';
 import { DialogService } from '../core/dialogs/dialog.service';
-import { ActionSheetService } from '../core/dialogs/action-sheet.service';
-import { LoaderService } from '../core/dialogs/loader.service';
 import { ComponentDetails } from './data/module-models';
 import { BrowserDownloadService, Callback } from './files/browser-download.service';
 import { base64ToBlob, saveBlob } from './files/browser-save';
 import { DownloadPlatform, downloadPlatformOf } from './files/download-platform';
 import { isFileAddress, safeFileName } from './files/file-names';
-import { NativeFiles, base64Of, binaryString } from './files/native-files';
+import { PhoneDownloadService } from './files/phone-download.service';
 import { errorMessageOf, localText, showErrorAlert } from './module-alerts';
 import { StepComponentService } from './step-component.service';
 
-const DOWNLOAD_LABEL = 'app_download_label';
-const SHARE_LABEL = 'app_share_label';
 const FAILED_TEXT = 'app_download_failed_retry_text';
 
 export interface ComponentIds {
@@ -37,14 +33,10 @@ export interface ComponentDownload extends ComponentIds {
 @Injectable({ providedIn: 'root' })
 export class DownloadService {
   private readonly device = inject(DevicePlatform);
-  private readonly loader = inject(LoaderService);
-  private readonly actionSheet = inject(ActionSheetService);
   private readonly browser = inject(BrowserDownloadService);
-  private readonly native = inject(NativeFiles);
+  private readonly phone = inject(PhoneDownloadService);
   private readonly components = inject(StepComponentService);
   private readonly dialog = inject(DialogService);
-
-  isLoaderShowing = false;
 
   platform(): DownloadPlatform {
     return downloadPlatformOf(this.device);
@@ -155,95 +147,23 @@ export class DownloadService {
     saveBlob(safeFileName(name), base64ToBlob(dataUri));
   }
 
-  /** The phone's share sheet with the file's bytes; the loader covers the fetch. */
-  async shareFile(name: string, url: string, onSuccess?: Callback, onError?: Callback) {
-    this.showLoader();
-    let base64: string;
-    try {
-      const answer = await fetch(url);
-      if (!answer.ok) throw new Error(`The file answered ${answer.status}.`);
-      base64 = btoa(binaryString(await answer.arrayBuffer()));
-    } catch {
-      onError?.();
-      this.hideLoader();
-      return;
-    }
-    this.hideLoader();
-    try {
-      await this.native.shareFile(safeFileName(name), base64);
-      onSuccess?.();
-    } catch (error) {
-      // A closed sheet ends here too; it is no success, so nothing counts as sent.
-      console.warn('The file was not shared.', error);
-      onError?.();
-    }
-    this.hideLoader();
+  /** The phone's share sheet with the file's bytes. */
+  shareFile(name: string, url: string, onSuccess?: Callback, onError?: Callback): Promise<void> {
+    return this.phone.shareFile(name, url, onSuccess, onError);
   }
 
   /** Android: share the file, or save it into "Download/". */
-  async treatAndroidHybridDownload(
+  treatAndroidHybridDownload(
     name: string,
     url: string,
     isInternal: boolean,
     onSuccess?: Callback,
     onError?: Callback,
   ): Promise<void> {
-    const label = localText(DOWNLOAD_LABEL);
-    await this.actionSheet.create({
-      header: label,
-      buttons: [
-        {
-          text: localText(SHARE_LABEL),
-          handler: () => void this.shareFile(name, url, onSuccess, onError),
-        },
-        {
-          text: label,
-          handler: () => {
-            if (isInternal) {
-              void this.downloadAndroidInternalFile(name, url, (done) =>
-                done ? onSuccess?.() : onError?.(),
-              );
-            } else {
-              void this.downloadAndroidNative(name, url, onSuccess, onError);
-            }
-          },
-        },
-      ],
-    });
-  }
-
-  async downloadAndroidNative(name: string, url: string, onSuccess?: Callback, onError?: Callback) {
-    if (!isFileAddress(url)) return onError?.();
-    try {
-      await this.native.download(safeFileName(name), url);
-      onSuccess?.();
-    } catch {
-      onError?.();
-    }
-  }
-
-  async downloadAndroidInternalFile(name: string, data: string, done?: (ok: boolean) => void) {
-    if (!isFileAddress(data, true) || !data.startsWith('data:')) return done?.(false);
-    try {
-      await this.native.writeDownload(safeFileName(name), base64Of(data));
-      done?.(true);
-    } catch {
-      done?.(false);
-    }
+    return this.phone.treatAndroidHybridDownload(name, url, isInternal, onSuccess, onError);
   }
 
   private showError(error: unknown, failedDownload = false): void {
     showErrorAlert(this.dialog, failedDownload ? localText(FAILED_TEXT) : errorMessageOf(error));
-  }
-
-  showLoader(): void {
-    if (this.isLoaderShowing) return;
-    this.isLoaderShowing = true;
-    void this.loader.showLoader().catch(() => (this.isLoaderShowing = false));
-  }
-
-  hideLoader(): void {
-    this.loader.hideLoader(0);
-    this.isLoaderShowing = false;
   }
 }
