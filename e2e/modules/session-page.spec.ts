@@ -40,6 +40,11 @@ test.describe('the session page', () => {
     expect(await background('Spot the pressure')).not.toBe(await background('Make your plan'));
     await expect(page.locator('app-worksheet-step-item')).toContainText('Worksheet');
     await expect(page.locator('app-worksheet-step-item .step-arrow')).toBeVisible();
+
+    await row(page, 'Make your plan').click();
+    await expect(page).toHaveURL(
+      new RegExp(`/main/modules/${CALM}/sessions/${WORK_WEEK}/steps/64b1c0de00000000000d0013$`),
+    );
   });
 
   test('a locked step does nothing; coming back to the page reloads the steps once', async ({
