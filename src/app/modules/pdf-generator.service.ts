@@ -19,7 +19,8 @@ export interface PdfReadingItem {
 type JsPdfModule = typeof import('jspdf');
 
 // A4 portrait in the writer's "px" unit: 4/3 pt, so a page measures 446.46 by 631.42.
-const PAGE = { orientation: 'portrait', unit: 'px', format: 'a4' } as const;
+// Only the fonts a document uses are written into it.
+const PAGE = { orientation: 'portrait', unit: 'px', format: 'a4', putOnlyUsedFonts: true } as const;
 const { FONT_PRIMARY_BOLD: BOLD, FONT_SECONDARY: BOOK } = FontNameEnum;
 const NORMAL = FontWeightEnum.NORMAL;
 

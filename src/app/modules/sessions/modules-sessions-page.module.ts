@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PipesModule } from '../../ui/pipes/pipes.module';
+import { PageHeaderComponent } from '../components/page-header.component';
 import { InformationButtonComponent } from '../components/information-button.component';
 import { ModulesSessionListComponent } from './modules-session-list.component';
 import { ModulesSessionsPage } from './modules-sessions.page';
@@ -23,6 +24,7 @@ const routes: Routes = [{ path: '', component: ModulesSessionsPage }];
     IonContent,
     PipesModule,
     InformationButtonComponent,
+    PageHeaderComponent,
     ModulesSessionListComponent,
     RouterModule.forChild(routes),
   ],

@@ -11,23 +11,6 @@ import { ModulesService } from '../modules.service';
     .sessions-content {
       --background: var(--color-background-gray-mobile);
     }
-    .module-header {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      min-height: 330px;
-      padding: 24px;
-      text-align: center;
-    }
-    .module-header-image {
-      width: 160px;
-      height: 160px;
-      object-fit: contain;
-    }
-    .module-header-description {
-      white-space: pre-wrap;
-      margin: 0;
-    }
     .sessions-heading {
       margin: 24px 20px 12px;
       font-size: 20px;

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { formatLongDate, toDateKey } from '../../core/utils/date-keys';
+import { LinearProgressBarComponent } from '../components/linear-progress-bar.component';
 
 /** The title row of a session card: the title and the menu button, the creation date below. */
 @Component({
@@ -33,7 +34,7 @@ export class SessionItemContentComponent {
 /** A saved session as a card: title, menu, creation date and progress. */
 @Component({
   selector: 'app-session-item',
-  imports: [SessionItemContentComponent],
+  imports: [SessionItemContentComponent, LinearProgressBarComponent],
   template: `
     <div
       class="session-item"
@@ -49,16 +50,10 @@ export class SessionItemContentComponent {
         [dateCreated]="dateCreated()"
         (menuClicked)="emitMenuClicked.emit()"
       ></app-session-item-content>
-      <div class="session-progress">
-        <span class="session-progress-text">{{ progress() ?? 0 }}% </span>
-        <div class="session-progress-track">
-          <div
-            class="session-progress-bar"
-            [style.width.%]="progress() ?? 0"
-            [style.background]="moduleColor()"
-          ></div>
-        </div>
-      </div>
+      <app-linear-progress-bar
+        [moduleProgress]="progress() ?? 0"
+        [moduleTheme]="moduleColor()"
+      ></app-linear-progress-bar>
     </div>
   `,
   styleUrl: './session-item.component.scss',

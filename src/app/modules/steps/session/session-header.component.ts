@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { PipesModule } from '../../../ui/pipes/pipes.module';
+import { PageHeaderComponent } from '../../components/page-header.component';
 
 /** A saveable module's session: the session's title over the module's description. */
 @Component({
@@ -37,7 +37,7 @@ export class SessionHeaderContentComponent {
 /** The block under the top bar: the session's header, or the module's coloured header. */
 @Component({
   selector: 'app-session-header',
-  imports: [PipesModule, SessionHeaderContentComponent],
+  imports: [PageHeaderComponent, SessionHeaderContentComponent],
   template: `
     @if (isSaveable()) {
       <app-session-header-content
@@ -45,39 +45,12 @@ export class SessionHeaderContentComponent {
         [description]="description()"
       ></app-session-header-content>
     } @else {
-      <div class="module-header" [style.background]="color() | themeColor">
-        @if (image_url()) {
-          <img class="module-header-image" alt="" [src]="image_url()" />
-        }
-        <h1 class="module-header-title">{{ title() }}</h1>
-        @if (description()) {
-          <p class="module-header-description">{{ description() }}</p>
-        }
-      </div>
-    }
-  `,
-  styles: `
-    .module-header {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      justify-content: center;
-      min-height: 330px;
-      padding: 24px;
-      text-align: center;
-    }
-    .module-header-image {
-      width: 160px;
-      height: 160px;
-      object-fit: contain;
-    }
-    .module-header-title {
-      margin: 16px 0 8px;
-      color: var(--color-primary-content);
-    }
-    .module-header-description {
-      margin: 0;
-      white-space: pre-wrap;
+      <app-page-header
+        [backgroundColor]="color()"
+        [imageUrl]="image_url()"
+        [title]="title()"
+        [description]="description()"
+      ></app-page-header>
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
