@@ -10,6 +10,7 @@ import { PipesModule } from '../../../ui/pipes/pipes.module';
 import { PrimaryButtonComponent } from '../../../ui/primary-button/primary-button.component';
 import { SegmentControlMenuComponent } from '../../../ui/segments/segment-control-menu.component';
 import { SharedModule } from '../../../ui/shared.module';
+import { InformationButtonComponent } from '../../components/information-button.component';
 import { StepComponentListComponent } from '../../components/step-component-list/step-component-list.component';
 import { AdditionalResourcesComponent } from '../additional-resources/additional-resources.component';
 import { StepHeaderComponent } from '../step-header/step-header.component';
@@ -32,6 +33,7 @@ import { SessionStepPage } from './session-step.page';
     IonContent,
     StepHeaderComponent,
     StepComponentListComponent,
+    InformationButtonComponent,
     AdditionalResourcesComponent,
   ],
 })

@@ -23,7 +23,11 @@ describe('SessionStepPage', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  function page(resources: unknown[], status = 'onboarded') {
+  function page(
+    resources: unknown[],
+    status = 'onboarded',
+    module: Record<string, unknown> = { color: 'blue' },
+  ) {
     TestBed.configureTestingModule({
       imports: [SessionStepPageModule],
       providers: [
@@ -43,7 +47,7 @@ describe('SessionStepPage', () => {
     vi.spyOn(TestBed.inject(ModulesService), 'getModuleDetails').mockReturnValue({
       _id: 'm1',
       title: 'Module',
-      color: 'blue',
+      ...module,
     });
     vi.spyOn(TestBed.inject(SessionStepService), 'getStepById').mockReturnValue({
       _id: 'st1',
@@ -98,6 +102,14 @@ describe('SessionStepPage', () => {
       'v4_welcome_onboarding_explore_more_description',
     );
     expect(element.querySelector('app-step-component-list')).toBeNull();
+  });
+
+  it.each([
+    ['with instructions', 'https://www.velmora.example/i', 1],
+    ['without instructions', undefined, 0],
+  ])('shows the information button only for a module %s', (_name, url, count) => {
+    const element = page([], 'onboarded', { instructions_url: url }).nativeElement as HTMLElement;
+    expect(element.querySelectorAll('app-information-button')).toHaveLength(count);
   });
 
   it('plays a resource video over the black backdrop until it ends', () => {
