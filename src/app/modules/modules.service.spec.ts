@@ -165,6 +165,13 @@ describe('ModulesService', () => {
       expect(service.getSessionMapById('s1')).toBeUndefined();
     });
 
+    it('of a module the cache does not hold: the DELETE alone', () => {
+      const onSuccess = vi.fn();
+      service.deleteModuleSession('elsewhere', 's7', onSuccess);
+      matchApi(http, 'DELETE', 'modules/elsewhere/progresses/s7')[0].flush({});
+      expect(onSuccess).toHaveBeenCalledWith();
+    });
+
     it('the last one: a replacement named after the module title', () => {
       load();
       const onSuccess = vi.fn();

@@ -154,7 +154,8 @@ export class ModulesService {
           const at = entry ? entry.sessions.indexOf(sessionId) : -1;
           if (entry && at >= 0) entry.sessions.splice(at, 1);
           this.sessionMap.delete(sessionId);
-          if (entry && entry.sessions.length > 0) return of(undefined);
+          // A module the cache does not hold is not known to be left without a session.
+          if (!entry || entry.sessions.length > 0) return of(undefined);
           const title = newSessionName(entry?.module.title);
           return this.createSession(moduleId, title).pipe(map((answer) => answer._id));
         }),
