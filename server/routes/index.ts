@@ -6,6 +6,7 @@ import './me.ts';
 import './modules.ts';
 import './notifications.ts';
 import './reflections.ts';
+import './saboteurs.ts';
 import './sage.ts';
 import './program-days.ts';
 import './sage-steps.ts';
