@@ -50,6 +50,11 @@ const AREA_EXCEPTIONS = {
     './src/app/sage/{meters,metrics,pace,informer,cards}/*.component.ts',
     // The tab routes the schedule pages and gathers the schedule pieces for its pages.
     './src/app/modules/schedules/**',
+    // The saboteur segment, and the saboteur pages of the profile tab's routes.
+    './src/app/sage/saboteurs/tab/saboteur.component.{ts,js}',
+    './src/app/sage/saboteurs/results/assessment-result.component.{ts,js}',
+    './src/app/sage/saboteurs/description/saboteur-description.component.{ts,js}',
+    './src/app/sage/saboteurs/item/saboteur-item.component.{ts,js}',
   ],
 };
 const layerZones = [

@@ -1,9 +1,11 @@
+import { serveAssessmentSite } from '../support/assessment-site';
 import { test, expect } from '../support/standin';
 
 test.describe('welcome page', () => {
   test('"/auth" lands on the welcome page; the assessment opens in a modal that closes', async ({
     page,
   }) => {
+    const asked = await serveAssessmentSite(page);
     await page.goto('/#/auth');
     await expect(page).toHaveURL(/#\/auth\/welcome-signin$/);
     await expect(page.locator('ion-title')).toContainText('Velmora');
@@ -11,9 +13,10 @@ test.describe('welcome page', () => {
     await assessment.locator('button').click();
     const modal = page.locator('ion-modal app-simple-component-link');
     await expect(modal).toBeVisible();
-    // The stand-in plays the assessment site with a small page of its own, framed in the modal.
+    // The assessment site, of its own origin, is framed in the modal in its app mode.
     const site = modal.frameLocator('iframe');
     await expect(site.getByRole('heading')).toHaveText('Stand-in assessment');
+    expect(asked).toEqual(['https://assessment.velmora.example/?in_app=true']);
     await expect(modal.getByRole('alert')).toHaveCount(0);
     await modal.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);

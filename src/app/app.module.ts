@@ -1,5 +1,6 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
+  Injector,
   NgModule,
   inject,
   isDevMode,
@@ -22,6 +23,7 @@ import { provideErrorReporting } from './core/error-reporting/error-reporting-se
 import { ApiErrorInterceptor } from './core/http/api-error.interceptor';
 import { ApiHeadersInterceptor } from './core/http/api-headers.interceptor';
 import { SageHeadersInterceptor } from './core/sage/sage-headers.interceptor';
+import { PAGE_LEAVE_GUARD } from './core/tabs/page-leave-guard';
 import { TERMS_PAGE } from './core/user/terms-page';
 import { AppVersioningService } from './core/version-tag/app-versioning.service';
 import { AppComponent } from './shell/app.component';
@@ -55,6 +57,18 @@ import { PrimaryButtonComponent } from './ui/primary-button/primary-button.compo
     provideCommunityActivity(),
     provideInterfaceExplainer(),
     provideShellHooks(),
+    // Page routes of the areas leave through the shell's overlay check.
+    // The guard loads with the first leave, keeping the overlay controllers out of the first bundle.
+    {
+      provide: PAGE_LEAVE_GUARD,
+      useFactory: () => {
+        const injector = inject(Injector);
+        return () =>
+          import('./shell/guards/close-overlay.guard').then((m) =>
+            injector.get(m.CloseOverlayGuard).canDeactivate(),
+          );
+      },
+    },
     {
       provide: TERMS_PAGE,
       useValue: () =>

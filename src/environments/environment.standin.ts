@@ -7,8 +7,9 @@ const origin = currentOrigin();
 export const environment = buildEnvironment({
   pageUrl: origin,
   apiUrl: `${origin}/v2.4/`,
-  // The stand-in's own small assessment page.
-  saboteurUrl: `${origin}/__assessment__/`,
+  // An https address on the reserved domain, of another origin than the app's; the end-to-end
+  // tests serve it (with the stand-in's page from /__assessment__/), so the origin check is real.
+  saboteurUrl: 'https://assessment.velmora.example/',
   forgotPassword: '',
   PodManagerURL: '',
   websiteUrl: origin,

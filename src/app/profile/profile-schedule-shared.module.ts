@@ -9,6 +9,7 @@ import { ScheduleWeeklyItemComponent } from '../modules/schedules/weekly/schedul
 import { ProfileInfoCardComponent } from '../sage/cards/profile-info-card.component';
 import { SageDescriptionComponent } from '../sage/cards/sage-description.component';
 import { WelcomeFocusCardComponent } from '../sage/cards/welcome-focus-card.component';
+import { SaboteurItemComponent } from '../sage/saboteurs/item/saboteur-item.component';
 import { SharedModule } from '../ui/shared.module';
 
 // The schedule pieces.
@@ -24,9 +25,12 @@ const SCHEDULE_PIECES = [
 // The Sage power profile and the cards of the profile screens.
 const CARDS = [ProfileInfoCardComponent, WelcomeFocusCardComponent, SageDescriptionComponent];
 
+// The saboteur row of the results pages.
+const SABOTEUR_PIECES = [SaboteurItemComponent];
+
 /** The schedule and saboteur pieces of the profile tab's pages; no behaviour of its own. */
 @NgModule({
-  imports: [RouterModule, SharedModule, ...SCHEDULE_PIECES, ...CARDS],
-  exports: [RouterModule, SharedModule, ...SCHEDULE_PIECES, ...CARDS],
+  imports: [RouterModule, SharedModule, ...SCHEDULE_PIECES, ...CARDS, ...SABOTEUR_PIECES],
+  exports: [RouterModule, SharedModule, ...SCHEDULE_PIECES, ...CARDS, ...SABOTEUR_PIECES],
 })
 export class ProfileScheduleSharedModule {}

@@ -37,6 +37,7 @@ export function fakeNativePlugins() {
   const TextZoom = { set: vi.fn(async () => undefined) };
   const Haptics = { impact: vi.fn(async () => undefined), vibrate: vi.fn(async () => undefined) };
   const Keyboard = { hide: vi.fn(async () => undefined) };
+  const Share = { share: vi.fn(async () => ({})) };
   const loaders = {
     statusBar: async () => ({
       StatusBar,
@@ -50,6 +51,7 @@ export function fakeNativePlugins() {
       ImpactStyle: { Heavy: 'HEAVY', Medium: 'MEDIUM', Light: 'LIGHT' },
     }),
     keyboard: async () => ({ Keyboard }),
+    share: async () => ({ Share }),
   } as unknown as NativePluginLoaders;
-  return { loaders, StatusBar, SplashScreen, TextZoom, Haptics, Keyboard };
+  return { loaders, StatusBar, SplashScreen, TextZoom, Haptics, Keyboard, Share };
 }
