@@ -113,5 +113,11 @@ write(
 write('icon/dashboard/back.svg', svg('<path d="M15 5l-7 7 7 7"/>', 32));
 write('icon/dashboard/forward.svg', svg('<path d="M9 5l7 7-7 7"/>', 32));
 write('icon/dashboard/arrow-forward.svg', svg('<path d="M9 6l6 6-6 6"/>', 16));
-write('icon/dashboard/rearrange.svg', svg('<path d="M7 4v16M4 7l3-3 3 3M17 20V4M14 17l3 3 3-3"/>', 18));
-write('icon/app/goals.svg', svg('<circle cx="12" cy="12" r="8"/><circle cx="12" cy="12" r="3"/>', 18));
+write(
+  'icon/dashboard/rearrange.svg',
+  svg('<path d="M7 4v16M4 7l3-3 3 3M17 20V4M14 17l3 3 3-3"/>', 18),
+);
+write(
+  'icon/app/goals.svg',
+  svg('<circle cx="12" cy="12" r="8"/><circle cx="12" cy="12" r="3"/>', 18),
+);
