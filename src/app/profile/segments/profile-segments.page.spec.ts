@@ -17,6 +17,11 @@ class FakeSageComponent {
   readonly userSage = input<unknown>();
 }
 
+@Component({ selector: 'app-saboteur', template: '' })
+class FakeSaboteurComponent {
+  readonly isProgramStarted = input<boolean>();
+}
+
 describe('profile segments', () => {
   const today = todayDateKey();
   it.each([
@@ -52,7 +57,7 @@ describe('profile segments', () => {
       Element.prototype.scrollTo ??= () => undefined;
       TestBed.configureTestingModule({
         declarations: [ProfileSegmentsPage],
-        imports: [SegmentControlMenuComponent, FakeSageComponent],
+        imports: [SegmentControlMenuComponent, FakeSageComponent, FakeSaboteurComponent],
         providers: [
           { provide: UserService, useValue: userService },
           { provide: ModalService, useValue: { create } },
@@ -65,7 +70,8 @@ describe('profile segments', () => {
       await fixture.whenStable();
       const host = fixture.nativeElement as HTMLElement;
       const sage = () => host.querySelector('app-sage');
-      return { fixture, page: fixture.componentInstance, host, sage };
+      const saboteur = () => host.querySelector('app-saboteur');
+      return { fixture, page: fixture.componentInstance, host, sage, saboteur };
     }
 
     it('reads the profile at each showing, and cancels a read still running when destroyed', async () => {
@@ -84,12 +90,14 @@ describe('profile segments', () => {
     });
 
     it('shows only the chosen segment and tests the programme start again on each choice', async () => {
-      const { fixture, page, sage } = await open();
+      const { fixture, page, sage, saboteur } = await open();
       const first = sage();
       expect(first).not.toBeNull();
+      expect(saboteur()).toBeNull();
       page.changeActiveSegment(1);
       await fixture.whenStable();
       expect(sage()).toBeNull();
+      expect(saboteur()).not.toBeNull();
       held = null;
       page.changeActiveSegment(0);
       await fixture.whenStable();
