@@ -1,6 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, finalize } from 'rxjs';
+import { buildAppInitData } from '../../../core/app-settings/app-init-data';
+import { AppGlobals } from '../../../core/constants/globals';
 import { DialogService } from '../../../core/dialogs/dialog.service';
 import { ModulesService } from '../../modules.service';
 import { SessionStepService } from '../../session-step.service';
@@ -19,6 +21,8 @@ class Host {
 }
 
 function setUp(heldSteps: string[] = []) {
+  // No texts: other specs of the same run may have left theirs in the app-wide table.
+  AppGlobals.appInitData = buildAppInitData({});
   const answers: Subject<string[]>[] = [];
   const cancelled: number[] = [];
   const steps = {
