@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { Subject, of } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { ModalService } from '../../../core/dialogs/modal.service';
 import { DialogService } from '../../../core/dialogs/dialog.service';
 import { StepComponentLayoutType } from '../../../core/enums';
@@ -9,6 +9,7 @@ import { UserService } from '../../../core/user/user.service';
 import { StepComponent } from '../../data/module-models';
 import { DownloadService } from '../../download.service';
 import { ModulesService } from '../../modules.service';
+import { ModulesStore } from '../../modules.store';
 import { StepComponentService } from '../../step-component.service';
 import { ComponentLinkComponent } from '../link/component-link.component';
 import { StepAutoReturn } from '../step-auto-return';
@@ -27,6 +28,9 @@ describe('StepComponentCardComponent', () => {
   let download: ReturnType<typeof vi.fn>;
   let profile: Subject<unknown>;
   let closeScreen: () => void;
+  let assessment: ReturnType<typeof vi.fn>;
+  let saved: Subject<void>;
+  let basic: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -43,6 +47,9 @@ describe('StepComponentCardComponent', () => {
     outlet = { canGoBack: vi.fn(() => true), pop: vi.fn(() => Promise.resolve(true)) };
     download = vi.fn();
     profile = new Subject();
+    assessment = vi.fn(() => of({}));
+    saved = new Subject<void>();
+    basic = vi.fn(() => Promise.resolve(undefined));
     TestBed.configureTestingModule({
       providers: [
         StepAutoReturn,
@@ -53,9 +60,15 @@ describe('StepComponentCardComponent', () => {
         },
         { provide: DownloadService, useValue: { getAndDownloadComponent: download } },
         { provide: UserService, useValue: { getUsersProfileDetails: () => profile } },
-        { provide: SaboteursService, useValue: {} },
+        {
+          provide: SaboteursService,
+          useValue: {
+            getSaboteurAssessment: assessment,
+            getSaboteursResponse: () => saved,
+          },
+        },
         { provide: ModalService, useValue: { create: vi.fn() } },
-        { provide: DialogService, useValue: { basic: vi.fn() } },
+        { provide: DialogService, useValue: { basic } },
         { provide: IonRouterOutlet, useValue: outlet },
       ],
     });
@@ -214,6 +227,46 @@ describe('StepComponentCardComponent', () => {
       fixture.detectChanges();
       expect(service.completeComponent).not.toHaveBeenCalled();
       expect(fixture.componentInstance.showSaboteurResults()).toBe(showsResults);
+    });
+  });
+
+  describe('the choice of the top saboteurs', () => {
+    it('reloads the list when the choice is saved; a notice after it closed is not waited for', async () => {
+      add({ _id: 'c1', type: 'saboteur_selection' });
+      const reloads: string[] = [];
+      TestBed.inject(ModulesStore).updateComponentView$.subscribe((id) => reloads.push(id));
+      const fixture = card('c1');
+      fixture.componentInstance.openComponent();
+      await flush();
+      expect(assessment).toHaveBeenCalledOnce();
+      expect(service.openComponentModal.mock.calls[0].slice(1, 7)).toEqual([
+        'm1',
+        's1',
+        'st1',
+        'c1',
+        true,
+        'saboteur_selection',
+      ]);
+      saved.next();
+      saved.next();
+      expect(reloads).toEqual(['c1']);
+
+      fixture.componentInstance.openComponent();
+      await flush();
+      closeScreen();
+      await flush();
+      saved.next();
+      expect(reloads).toEqual(['c1']);
+      expect(service.completeComponent).not.toHaveBeenCalled();
+    });
+
+    it('alerts and opens nothing when the assessment cannot be read', async () => {
+      add({ _id: 'c1', type: 'saboteur_selection' });
+      assessment.mockReturnValue(throwError(() => ({ message: 'Not now' })));
+      card('c1').componentInstance.openComponent();
+      await flush();
+      expect(basic.mock.calls[0][1]).toBe('Not now');
+      expect(service.openComponentModal).not.toHaveBeenCalled();
     });
   });
 });
