@@ -57,6 +57,12 @@ const AREA_EXCEPTIONS = {
     './src/app/sage/saboteurs/item/saboteur-item.component.{ts,js}',
   ],
 };
+// The first bundle's layers import enums by file: through the barrel, every enum that a lazy screen
+// uses would be pulled into the first bundle with it.
+const ENUMS_BARREL = {
+  regex: '(^|/)(core/)?enums$',
+  message: "Import from the enum's own file (core/enums/<name>.enums), not the barrel.",
+};
 const layerZones = [
   {
     target: './src/app/core',
@@ -133,6 +139,12 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['src/app/core/**/*.ts', 'src/app/ui/**/*.ts', 'src/app/*.ts', 'src/main.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: IONIC_BARRELS, patterns: [ENUMS_BARREL] }],
+    },
+  },
+  {
     // The shell and the account pages reach the areas through lazy routes only.
     files: ['src/app/shell/**/*.ts', 'src/app/accounts/**/*.ts'],
     rules: {
@@ -141,6 +153,7 @@ module.exports = tseslint.config(
         {
           paths: IONIC_BARRELS,
           patterns: [
+            ENUMS_BARREL,
             {
               regex: `^(\\.\\./)+(${AREAS.join('|')})/`,
               message: 'Reach an area through its lazy route (loadChildren / loadComponent).',

@@ -27,16 +27,13 @@ import { PAGE_LEAVE_GUARD } from './core/tabs/page-leave-guard';
 import { TERMS_PAGE } from './core/user/terms-page';
 import { AppVersioningService } from './core/version-tag/app-versioning.service';
 import { AppComponent } from './shell/app.component';
-import { MaintenancePageComponent } from './shell/maintenance-page/maintenance-page.component';
 import { pageTransitionAnimation } from './shell/page-transition';
-import { RetryScreenComponent } from './shell/retry-screen/retry-screen.component';
 import { provideInterfaceExplainer } from './shell/tour/interface-explainer.provider';
 import { provideShellHooks } from './shell/shell-hooks.provider';
-import { PrimaryButtonComponent } from './ui/primary-button/primary-button.component';
 
 @NgModule({
-  declarations: [AppComponent, RetryScreenComponent, MaintenancePageComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, PrimaryButtonComponent],
+  declarations: [AppComponent],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     provideBrowserGlobalErrorListeners(),
     // Alert messages carry the app's own markup; the kit's sanitiser stays on.

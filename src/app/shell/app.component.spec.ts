@@ -10,10 +10,7 @@ import { fakeDevicePlatform } from '../core/device/device-testing';
 import { HttpService } from '../core/http/http.service';
 import { WindowLocationService } from '../core/http/window-location.service';
 import { OnboardingStore } from '../core/onboarding/onboarding.store';
-import { PrimaryButtonComponent } from '../ui/primary-button/primary-button.component';
 import { AppComponent } from './app.component';
-import { MaintenancePageComponent } from './maintenance-page/maintenance-page.component';
-import { RetryScreenComponent } from './retry-screen/retry-screen.component';
 
 describe('AppComponent', () => {
   let loaded: BehaviorSubject<boolean>;
@@ -28,8 +25,8 @@ describe('AppComponent', () => {
     init = vi.fn(async () => null);
     reload = vi.fn();
     TestBed.configureTestingModule({
-      declarations: [AppComponent, RetryScreenComponent, MaintenancePageComponent],
-      imports: [IonApp, IonRouterOutlet, PrimaryButtonComponent],
+      declarations: [AppComponent],
+      imports: [IonApp, IonRouterOutlet],
       providers: [
         provideRouter(routes),
         provideIonicAngular(),
@@ -70,7 +67,11 @@ describe('AppComponent', () => {
 
   it('shows the retry screen after a failed load, and the app after a retry, starting up once', async () => {
     const { fixture, view, navigate } = await start(false);
-    expect(shown(view)).toEqual(['app-retry-screen']);
+    // Loaded on demand, like the maintenance page.
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(shown(view)).toEqual(['app-retry-screen']);
+    });
     const component = fixture.componentInstance;
     expect(component.isAppInitialized).toBe(false);
 
@@ -93,8 +94,11 @@ describe('AppComponent', () => {
   it('replaces everything by the maintenance page once in maintenance', async () => {
     const { fixture, view } = await start(true);
     maintenance.next(true);
-    await fixture.whenStable();
-    expect(shown(view)).toEqual(['app-maintenance-page']);
+    // The page is loaded on demand.
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(shown(view)).toEqual(['app-maintenance-page']);
+    });
     expect(view.textContent).toContain('DI Dor is temporarily unavailable');
     view.querySelector<HTMLButtonElement>('app-maintenance-page button')!.click();
     await fixture.whenStable();

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, NgZone, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, NgZone, OnInit, Type, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   NavigationCancel,
@@ -35,6 +35,8 @@ export class AppComponent implements OnInit {
 
   readonly hasLocalization = signal(false);
   readonly isAppInMaintenance = signal(false);
+  readonly maintenancePage = signal<Type<unknown> | null>(null);
+  readonly retryScreen = signal<Type<unknown> | null>(null);
   readonly isModulesPreloaded = signal(false);
   isAppInitialized = false;
   readonly isAndroidPWA: boolean;
@@ -125,13 +127,33 @@ export class AppComponent implements OnInit {
       .subscribe((loaded) => {
         this.hasLocalization.set(loaded);
         if (loaded) this.initializeApp();
+        else this.loadRetryScreen();
       });
+  }
+
+  /** Needed only when the settings load failed, so it stays out of the first bundle. */
+  private loadRetryScreen(): void {
+    if (this.retryScreen()) return;
+    void import('./retry-screen/retry-screen.component').then((m) =>
+      this.retryScreen.set(m.RetryScreenComponent),
+    );
+  }
+
+  /** Rarely needed, so it stays out of the first bundle. */
+  private loadMaintenancePage(): void {
+    if (this.maintenancePage()) return;
+    void import('./maintenance-page/maintenance-page.component').then((m) =>
+      this.maintenancePage.set(m.MaintenancePageComponent),
+    );
   }
 
   subscribeToIsAppInMaintenance(): void {
     this.httpService.isAppInMaintenance$
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((inMaintenance) => this.isAppInMaintenance.set(inMaintenance));
+      .subscribe((inMaintenance) => {
+        this.isAppInMaintenance.set(inMaintenance);
+        if (inMaintenance) this.loadMaintenancePage();
+      });
   }
 
   /** The platform services' start-up steps (visibility, terms, native platform). */

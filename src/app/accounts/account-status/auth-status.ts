@@ -1,4 +1,4 @@
-import { SignInMethod } from '../../core/enums';
+import { SignInMethod } from '../../core/enums/platform.enums';
 import { OktaTenantCredentials } from '../../core/session/auth-session';
 
 /** The answer of "users/:email/status/auth", and the `meta` of the error "FB009". */

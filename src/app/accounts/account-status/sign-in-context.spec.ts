@@ -1,4 +1,4 @@
-import { SignInMethod } from '../../core/enums';
+import { SignInMethod } from '../../core/enums/platform.enums';
 import { AuthStatusResponse } from './auth-status';
 import { createSignInContext, usesSingleSignOn } from './sign-in-context';
 

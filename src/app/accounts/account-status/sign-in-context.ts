@@ -1,4 +1,4 @@
-import { AuthType, SignInMethod } from '../../core/enums';
+import { AuthType, SignInMethod } from '../../core/enums/platform.enums';
 import { OktaTenantCredentials } from '../../core/session/auth-session';
 import { AuthStatusResponse, SignInContext } from './auth-status';
 

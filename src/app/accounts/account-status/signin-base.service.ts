@@ -4,7 +4,7 @@ import { LoginMessages } from '../../core/constants/error-codes';
 import { CssClasses } from '../../core/constants/ui-constants';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import { ModalService } from '../../core/dialogs/modal.service';
-import { PlatformMode } from '../../core/enums';
+import { PlatformMode } from '../../core/enums/platform.enums';
 import { OktaTenantCredentials } from '../../core/session/auth-session';
 import { AuthService } from '../../core/session/auth.service';
 import { SignUpStore } from '../signup/signup.store';

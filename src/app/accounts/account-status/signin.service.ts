@@ -4,7 +4,7 @@ import { Observable, catchError, defer, map, of } from 'rxjs';
 import { ApiEndpoints } from '../../core/constants/api-paths';
 import { AccountStatus } from '../../core/constants/app-constants';
 import { PageRouteUrl } from '../../core/constants/route-paths';
-import { PlatformMode } from '../../core/enums';
+import { PlatformMode } from '../../core/enums/platform.enums';
 import { apiPath, segment } from '../../core/http/api-path';
 import { HttpService } from '../../core/http/http.service';
 import { AuthStatusResponse, SignInContext, SigninDetails } from './auth-status';

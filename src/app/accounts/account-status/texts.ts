@@ -4,7 +4,7 @@ import {
   PrimaryButtonExpandEnum,
   PrimaryButtonSizeEnum,
   PrimaryButtonStateEnum,
-} from '../../core/enums';
+} from '../../core/enums/controls.enums';
 
 /** The text of a key from the localisation table; a key without a text shows as itself. */
 export function localizedText(key: string): string {

@@ -5,7 +5,7 @@ import {
   PrimaryButtonExpandEnum,
   PrimaryButtonSizeEnum,
   PrimaryButtonTypeEnum,
-} from '../../core/enums';
+} from '../../core/enums/controls.enums';
 import { PipesModule } from '../../ui/pipes/pipes.module';
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
 import { localizedText } from '../account-status/texts';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { PrimaryButtonStateEnum } from '../../core/enums';
+import { PrimaryButtonStateEnum } from '../../core/enums/controls.enums';
 import { AudioPlayerService } from '../../ui/players/audio-player.service';
 import { VideoPlayerService } from '../../ui/players/video-player.service';
 import { SigninStore } from '../account-status/signin.store';

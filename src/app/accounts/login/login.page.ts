@@ -12,8 +12,8 @@ import {
   PrimaryButtonExpandEnum,
   PrimaryButtonSizeEnum,
   PrimaryButtonStateEnum,
-  TabIndex,
-} from '../../core/enums';
+} from '../../core/enums/controls.enums';
+import { TabIndex } from '../../core/enums/state.enums';
 import { AuthSession } from '../../core/session/auth-session';
 import { AuthService } from '../../core/session/auth.service';
 import { reloadToDailyFocus } from '../../core/utils/urls';

@@ -14,7 +14,7 @@ import { environment } from '../../../environments/environment';
 import { PageRouteUrl } from '../../core/constants/route-paths';
 import { StorageKeys } from '../../core/constants/storage-keys';
 import { DialogService } from '../../core/dialogs/dialog.service';
-import { PlatformMode } from '../../core/enums';
+import { PlatformMode } from '../../core/enums/platform.enums';
 import { AuthSession, OktaTenantCredentials } from '../../core/session/auth-session';
 import { AuthService } from '../../core/session/auth.service';
 import { StorageService } from '../../core/session/storage.service';

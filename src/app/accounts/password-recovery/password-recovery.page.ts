@@ -19,7 +19,7 @@ import {
   PrimaryButtonExpandEnum,
   PrimaryButtonSizeEnum,
   PrimaryButtonStateEnum,
-} from '../../core/enums';
+} from '../../core/enums/controls.enums';
 import { AuthService } from '../../core/session/auth.service';
 import { errorAlertMessage } from '../account-status/api-error';
 import { ACCOUNT_BACK_ICON, AccountTextKeys, localizedText } from '../account-status/texts';

@@ -16,7 +16,7 @@ import { LoginConstants } from '../../core/constants/app-constants';
 import { PageRouteUrl } from '../../core/constants/route-paths';
 import { ValidationPattern } from '../../core/constants/validation-pattern';
 import { DialogService } from '../../core/dialogs/dialog.service';
-import { PrimaryButtonStateEnum } from '../../core/enums';
+import { PrimaryButtonStateEnum } from '../../core/enums/controls.enums';
 import { AuthSession } from '../../core/session/auth-session';
 import { AuthService } from '../../core/session/auth.service';
 import { reloadToDailyFocus } from '../../core/utils/urls';

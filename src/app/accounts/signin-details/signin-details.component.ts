@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageRouteUrl } from '../../core/constants/route-paths';
-import { PrimaryButtonColorEnum, PrimaryButtonTypeEnum } from '../../core/enums';
+import { PrimaryButtonColorEnum, PrimaryButtonTypeEnum } from '../../core/enums/controls.enums';
 import { PipesModule } from '../../ui/pipes/pipes.module';
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
 import { SigninStore } from '../account-status/signin.store';

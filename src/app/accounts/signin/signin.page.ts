@@ -14,7 +14,7 @@ import {
   PrimaryButtonExpandEnum,
   PrimaryButtonSizeEnum,
   PrimaryButtonStateEnum,
-} from '../../core/enums';
+} from '../../core/enums/controls.enums';
 import { SharedModule } from '../../ui/shared.module';
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
 import { SigninService } from '../account-status/signin.service';

@@ -13,7 +13,7 @@ import { PageRouteUrl } from '../../core/constants/route-paths';
 import { GlobalConstant } from '../../core/constants/globals';
 import { ValidationPattern } from '../../core/constants/validation-pattern';
 import { DialogService } from '../../core/dialogs/dialog.service';
-import { PrimaryButtonStateEnum } from '../../core/enums';
+import { PrimaryButtonStateEnum } from '../../core/enums/controls.enums';
 import { AuthSession } from '../../core/session/auth-session';
 import { AuthService } from '../../core/session/auth.service';
 import { comparePasswordValidator } from '../../core/utils/form-validators';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { PrimaryButtonColorEnum, PrimaryButtonExpandEnum } from '../../core/enums';
+import { PrimaryButtonColorEnum, PrimaryButtonExpandEnum } from '../../core/enums/controls.enums';
 import { PipesModule } from '../../ui/pipes/pipes.module';
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
 

@@ -1,4 +1,4 @@
-import { VLColorsEnum } from '../../core/enums';
+import { VLColorsEnum } from '../../core/enums/colors.enums';
 import { ColorUtils } from '../../core/utils/color-utils';
 
 export enum WelcomeSigninType {

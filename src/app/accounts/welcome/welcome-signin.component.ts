@@ -11,7 +11,7 @@ import { PageRouteUrl } from '../../core/constants/route-paths';
 import { CssClasses } from '../../core/constants/ui-constants';
 import { DevicePlatform } from '../../core/device/device-platform';
 import { ModalService } from '../../core/dialogs/modal.service';
-import { VLColorsEnum } from '../../core/enums';
+import { VLColorsEnum } from '../../core/enums/colors.enums';
 import { trustedFrameUrl } from '../../core/security/trusted-values';
 import { SimpleComponentLinkComponent } from '../../ui/video/simple-component-link/simple-component-link.component';
 import { AccountTextKeys, localizedText } from '../account-status/texts';

@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { UiTimingConstants } from '../constants/ui-timing-constants';
-import { AppVisibilityState } from '../enums/state.enums';
+import { AppVisibilityState } from '../enums/start-up-state.enums';
 
 /** The app going to the background and coming back, as one app-wide event stream. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import { DailyFocusStateEnum } from '../enums/state.enums';
+import { DailyFocusStateEnum } from '../enums/start-up-state.enums';
 import { deepFreeze } from './deep-freeze';
 
 export const DailyFocusConstants = deepFreeze({

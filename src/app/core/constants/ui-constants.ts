@@ -1,6 +1,10 @@
 import { VLColorsEnum } from '../enums/colors.enums';
+import { KEYBOARD_MODE_CLASS } from './css-classes';
 
 export type VLColorName = keyof typeof VLColorsEnum;
+
+// The start-up's own constants have files of their own, so the first bundle takes only them.
+export { StatusBarConstants } from './status-bar-constants';
 
 /** Style class names shared between code and style sheets. */
 export const CssClasses = /* @__PURE__ */ Object.freeze({
@@ -31,7 +35,7 @@ export const CssClasses = /* @__PURE__ */ Object.freeze({
   COMMUNITY_HASHTAG: 'hashtag-item',
   COMMUNITY_MENTION: 'mention-item',
   COMMUNITY_MENTION_ID_PREFIX: 'mention-id-',
-  KEYBOARD_MODE: 'keyboard-mode',
+  KEYBOARD_MODE: KEYBOARD_MODE_CLASS,
   HIDE_TABS: 'global-hide-tabs',
   preventUserSelection: 'prevent-user-selection',
 } as const);
@@ -80,10 +84,6 @@ export const VLDarkColorsVariablesConstants: Readonly<Partial<Record<VLColorName
     BLUE: 'var(--color-dark-blue)',
     GREEN: 'var(--color-dark-green)',
   });
-
-export const StatusBarConstants = /* @__PURE__ */ Object.freeze({
-  BACKGROUND_COLORS: Object.freeze({ LIGHT: '#f8f8f8', DARK: '#000000' } as const),
-} as const);
 
 export const ItemStatusIcons = /* @__PURE__ */ Object.freeze({
   LOCKED_ICON: '/assets/icon/app/lock.svg',

@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { CssClasses } from '../constants/ui-constants';
+import { KEYBOARD_MODE_CLASS } from '../constants/css-classes';
 import { KeyboardKey } from '../enums/platform.enums';
 
 /** Focus outlines show only while the member moves through the app with the keyboard. */
@@ -21,13 +21,13 @@ export class AccessibilityService {
 
   enableKeyboardMode(): void {
     if (this.isKeyboardModeEnabled) return;
-    this.document.documentElement.classList.add(CssClasses.KEYBOARD_MODE);
+    this.document.documentElement.classList.add(KEYBOARD_MODE_CLASS);
     this.isKeyboardModeEnabled = true;
   }
 
   disableKeyboardMode(): void {
     if (!this.isKeyboardModeEnabled) return;
-    this.document.documentElement.classList.remove(CssClasses.KEYBOARD_MODE);
+    this.document.documentElement.classList.remove(KEYBOARD_MODE_CLASS);
     this.isKeyboardModeEnabled = false;
   }
 }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { StatusBarConstants } from '../constants/ui-constants';
+import { StatusBarConstants } from '../constants/status-bar-constants';
 import { DevicePlatform } from './device-platform';
 import { NATIVE_PLUGINS } from './native-plugins';
 

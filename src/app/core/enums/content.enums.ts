@@ -30,13 +30,6 @@ export enum ItemCardTypeEnum {
   TIP_OF_THE_DAY = 'tip_of_the_day',
 }
 
-export enum ItemCardStatusEnum {
-  AVAILABLE = 'available',
-  LOCKED = 'locked',
-  COMPLETED = 'completed',
-  BONUS = 'bonus',
-}
-
 export enum StepStatus {
   LOCKED = 0,
   COMPLETED = 1,
@@ -121,14 +114,12 @@ export enum SagePower {
   ACTIVATE = 'sage_power_activate',
 }
 
-export enum LevelMeterMode {
-  MUSCLE_POINTS = 0,
-  CHARGE = 1,
-}
-
 export enum LevelMeterDisplayType {
   SINGLE_MUSCLE_POINT = 0,
   SINGLE_CHARGE = 1,
   SLIDER = 2,
   VERTICAL = 3,
 }
+
+// Needed at start-up: kept apart so the first bundle does not take this file's other enums.
+export { ItemCardStatusEnum, LevelMeterMode } from './sage-meter.enums';

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { OnboardingStatus } from '../enums';
+import { OnboardingStatus } from '../enums/content.enums';
 
 export interface OnboardingStep {
   _id: string;

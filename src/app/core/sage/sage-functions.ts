@@ -1,5 +1,5 @@
 import { AppGlobals } from '../constants/globals';
-import { ItemCardStatusEnum } from '../enums';
+import { ItemCardStatusEnum } from '../enums/sage-meter.enums';
 
 /** One portion of charge: what it held at `lastChargeDate` and what it loses per hour. */
 export interface ChargeBlock {

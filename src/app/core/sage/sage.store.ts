@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
-import { LevelMeterMode } from '../enums';
+import { LevelMeterMode } from '../enums/sage-meter.enums';
 import { UserSage, UserSageSource } from './user-sage';
 
 /** Holds the member's Sage state; fed by the profile service and by the Sage response headers. */

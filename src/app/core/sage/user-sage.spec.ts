@@ -1,6 +1,6 @@
 import { AppGlobals } from '../constants/globals';
 import { buildAppInitData } from '../app-settings/app-init-data';
-import { ItemCardStatusEnum } from '../enums';
+import { ItemCardStatusEnum } from '../enums/content.enums';
 import {
   computeCurrentCharge,
   getLevelStatus,

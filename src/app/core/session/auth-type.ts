@@ -1,5 +1,5 @@
 import { GlobalConstant } from '../constants/globals';
-import { AuthType } from '../enums';
+import { AuthType } from '../enums/platform.enums';
 
 const AUTH_TYPES: readonly string[] = Object.values(AuthType);
 

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AuthType } from '../enums';
+import { AuthType } from '../enums/platform.enums';
 import {
   TEST_API,
   fakeToken,

@@ -4,7 +4,7 @@ import { BehaviorSubject, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiEndpoints } from '../constants/api-paths';
 import { StorageKeys } from '../constants/storage-keys';
-import { AuthType } from '../enums';
+import { AuthType } from '../enums/platform.enums';
 import { apiPath, segment } from '../http/api-path';
 import { HttpService } from '../http/http.service';
 import { WindowLocationService } from '../http/window-location.service';

@@ -3,7 +3,7 @@ import { ActivatedRouteSnapshot, Router, UrlTree } from '@angular/router';
 import { Observable, from, isObservable, of, switchMap } from 'rxjs';
 import { GlobalConstant } from '../../core/constants/globals';
 import { PageRouteUrl } from '../../core/constants/route-paths';
-import { AuthType } from '../../core/enums';
+import { AuthType } from '../../core/enums/platform.enums';
 import { AuthService } from '../../core/session/auth.service';
 import { getAuthTypeFromQueryParams } from '../../core/session/auth-type';
 import { sessionToken } from '../../core/session/stored-session';

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { CanMatchFn } from '@angular/router';
 import { StorageKeys } from '../../core/constants/storage-keys';
-import { AuthType } from '../../core/enums';
+import { AuthType } from '../../core/enums/platform.enums';
 import { AuthService } from '../../core/session/auth.service';
 import { getAuthTypeFromToken } from '../../core/session/auth-type';
 

@@ -4,15 +4,16 @@ import {
   PrimaryButtonColorEnum,
   PrimaryButtonExpandEnum,
   PrimaryButtonStateEnum,
-} from '../../core/enums';
+} from '../../core/enums/controls.enums';
 import { WindowLocationService } from '../../core/http/window-location.service';
+import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
 
-/** Fills the window once the server answered 503; only a reload leaves it. */
+/** Fills the window once the server answered 503; only a reload leaves it. Loaded only then. */
 @Component({
   selector: 'app-maintenance-page',
   templateUrl: './maintenance-page.component.html',
   styleUrl: './maintenance-page.component.scss',
-  standalone: false,
+  imports: [PrimaryButtonComponent],
 })
 export class MaintenancePageComponent {
   private readonly location = inject(WindowLocationService);

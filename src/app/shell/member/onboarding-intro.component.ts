@@ -8,7 +8,7 @@ import {
   PrimaryButtonExpandEnum,
   PrimaryButtonSizeEnum,
   PrimaryButtonStateEnum,
-} from '../../core/enums';
+} from '../../core/enums/controls.enums';
 import { OnboardingStore } from '../../core/onboarding/onboarding.store';
 import { OnboardingService } from '../../core/onboarding/onboarding.service';
 import { showErrorAlert } from '../alerts/error-alert';

@@ -1,5 +1,5 @@
 import { PageRouteUrl } from '../../core/constants/route-paths';
-import { OnboardingStatus } from '../../core/enums';
+import { OnboardingStatus } from '../../core/enums/content.enums';
 import { OnboardingDetails } from '../../core/onboarding/onboarding.store';
 import { hasKeys } from '../../core/utils/records';
 

@@ -3,7 +3,7 @@ import { AppGlobals } from '../../core/constants/globals';
 import { DevicePlatform } from '../../core/device/device-platform';
 import { alertMarkup } from '../../core/dialogs/alert-markup';
 import { DialogService } from '../../core/dialogs/dialog.service';
-import { NotificationPermissionState } from '../../core/enums';
+import { NotificationPermissionState } from '../../core/enums/state.enums';
 import { PUSH_CLIENTS } from './push-clients';
 import { PushPrePromptService } from './push-pre-prompt.service';
 import { PushTextKeys, pushText } from './push-texts';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { StorageKeys } from '../../core/constants/storage-keys';
-import { NotificationPermissionState } from '../../core/enums';
+import { NotificationPermissionState } from '../../core/enums/state.enums';
 import { StorageService } from '../../core/session/storage.service';
 
 /** The registration token as last seen on this device, and whether the server has it. */

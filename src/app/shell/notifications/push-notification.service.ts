@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { StorageKeys } from '../../core/constants/storage-keys';
 import { DevicePlatform } from '../../core/device/device-platform';
-import { NotificationPermissionState } from '../../core/enums';
+import { NotificationPermissionState } from '../../core/enums/state.enums';
 import { AuthService } from '../../core/session/auth.service';
 import { sessionToken } from '../../core/session/stored-session';
 import { CleanupOrder } from '../../core/sign-out/cleanup-step';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NotificationPermissionState } from '../../core/enums';
+import { NotificationPermissionState } from '../../core/enums/state.enums';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import { PushLocalRecordsService } from './push-local-records.service';
 import { PushStateStore } from './push-state.store';

@@ -5,18 +5,19 @@ import {
   PrimaryButtonColorEnum,
   PrimaryButtonExpandEnum,
   PrimaryButtonStateEnum,
-} from '../../core/enums';
+} from '../../core/enums/controls.enums';
+import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
 
 export const RetryScreenConstants = /* @__PURE__ */ Object.freeze({
   BUTTON_TEXT: 'Retry',
 } as const);
 
-/** Shown while the app settings and texts could not be loaded. */
+/** Shown while the app settings and texts could not be loaded; loaded only then. */
 @Component({
   selector: 'app-retry-screen',
   templateUrl: './retry-screen.component.html',
   styleUrl: './retry-screen.component.scss',
-  standalone: false,
+  imports: [PrimaryButtonComponent],
 })
 export class RetryScreenComponent {
   private readonly appInitService = inject(AppInitService);

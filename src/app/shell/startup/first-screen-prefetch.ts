@@ -1,4 +1,4 @@
-import { AuthType } from '../../core/enums';
+import { AuthType } from '../../core/enums/platform.enums';
 import { getAuthTypeFromToken } from '../../core/session/auth-type';
 import { readStoredSession, sessionToken } from '../../core/session/stored-session';
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { CssClasses } from '../../core/constants/ui-constants';
 import { DevicePlatform } from '../../core/device/device-platform';
 import { ModalService } from '../../core/dialogs/modal.service';
-import { PlatformMode } from '../../core/enums';
+import { PlatformMode } from '../../core/enums/platform.enums';
 import { isStandaloneDisplay } from '../../core/utils/urls';
 import { AddToHomeScreenComponent } from './add-to-home-screen.component';
 

@@ -23,7 +23,7 @@ import {
   PrimaryButtonColorEnum,
   PrimaryButtonSizeEnum,
   PrimaryButtonTypeEnum,
-} from '../../core/enums';
+} from '../../core/enums/controls.enums';
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
 import { InterfaceExplainerService } from '../tour/interface-explainer.service';
 import { COMMUNITY_TAB, MODULES_TAB, TabId, TabItem, buildTabs, isPageWithTabs } from './tab-items';

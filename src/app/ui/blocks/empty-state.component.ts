@@ -3,7 +3,7 @@ import {
   PrimaryButtonExpandEnum,
   PrimaryButtonSizeEnum,
   PrimaryButtonStateEnum,
-} from '../../core/enums';
+} from '../../core/enums/controls.enums';
 
 /** A centred block with a picture, heading, description and button, each only when given. */
 @Component({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { GlobalConstant } from '../../core/constants/globals';
-import { PrimaryButtonExpandEnum } from '../../core/enums';
+import { PrimaryButtonExpandEnum } from '../../core/enums/controls.enums';
 
 export const NOT_FOUND_IMAGE = '/assets/icon/module/not-found.svg';
 

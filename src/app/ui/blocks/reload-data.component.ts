@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { PrimaryButtonColorEnum, PrimaryButtonExpandEnum } from '../../core/enums';
+import { PrimaryButtonColorEnum, PrimaryButtonExpandEnum } from '../../core/enums/controls.enums';
 
 /** A description and a black button that asks the host to load again; keys or texts both show. */
 @Component({

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { ItemCardStatusEnum, ItemCardTypeEnum, VLColorsEnum } from '../../core/enums';
+import { VLColorsEnum } from '../../core/enums/colors.enums';
+import { ItemCardStatusEnum, ItemCardTypeEnum } from '../../core/enums/content.enums';
 import { ColorUtils } from '../../core/utils/color-utils';
 import { statusIconFor, typeIconFor } from './item-card-icons';
 

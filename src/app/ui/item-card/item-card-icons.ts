@@ -1,5 +1,5 @@
 import { ItemStatusIcons, ItemTypeIcons } from '../../core/constants/ui-constants';
-import { ItemCardStatusEnum, ItemCardTypeEnum } from '../../core/enums';
+import { ItemCardStatusEnum, ItemCardTypeEnum } from '../../core/enums/content.enums';
 
 const STATUS_ICONS: Readonly<Record<string, string>> = {
   [ItemCardStatusEnum.LOCKED]: ItemStatusIcons.LOCKED_ICON,

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { PlayerTitleKeys } from '../../core/constants/player-constants';
-import { FavoritesTypesEnum } from '../../core/enums';
+import { FavoritesTypesEnum } from '../../core/enums/content.enums';
 import { enumKeyByValue } from '../../core/enums/enum-lookup';
 import { currentLocalizationTable } from './localization-table';
 

@@ -1,4 +1,4 @@
-import { AudioPlayerStateEnum as S } from '../../core/enums';
+import { AudioPlayerStateEnum as S } from '../../core/enums/state.enums';
 import { AudioPlayer } from './audio-player';
 import { FakeMedia, fakeMediaElement } from './testing/fake-media-element';
 

@@ -1,5 +1,5 @@
 import { AudioPlayerConstants } from '../../core/constants/player-constants';
-import { AudioPlayerStateEnum } from '../../core/enums';
+import { AudioPlayerStateEnum } from '../../core/enums/state.enums';
 import { isNonNegativeNumber } from '../../core/utils/records';
 
 type Callback = () => void;

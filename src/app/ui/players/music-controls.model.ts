@@ -1,4 +1,4 @@
-import { MediaControlAction } from '../../core/enums';
+import { MediaControlAction } from '../../core/enums/platform.enums';
 
 /** What the audio player shows outside the app. */
 export interface MusicControlsOptions {

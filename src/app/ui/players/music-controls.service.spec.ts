@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DevicePlatform } from '../../core/device/device-platform';
-import { MediaControlAction } from '../../core/enums';
+import { MediaControlAction } from '../../core/enums/platform.enums';
 import { MusicControlsEvent, MediaNotificationPlugin } from './music-controls.model';
 import { MusicControlsService } from './music-controls.service';
 import { MEDIA_SESSION, PLAYER_PLUGINS } from './player-plugins';

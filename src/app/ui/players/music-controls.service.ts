@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { DevicePlatform } from '../../core/device/device-platform';
-import { MediaControlAction } from '../../core/enums';
+import { MediaControlAction } from '../../core/enums/platform.enums';
 import { environment } from '../../../environments/environment';
 import { isNonNegativeNumber } from '../../core/utils/records';
 import {

@@ -8,8 +8,8 @@ import {
   PrimaryButtonSizeEnum,
   PrimaryButtonStateEnum,
   PrimaryButtonTypeEnum,
-  TabIndex,
-} from '../../core/enums';
+} from '../../core/enums/controls.enums';
+import { TabIndex } from '../../core/enums/start-up-state.enums';
 
 const COLOR_CLASSES: Partial<Record<PrimaryButtonColorEnum, string>> = {
   [PrimaryButtonColorEnum.LEVEL_LIGHT_GREEN]: 'main-button-light-green',

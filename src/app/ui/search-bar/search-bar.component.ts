@@ -10,7 +10,8 @@ import {
 import { Subject, Subscription, debounceTime } from 'rxjs';
 import { KEYBOARD_FOCUS_DELAY } from '../../core/constants/ui-timing-constants';
 import { UserInterfaceService } from '../../core/device/user-interface.service';
-import { PrimaryButtonColorEnum, TabIndex } from '../../core/enums';
+import { PrimaryButtonColorEnum } from '../../core/enums/controls.enums';
+import { TabIndex } from '../../core/enums/state.enums';
 
 export const SEARCH_INPUT_DEBOUNCE = 300;
 

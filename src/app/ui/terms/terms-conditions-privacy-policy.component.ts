@@ -11,7 +11,7 @@ import {
   PrimaryButtonExpandEnum,
   PrimaryButtonSizeEnum,
   PrimaryButtonTypeEnum,
-} from '../../core/enums';
+} from '../../core/enums/controls.enums';
 import { trustedFrameUrl } from '../../core/security/trusted-values';
 import { AuthService } from '../../core/session/auth.service';
 import { TermsAndConditionsService } from '../../core/user/terms-and-conditions.service';

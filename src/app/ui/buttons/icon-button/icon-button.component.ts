@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { PrimaryButtonSizeEnum, TabIndex } from '../../../core/enums';
+import { PrimaryButtonSizeEnum } from '../../../core/enums/controls.enums';
+import { TabIndex } from '../../../core/enums/state.enums';
 
 const SIZE_CLASSES: Partial<Record<string, string>> = {
   [PrimaryButtonSizeEnum.BIG]: 'icon-button-big',

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { TextPatterns } from '../../../core/constants/community-patterns';
-import { TabIndex } from '../../../core/enums';
+import { TabIndex } from '../../../core/enums/state.enums';
 import {
   CommunityTextInput,
   RenderedCommunityText,

@@ -1,7 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject } from 'rxjs';
-import { AudioPlayerStateEnum as S, MediaControlAction } from '../../../core/enums';
+import { MediaControlAction } from '../../../core/enums/platform.enums';
+import { AudioPlayerStateEnum as S } from '../../../core/enums/state.enums';
 import { SharedModule } from '../../shared.module';
 import { AUDIO_FAVORITES } from '../audio-favorites';
 import { AudioPlayerProgress } from '../audio-player-progress';

@@ -15,17 +15,16 @@ import {
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { AudioPlayerConstants, FavoritesConstants } from '../../../core/constants/player-constants';
+import { VLColorsEnum } from '../../../core/enums/colors.enums';
 import {
-  AudioPlayerStateEnum,
-  MediaControlAction,
   PlayButtonTypeEnum,
   PrimaryButtonColorEnum,
   PrimaryButtonExpandEnum,
   PrimaryButtonSizeEnum,
   PrimaryButtonStateEnum,
-  TabIndex,
-  VLColorsEnum,
-} from '../../../core/enums';
+} from '../../../core/enums/controls.enums';
+import { MediaControlAction } from '../../../core/enums/platform.enums';
+import { AudioPlayerStateEnum, TabIndex } from '../../../core/enums/state.enums';
 import { ColorUtils } from '../../../core/utils/color-utils';
 import { isNonNegativeNumber } from '../../../core/utils/records';
 import { refreshImageSrc } from '../../../core/utils/urls';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { PlayButtonTypeEnum } from '../../../core/enums';
+import { PlayButtonTypeEnum } from '../../../core/enums/controls.enums';
 
 /** The round play/pause button; the host names it with an aria-label. */
 @Component({

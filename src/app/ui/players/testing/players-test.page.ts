@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { ModalService } from '../../../core/dialogs/modal.service';
-import { AudioPlayerStateEnum } from '../../../core/enums';
+import { AudioPlayerStateEnum } from '../../../core/enums/state.enums';
 import { SimpleComponentLinkComponent } from '../../video/simple-component-link/simple-component-link.component';
 import { VideoTransitionComponent } from '../../video/video-transition/video-transition.component';
 import { AudioPlayerProgress } from '../audio-player-progress';

@@ -10,13 +10,13 @@ import {
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { VideoTransitionConstants } from '../../../core/constants/player-constants';
+import { VLColorsEnum } from '../../../core/enums/colors.enums';
 import {
   PrimaryButtonColorEnum,
   PrimaryButtonSizeEnum,
   PrimaryButtonTypeEnum,
-  TabIndex,
-  VLColorsEnum,
-} from '../../../core/enums';
+} from '../../../core/enums/controls.enums';
+import { TabIndex } from '../../../core/enums/state.enums';
 import { ColorUtils } from '../../../core/utils/color-utils';
 
 /** What the modal closes with when it closes itself. */
