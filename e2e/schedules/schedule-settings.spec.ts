@@ -128,6 +128,13 @@ test.describe('the schedule settings page', () => {
     await page.goto(SCHEDULE);
     await expect(page.locator('app-main-guest app-user-schedule ion-title')).toHaveText('Schedule');
     await expect(dailyRow(page, 'Focus of the day')).toContainText(/\d\d:\d\d/);
-    await expect(page.locator('app-user-module-schedule')).toBeVisible();
+    // The weekly row leads to the guest's own editor, not to the not-found page.
+    await page.locator('app-user-module-schedule .weekly-block-slot').click();
+    await expect(page).toHaveURL(
+      /#\/main\/dashboard\/app-settings\/schedule\/weekly-modules-schedule$/,
+    );
+    await expect(page.locator('app-main-guest app-weekly-module-schedule ion-title')).toHaveText(
+      'Weekly module session',
+    );
   });
 });

@@ -246,6 +246,16 @@ describe('ModulesCalendarComponent', () => {
     expect(fixture.nativeElement.querySelector('ion-toggle').disabled).toBe(true);
   });
 
+  it('with programme dates that are no dates, nothing can be added', async () => {
+    const plugin = fakeCalendar({ calendars: [{ id: 'app-cal', title: 'DI Dor' }] });
+    const { component } = await mount(IOS, plugin, { programStartDate: '' });
+    await vi.waitFor(() => expect(component.hasPermission()).toBe(true));
+    await component.addToCalendar();
+    expect(component.isDisabled()).toBe(true);
+    expect(plugin.listEventsInRange).not.toHaveBeenCalled();
+    expect(plugin.createEvent).not.toHaveBeenCalled();
+  });
+
   it('the button form is gone once events exist', async () => {
     const plugin = fakeCalendar({
       calendars: [{ id: 'app-cal', title: 'DI Dor' }],
