@@ -16,6 +16,13 @@ test.describe('the interface explainer tour', () => {
     page,
     standIn,
   }) => {
+    // The daily focus's own explainers were seen on this device: the tab bar's stands alone.
+    await page.addInitScript((key) => {
+      if (localStorage.getItem(key) !== null) return;
+      const seen = ['pro', 'level_meter_mp', 'level_meter_mastery'];
+      const record = Object.fromEntries(seen.map((id) => [`interface_explainer_${id}`, true]));
+      localStorage.setItem(key, JSON.stringify(record));
+    }, STORED);
     await standIn.signIn(page, MEMBER);
     await page.goto('/#/main/daily-focus');
     await expect(popover(page)).toBeVisible();
