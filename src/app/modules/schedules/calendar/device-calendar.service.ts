@@ -2,16 +2,24 @@ import { Injectable, inject } from '@angular/core';
 import { GlobalConstant } from '../../../core/constants/globals';
 import { StorageKeys } from '../../../core/constants/storage-keys';
 import { CalendarOccurrence, CalendarPermissionState } from './calendar-events';
-import { DEVICE_CALENDAR_PLUGIN, DeviceCalendarEvent } from './device-calendar';
+import {
+  DEVICE_CALENDAR_PLUGIN,
+  DeviceCalendarEvent,
+  DeviceCalendarPlugin,
+} from './device-calendar';
 
 /** The device calendar operations of the module sessions control; every call may fail. */
 @Injectable({ providedIn: 'root' })
 export class DeviceCalendarService {
-  private readonly plugin = inject(DEVICE_CALENDAR_PLUGIN);
+  private readonly load = inject(DEVICE_CALENDAR_PLUGIN);
+
+  private async plugin(): Promise<DeviceCalendarPlugin> {
+    return (await this.load()).calendar;
+  }
 
   /** Asks for full access, a second time when the first answer is not a grant. */
   async hasCalendarPermission(): Promise<boolean> {
-    const calendar = this.plugin();
+    const calendar = await this.plugin();
     let answer = (await calendar.requestFullCalendarAccess()).result;
     if (answer !== CalendarPermissionState.GRANTED) {
       answer = (await calendar.requestFullCalendarAccess()).result;
@@ -21,7 +29,7 @@ export class DeviceCalendarService {
 
   /** The first listed calendar on Android, else the app's own (by stored id or title); stored. */
   async findCalendarId(isAndroid: boolean): Promise<string | undefined> {
-    const { result: calendars } = await this.plugin().listCalendars();
+    const { result: calendars } = await (await this.plugin()).listCalendars();
     if (!calendars?.length) return undefined;
     const storedId = localStorage.getItem(StorageKeys.CALENDAR_ID);
     const found = isAndroid
@@ -34,7 +42,9 @@ export class DeviceCalendarService {
   }
 
   async createCalendar(): Promise<string | undefined> {
-    const { result: id } = await this.plugin().createCalendar({
+    const { id } = await (
+      await this.plugin()
+    ).createCalendar({
       title: GlobalConstant.CALENDAR_NAME,
       color: GlobalConstant.CALENDAR_COLOR,
     });
@@ -43,7 +53,7 @@ export class DeviceCalendarService {
   }
 
   async listEvents(range: { from: number; to: number }): Promise<DeviceCalendarEvent[]> {
-    return (await this.plugin().listEventsInRange(range)).result ?? [];
+    return (await (await this.plugin()).listEventsInRange(range)).result ?? [];
   }
 
   /** Creates all events side by side; the ids come in occurrence order. */
@@ -52,7 +62,7 @@ export class DeviceCalendarService {
     title: string,
     calendarId: string | undefined,
   ): Promise<string[]> {
-    const calendar = this.plugin();
+    const calendar = await this.plugin();
     const answers = await Promise.all(
       occurrences.map((occurrence) =>
         calendar.createEvent({
@@ -63,10 +73,12 @@ export class DeviceCalendarService {
         }),
       ),
     );
-    return answers.map((answer) => answer.result);
+    return answers.flatMap((answer) => (answer.id ? [answer.id] : []));
   }
 
-  async deleteEvents(ids: string[]): Promise<void> {
-    await this.plugin().deleteEventsById({ ids });
+  /** The ids the device could not delete; none when all are gone. */
+  async deleteEvents(ids: string[]): Promise<string[]> {
+    const answer = await (await this.plugin()).deleteEventsById({ ids });
+    return answer?.result?.failed ?? [];
   }
 }

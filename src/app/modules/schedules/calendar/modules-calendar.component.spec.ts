@@ -25,9 +25,11 @@ function fakeCalendar(
     requestFullCalendarAccess: vi.fn(async () => ({ result: permission.shift() ?? 'denied' })),
     listCalendars: vi.fn(async () => ({ result: answers.calendars ?? [] })),
     listEventsInRange: vi.fn(async () => ({ result: answers.events ?? [] })),
-    createCalendar: vi.fn(async () => ({ result: 'app-cal' })),
-    createEvent: vi.fn(async () => ({ result: `e${++eventCount}` })),
-    deleteEventsById: vi.fn(async () => ({ result: { deleted: [], failed: [] } })),
+    createCalendar: vi.fn(async () => ({ id: 'app-cal' })),
+    createEvent: vi.fn(async () => ({ id: `e${++eventCount}`, ics: null })),
+    deleteEventsById: vi.fn(async (_request: { ids: string[] }) => ({
+      result: { deleted: _request.ids, failed: [] as string[] },
+    })),
   };
 }
 
@@ -45,14 +47,11 @@ async function mount(
       { provide: DialogService, useValue: { basic } },
       {
         provide: DEVICE_CALENDAR_PLUGIN,
-        // In a browser the registered plugin answers every call with a failure.
+        // In a browser the plugin is never loaded: every call fails.
         useValue: () =>
           plugin === 'none'
-            ? new Proxy(
-                {},
-                { get: () => () => Promise.reject(new Error('not implemented on web')) },
-              )
-            : plugin,
+            ? Promise.reject(new Error('No device calendar in a browser'))
+            : Promise.resolve({ calendar: plugin }),
       },
     ],
   });
@@ -215,6 +214,22 @@ describe('ModulesCalendarComponent', () => {
     await component.addToCalendar();
     expect(basic).toHaveBeenCalledWith('app_error_title_label', 'Calendar is read-only');
     expect(component.eventIds()).toEqual(['x1']);
+  });
+
+  it('events the device kept on removal stay listed, with the error alert', async () => {
+    const plugin = fakeCalendar({
+      calendars: [{ id: 'app-cal', title: 'DI Dor' }],
+      events: [
+        { id: 'x1', title: EVENT, calendarId: 'app-cal' },
+        { id: 'x2', title: EVENT, calendarId: 'app-cal' },
+      ],
+    });
+    plugin.deleteEventsById.mockResolvedValueOnce({ result: { deleted: ['x1'], failed: ['x2'] } });
+    const { component, basic } = await mount(IOS, plugin);
+    await vi.waitFor(() => expect(component.eventIds()).toEqual(['x1', 'x2']));
+    await component.addToCalendar();
+    expect(component.eventIds()).toEqual(['x2']);
+    expect(basic).toHaveBeenCalledWith('app_error_title_label', '');
   });
 
   it('takes no second press while an add runs', async () => {

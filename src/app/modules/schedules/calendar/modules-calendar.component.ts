@@ -185,8 +185,10 @@ export class ModulesCalendarComponent implements OnChanges {
     const ids = this.eventIds();
     if (ids.length === 0) return;
     try {
-      await this.calendar.deleteEvents(ids);
-      this.eventIds.set([]);
+      const failed = await this.calendar.deleteEvents(ids);
+      // Events the device kept stay listed, so the toggle stays on and they can be removed later.
+      this.eventIds.set(ids.filter((id) => failed.includes(id)));
+      if (failed.length > 0) showScheduleError(this.dialog, undefined);
     } catch (error) {
       showScheduleError(this.dialog, error);
     }
