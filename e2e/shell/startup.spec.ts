@@ -93,6 +93,27 @@ test.describe('start-up', () => {
     await page.unroute('**/v2.4/app/settings*');
   });
 
+  test('offline on a first visit, with no other file of the app reachable, Retry still brings the app', async ({
+    page,
+  }) => {
+    // Only the files the page itself names can arrive: every later chunk fails, as offline.
+    const index = await (await page.request.get('/')).text();
+    const named = new Set([...index.matchAll(/(?:src|href)="\/?([^"]+\.js)"/g)].map((m) => m[1]));
+    const lazyChunks = (url: URL) =>
+      url.pathname.endsWith('.js') && !named.has(url.pathname.slice(1));
+    await page.route(lazyChunks, (route) => route.abort('internetdisconnected'));
+    await page.route('**/v2.4/app/settings*', (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeVisible();
+
+    await page.unroute('**/v2.4/app/settings*');
+    await page.unroute(lazyChunks);
+    await retry.click();
+    await expect(page).toHaveURL(/\/#\/auth\/welcome-signin$/);
+    await expect(page.locator('app-welcome-signin-card').first()).toBeVisible();
+  });
+
   test('a 503 shows the maintenance page; Reload loads the app again', async ({
     page,
     standIn,

@@ -13,6 +13,7 @@ import { GlobalConstant } from '../core/constants/globals';
 import { DevicePlatform } from '../core/device/device-platform';
 import { HttpService } from '../core/http/http.service';
 import { OnboardingStore } from '../core/onboarding/onboarding.store';
+import { RetryScreenConstants } from './retry-screen/retry-screen.constants';
 import { PlatformStartupService } from './startup/platform-startup.service';
 import { currentHashRoute, routeFromAddress } from './weblinks';
 
@@ -20,7 +21,7 @@ import { currentHashRoute, routeFromAddress } from './weblinks';
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  styles: ['.app-pending { visibility: hidden; }'],
+  styleUrl: './app.component.scss',
   standalone: false,
 })
 export class AppComponent implements OnInit {
@@ -37,6 +38,9 @@ export class AppComponent implements OnInit {
   readonly isAppInMaintenance = signal(false);
   readonly maintenancePage = signal<Type<unknown> | null>(null);
   readonly retryScreen = signal<Type<unknown> | null>(null);
+  /** The retry screen's file could not be fetched either (offline on a first visit). */
+  readonly retryScreenMissing = signal(false);
+  readonly retryText = RetryScreenConstants.BUTTON_TEXT;
   readonly isModulesPreloaded = signal(false);
   isAppInitialized = false;
   readonly isAndroidPWA: boolean;
@@ -44,6 +48,8 @@ export class AppComponent implements OnInit {
   /** Link handling and platform services start once per page life, texts or not. */
   private startUpStepsDone = false;
   private weblinksSupported = false;
+  /** The first navigation's address when it failed before the app could start. */
+  private failedStart: string | null = null;
 
   constructor() {
     this.isAndroidPWA = this.device.isAndroid() && !this.device.isNativeApp();
@@ -69,6 +75,9 @@ export class AppComponent implements OnInit {
     if (this.hasLocalization()) {
       this.isAppInitialized = true;
       this.startServicesThatNeedTexts();
+      // Offline at the start, the first page's files could not be fetched either: try it again.
+      if (this.failedStart) void this.router.navigateByUrl(this.failedStart);
+      this.failedStart = null;
     }
   }
 
@@ -118,7 +127,11 @@ export class AppComponent implements OnInit {
         take(1),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => this.isModulesPreloaded.set(true));
+      .subscribe((event) => {
+        if (event instanceof NavigationError && !this.isAppInitialized)
+          this.failedStart = event.url;
+        this.isModulesPreloaded.set(true);
+      });
   }
 
   subscribeToHasLocalization(): void {
@@ -134,9 +147,17 @@ export class AppComponent implements OnInit {
   /** Needed only when the settings load failed, so it stays out of the first bundle. */
   private loadRetryScreen(): void {
     if (this.retryScreen()) return;
-    void import('./retry-screen/retry-screen.component').then((m) =>
-      this.retryScreen.set(m.RetryScreenComponent),
+    this.retryScreenMissing.set(false);
+    void import('./retry-screen/retry-screen.component').then(
+      (m) => this.retryScreen.set(m.RetryScreenComponent),
+      () => this.retryScreenMissing.set(true),
     );
+  }
+
+  /** The plain retry button shown when the retry screen itself could not be loaded. */
+  retryWithoutScreen(): void {
+    this.retryScreenMissing.set(false);
+    void this.appInitService.Init();
   }
 
   /** Rarely needed, so it stays out of the first bundle. */

@@ -6,11 +6,10 @@ import {
   PrimaryButtonExpandEnum,
   PrimaryButtonStateEnum,
 } from '../../core/enums/controls.enums';
+import { RetryScreenConstants } from './retry-screen.constants';
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
 
-export const RetryScreenConstants = /* @__PURE__ */ Object.freeze({
-  BUTTON_TEXT: 'Retry',
-} as const);
+export { RetryScreenConstants } from './retry-screen.constants';
 
 /** Shown while the app settings and texts could not be loaded; loaded only then. */
 @Component({
