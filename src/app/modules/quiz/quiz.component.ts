@@ -70,6 +70,7 @@ export class QuizComponent implements OnInit {
     if (this.run.quizButtonState === PrimaryButtonStateEnum.DISABLED) return;
     switch (this.run.label) {
       case CheckButtonLabel.NEXT:
+        this.applyForwardLock();
         this.slider()?.slideNext();
         break;
       case CheckButtonLabel.CHECK:
@@ -97,6 +98,7 @@ export class QuizComponent implements OnInit {
     event.preventDefault();
     const slider = this.slider();
     if (!slider) return;
+    this.applyForwardLock();
     if (!forward) slider.slidePrev();
     else if (this.run.canGoForward) slider.slideNext();
   }

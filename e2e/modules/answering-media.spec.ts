@@ -1,0 +1,91 @@
+import { expect, test } from '../support/standin';
+import {
+  FAMILY_VISIT,
+  RESET,
+  RESET_SESSION,
+  STEPS,
+  completions,
+  openCard,
+  openStep,
+} from './step-screens';
+
+const AUDIO = '64b1c0de00000000000e0043';
+const VIDEOS = ['64b1c0de00000000000e0021', '64b1c0de00000000000e0024'];
+
+test.use({ serviceWorkers: 'block' });
+
+test.describe('media of a step', () => {
+  test('an audio completes only after its end, with the time it ended, and leads back to the session', async ({
+    page,
+    standIn,
+  }) => {
+    await openStep(page, standIn, RESET_SESSION, STEPS.listen, RESET);
+    await openCard(page, 'Listen once more');
+    const screen = page.locator('app-component-audio-player');
+    const submit = screen.locator('.audio-player-submit button, app-primary-button button').last();
+    await expect(submit).toHaveClass(/main-button-disabled/);
+    await screen.getByRole('button', { name: /play/i }).first().click();
+    const audio = page.locator('body > audio');
+    await expect
+      .poll(() => audio.evaluate((a: HTMLAudioElement) => a.ended), { timeout: 10_000 })
+      .toBe(true);
+    const endedAt = await page.evaluate(() => Date.now());
+    await expect(submit).toHaveClass(/main-button-enabled/);
+    await submit.click();
+    await expect(page.locator('app-celebration-modal')).toBeVisible();
+    const [body] = await completions(standIn, RESET_SESSION, AUDIO, RESET);
+    expect(body['value']).toEqual([AUDIO]);
+    expect(Math.abs((body['completed_at'] as number) - endedAt)).toBeLessThan(3000);
+
+    await page
+      .locator('app-celebration-modal')
+      .getByRole('button', { name: 'Close' })
+      .first()
+      .click();
+    // The step is done: the step page goes back to the session.
+    await expect(page).toHaveURL(new RegExp(`/sessions/${RESET_SESSION}$`));
+  });
+
+  test('two videos in a row: each completes past 90 %, the second after the transition from 0', async ({
+    page,
+    standIn,
+  }) => {
+    await openStep(page, standIn, FAMILY_VISIT, STEPS.further);
+    await openCard(page, 'A story of pressure');
+    const video = page.locator('#android-and-browser-video-player-container video');
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.duration || 0))
+      .toBeGreaterThan(10);
+    await video.evaluate((v: HTMLVideoElement) => {
+      v.currentTime = 11;
+      return v.play();
+    });
+    await expect
+      .poll(async () => (await completions(standIn, FAMILY_VISIT, VIDEOS[0])).length)
+      .toBe(1);
+    expect((await completions(standIn, FAMILY_VISIT, VIDEOS[0]))[0]).toEqual({
+      completed_at: expect.any(Number),
+      value: VIDEOS[0],
+    });
+
+    const transition = page.locator('app-video-transition');
+    await expect(transition).toContainText('What happened next');
+    await transition.getByRole('button', { name: 'Play now' }).click();
+    await expect(transition).toHaveCount(0);
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime))
+      .toBeGreaterThan(0);
+    expect(await video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeLessThan(5);
+    await video.evaluate((v: HTMLVideoElement) => {
+      v.currentTime = 11;
+      return v.play();
+    });
+    await expect
+      .poll(async () => (await completions(standIn, FAMILY_VISIT, VIDEOS[1])).length)
+      .toBe(1);
+    expect((await completions(standIn, FAMILY_VISIT, VIDEOS[1]))[0]).toEqual({
+      completed_at: expect.any(Number),
+      value: VIDEOS[1],
+    });
+  });
+});
