@@ -1,15 +1,9 @@
 import { expect, test } from '../support/standin';
-import {
-  FAMILY_VISIT,
-  RESET,
-  RESET_SESSION,
-  STEPS,
-  completions,
-  openCard,
-  openStep,
-} from './step-screens';
+import { CALM, FAMILY_VISIT, MEMBER, STEPS, completions, openCard, openStep } from './step-screens';
 
-const AUDIO = '64b1c0de00000000000e0043';
+const AUDIO = '64b1c0de00000000000e0012';
+// The other components of the audio's step, answered by the member before.
+const DONE_BEFORE = ['64b1c0de00000000000e0011', '64b1c0de00000000000e0013'];
 const VIDEOS = ['64b1c0de00000000000e0021', '64b1c0de00000000000e0024'];
 
 test.use({ serviceWorkers: 'block' });
@@ -17,10 +11,20 @@ test.use({ serviceWorkers: 'block' });
 test.describe('media of a step', () => {
   test('an audio completes only after its end, with the time it ended, and leads back to the session', async ({
     page,
+    request,
     standIn,
   }) => {
-    await openStep(page, standIn, RESET_SESSION, STEPS.listen, RESET);
-    await openCard(page, 'Listen once more');
+    const { token } = await standIn.session(MEMBER);
+    for (const id of DONE_BEFORE) {
+      const path = `/v2.4/modules/${CALM}/progresses/${FAMILY_VISIT}/components/${id}`;
+      const answer = await request.post(path, {
+        headers: { 'x-access-token': token },
+        data: { completed_at: Date.now() },
+      });
+      expect(answer.ok()).toBe(true);
+    }
+    await openStep(page, standIn, FAMILY_VISIT, STEPS.spot);
+    await openCard(page, 'A calming breath');
     const screen = page.locator('app-component-audio-player');
     const submit = screen.locator('.audio-player-submit button, app-primary-button button').last();
     await expect(submit).toHaveClass(/main-button-disabled/);
@@ -33,7 +37,7 @@ test.describe('media of a step', () => {
     await expect(submit).toHaveClass(/main-button-enabled/);
     await submit.click();
     await expect(page.locator('app-celebration-modal')).toBeVisible();
-    const [body] = await completions(standIn, RESET_SESSION, AUDIO, RESET);
+    const [body] = await completions(standIn, FAMILY_VISIT, AUDIO);
     expect(body['value']).toEqual([AUDIO]);
     expect(Math.abs((body['completed_at'] as number) - endedAt)).toBeLessThan(3000);
 
@@ -43,7 +47,7 @@ test.describe('media of a step', () => {
       .first()
       .click();
     // The step is done: the step page goes back to the session.
-    await expect(page).toHaveURL(new RegExp(`/sessions/${RESET_SESSION}$`));
+    await expect(page).toHaveURL(new RegExp(`/sessions/${FAMILY_VISIT}$`));
   });
 
   test('two videos in a row: each completes past 90 %, the second after the transition from 0', async ({

@@ -3,24 +3,20 @@ import { expect, type StandIn } from '../support/standin';
 
 export const MEMBER = 'demo@velmora.example';
 export const CALM = '64b1c0de00000000000b0002';
-export const RESET = '64b1c0de00000000000b0003';
 /** "Work week": the demo member's session with earlier answers. */
 export const WORK_WEEK = '64b1c0de00000000000c0011';
 /** "Family visit": a session of the same module with nothing answered yet. */
 export const FAMILY_VISIT = '64b1c0de00000000000c0012';
-export const RESET_SESSION = '64b1c0de00000000000c0021';
 export const STEPS = {
   spot: '64b1c0de00000000000d0011',
   further: '64b1c0de00000000000d0012',
   plan: '64b1c0de00000000000d0013',
-  listen: '64b1c0de00000000000d0022',
 } as const;
 
 const STEP_TITLES: Record<string, string> = {
   [STEPS.spot]: 'Spot the pressure',
   [STEPS.further]: 'Going further',
   [STEPS.plan]: 'Make your plan',
-  [STEPS.listen]: 'Listen again',
 };
 
 export async function openStep(
