@@ -28,4 +28,16 @@ describe('SliderConfigDirective', () => {
     expect(seen).toEqual([2]);
     expect(customElements.get('swiper-container')).toBeDefined();
   });
+
+  it('leaves a carousel alone that was never upgraded because it left the page first', async () => {
+    TestBed.configureTestingModule({ imports: [HostComponent] });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    const slider = (fixture.nativeElement as HTMLElement).querySelector('div') as unknown as {
+      slidesPerView?: number;
+    };
+    await registerSliderElements();
+    await Promise.resolve();
+    expect(slider.slidesPerView).toBeUndefined();
+  });
 });

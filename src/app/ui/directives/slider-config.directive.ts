@@ -22,6 +22,8 @@ export class SliderConfigDirective implements AfterViewInit {
 
   ngAfterViewInit(): void {
     void registerSliderElements().then(() => {
+      // A carousel removed while the kit loaded is never upgraded: nothing is left to start.
+      if (typeof this.element.initialize !== 'function') return;
       Object.assign(this.element, this.config() ?? {});
       this.element.initialize();
     });
