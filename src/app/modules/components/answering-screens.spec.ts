@@ -31,6 +31,8 @@ describe('the answering step screens', () => {
   const dismiss = vi.fn(async () => true);
   const basic = vi.fn(async () => undefined);
 
+  const initData = AppGlobals.appInitData;
+
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
@@ -40,7 +42,10 @@ describe('the answering step screens', () => {
     dismiss.mockClear();
     basic.mockClear();
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    AppGlobals.appInitData = initData;
+  });
 
   function open<T extends Screen>(screen: Type<T>, detail: Partial<ComponentDetails>): T {
     TestBed.configureTestingModule({

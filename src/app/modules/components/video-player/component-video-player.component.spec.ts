@@ -30,6 +30,8 @@ describe('ComponentVideoPlayerComponent', () => {
     v2: { _id: 'r1', type: 'text', title: 'Read', duration_m: 2 },
   };
 
+  const initData = AppGlobals.appInitData;
+
   beforeEach(() => {
     vi.useFakeTimers();
     AppGlobals.appInitData = buildAppInitData({ localization: { app_error_title_label: 'Oops' } });
@@ -75,7 +77,10 @@ describe('ComponentVideoPlayerComponent', () => {
       set: { template: '', imports: [] },
     });
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    AppGlobals.appInitData = initData;
+  });
 
   function open() {
     const fixture = TestBed.createComponent(ComponentVideoPlayerComponent);
