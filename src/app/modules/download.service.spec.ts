@@ -5,6 +5,7 @@ import { DevicePlatform } from '../core/device/device-platform';
 import { FakeDevice, fakeDevicePlatform } from '../core/device/device-testing';
 import { NATIVE_PLUGINS } from '../core/device/native-plugins';
 import { ActionSheetService } from '../core/dialogs/action-sheet.service';
+import { DialogService } from '../core/dialogs/dialog.service';
 import { LoaderService } from '../core/dialogs/loader.service';
 import {
   TEST_API,
@@ -25,9 +26,11 @@ function setUp(device: FakeDevice = {}) {
     downloadFile: vi.fn(async () => ({})),
   };
   const share = { share: vi.fn(async () => ({})) };
+  const alerts = { basic: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
       ...httpTestingProviders(),
+      { provide: DialogService, useValue: alerts },
       { provide: DevicePlatform, useValue: fakeDevicePlatform(device) },
       {
         provide: LoaderService,
@@ -62,6 +65,7 @@ function setUp(device: FakeDevice = {}) {
     sheets,
     files,
     share,
+    alerts,
   };
 }
 
@@ -253,10 +257,11 @@ describe('DownloadService component downloads', () => {
     await vi.waitFor(() => expect(http.match(completion)).toHaveLength(1));
   });
 
-  it('a link that is no http(s) address sends nothing and completes nothing', () => {
-    const { service, http, saved } = setUp();
+  it('a link that is no http(s) address sends nothing, completes nothing and says so', () => {
+    const { service, http, saved, alerts } = setUp();
     service.downloadComponent({ ...ids, details: details(false, 'javascript:alert(1)') });
     expect(saved).toEqual([]);
+    expect(alerts.basic).toHaveBeenCalledOnce();
     http.verify();
   });
 });
