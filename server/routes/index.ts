@@ -10,5 +10,6 @@ import './saboteurs.ts';
 import './sage.ts';
 import './program-days.ts';
 import './sage-steps.ts';
+import './gym.ts';
 import './services.ts';
 import './shells.ts';

@@ -25,7 +25,35 @@ export async function handleMedia(req: IncomingMessage, res: ServerResponse): Pr
   }
   try {
     const body = await readFile(file);
-    res.writeHead(200, { 'content-type': type, 'content-length': body.length }).end(body);
+    // Audio elements seek (and learn the length) through byte ranges.
+    const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+    if (!range || (range[1] === '' && range[2] === '')) {
+      res
+        .writeHead(200, {
+          'content-type': type,
+          'content-length': body.length,
+          'accept-ranges': 'bytes',
+        })
+        .end(body);
+      return;
+    }
+    const start = range[1] === '' ? Math.max(0, body.length - Number(range[2])) : Number(range[1]);
+    const end =
+      range[1] === '' || range[2] === ''
+        ? body.length - 1
+        : Math.min(Number(range[2]), body.length - 1);
+    if (start > end || start >= body.length) {
+      res.writeHead(416, { 'content-range': `bytes */${body.length}` }).end();
+      return;
+    }
+    res
+      .writeHead(206, {
+        'content-type': type,
+        'content-length': end - start + 1,
+        'content-range': `bytes ${start}-${end}/${body.length}`,
+        'accept-ranges': 'bytes',
+      })
+      .end(body.subarray(start, end + 1));
   } catch {
     res.writeHead(404).end();
   }

@@ -1,4 +1,6 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { CssClasses } from '../../core/constants/ui-constants';
+import { ModalService } from '../../core/dialogs/modal.service';
 import {
   PrimaryButtonColorEnum,
   PrimaryButtonExpandEnum,
@@ -46,6 +48,7 @@ import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.c
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SageChargeActionsComponent {
+  private readonly modals = inject(ModalService);
   readonly white = PrimaryButtonColorEnum.WHITE;
   readonly block = PrimaryButtonExpandEnum.BLOCK;
   readonly iconBackground = PrimaryButtonIconBackgroundColor.BLACK;
@@ -56,8 +59,14 @@ export class SageChargeActionsComponent {
     return;
   }
 
-  /** The gym opens here once it exists. */
-  openGym(): void {
-    return;
+  async openGym(): Promise<void> {
+    const { GymComponent } = await import('../gym/gym.component');
+    await this.modals.create({
+      component: GymComponent,
+      cssClass: CssClasses.fullModal,
+      mode: 'ios',
+      canDismiss: true,
+      keyboardClose: true,
+    });
   }
 }

@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from '../support/standin';
+import { MEMBER } from './focus-day';
+
+const AT = '2026-12-30T10:00:00+01:00';
+const gym = (page: Page) => page.locator('app-gym');
+const sessionPosts = (standIn: { requests: (f: object) => Promise<{ body: unknown }[]> }) =>
+  standIn.requests({ method: 'POST', path: 'gym/sessions' });
+
+async function openGym(page: Page): Promise<void> {
+  await page.goto('/#/main/daily-focus');
+  await page.locator('app-sage-charge-actions').getByRole('button', { name: 'Gym' }).click();
+  await expect(gym(page).locator('.gym-category-title')).toHaveText([
+    'Breathe',
+    'Go deeper',
+    'Coming soon',
+    'Watch',
+  ]);
+}
+
+test.use({ timezoneId: 'Europe/Berlin' });
+
+test.describe('the gym', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await standIn.signIn(page, MEMBER);
+    await page.clock.install({ time: new Date(AT) });
+  });
+
+  test('lists its categories; a locked tile says what opens it and plays nothing', async ({
+    page,
+  }) => {
+    await openGym(page);
+    const locked = gym(page).locator('.gym-category-locked');
+    // A locked category shows its pictures alone and hides its tiles without one.
+    await expect(locked.locator('.gym-item')).toHaveCount(1);
+    await expect(locked.locator('.gym-item-play-line, .gym-category-information')).toHaveCount(0);
+    await locked.locator('.gym-item').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Locked');
+    await expect(alert).toContainText('Reach level 3 to open these practices.');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page.locator('app-gym-audio-content-item')).toHaveCount(0);
+  });
+
+  test('the custom session sheet shows its settings and starts the timed player', async ({
+    page,
+  }) => {
+    await openGym(page);
+    await gym(page).locator('.gym-custom-session-card').click();
+    const sheet = page.locator('app-custom-gym-session');
+    await expect(sheet).toContainText('Custom session');
+    for (const label of ['Guided start', 'Signal at the end', 'Interval signal', 'Duration']) {
+      await expect(sheet).toContainText(label);
+    }
+    const interval = sheet.locator('.custom-gym-session-signal-interval-button');
+    await expect(interval).toHaveText('Off');
+    await interval.click();
+    await expect(interval).toHaveText('Every 2 min');
+    await expect(sheet.locator('.custom-gym-session-duration-value')).toHaveText('30 min');
+    await sheet.getByRole('button', { name: 'Start' }).click();
+    const player = page.locator('app-custom-gym-session-audio-wrapper');
+    await expect(player).toContainText('30 minute session');
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test('logged minutes post their seconds and celebrate; a minus sign never posts', async ({
+    page,
+    standIn,
+  }) => {
+    await openGym(page);
+    await gym(page).locator('.gym-log-minutes-card').click();
+    const field = page.locator('#manual-minutes-modal-input');
+    const save = page.locator('app-manual-minutes .manual-minutes-save button');
+    // Pasted at once: a text that does not begin with a digit leaves the field empty.
+    await field.fill('-5');
+    await expect(field).toHaveValue('');
+    await field.press('Enter');
+    await expect(save).toBeDisabled();
+
+    await field.fill('');
+    await field.pressSequentially('007');
+    await expect(field).toHaveValue('7');
+    await expect(save).toBeEnabled();
+    await save.click();
+    await expect(page.locator('app-celebration-modal')).toContainText(
+      'Every minute of practice counts.',
+    );
+    await expect(page.locator('app-manual-minutes')).toHaveCount(0);
+    const posts = await sessionPosts(standIn);
+    expect(posts.map((p) => p.body)).toEqual([{ type: 'outside', seconds: 420 }]);
+  });
+
+  test('a new level in the answer reloads the catalogue once the sheet has closed', async ({
+    page,
+    standIn,
+  }) => {
+    await openGym(page);
+    await standIn.override({
+      method: 'POST',
+      path: 'gym/sessions',
+      headers: { 'x-level-diff': '1' },
+    });
+    await gym(page).locator('.gym-log-minutes-card').click();
+    const field = page.locator('#manual-minutes-modal-input');
+    await field.pressSequentially('5');
+    await field.press('Enter');
+    await expect(page.locator('app-celebration-modal')).toBeVisible();
+    await expect
+      .poll(async () => (await standIn.requests({ method: 'GET', path: 'gym' })).length)
+      .toBe(2);
+  });
+});

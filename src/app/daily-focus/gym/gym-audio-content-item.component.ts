@@ -1,0 +1,109 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { take } from 'rxjs';
+import {
+  CelebrationScreenData,
+  CelebrationTextKeys,
+  randomCelebrationImage,
+  randomCelebrationTitle,
+} from '../../core/celebration/celebration-screen-data';
+import { AppGlobals } from '../../core/constants/globals';
+import { ToastService } from '../../core/dialogs/toast.service';
+import { CustomOperationStateEnum, GymItemType } from '../../core/enums/content.enums';
+import { PrimaryButtonStateEnum } from '../../core/enums/controls.enums';
+import { SageStore } from '../../core/sage/sage.store';
+import { CelebrationModalComponent } from '../../sage/celebration/celebration-modal.component';
+import { AUDIO_FAVORITES } from '../../ui/players/audio-favorites';
+import { AudioPlayerProgress } from '../../ui/players/audio-player-progress';
+import { NewAudioPlayerComponent } from '../../ui/players/new-audio-player/new-audio-player.component';
+import { SharedModule } from '../../ui/shared.module';
+import { FavoritesService } from '../favorites/favorites.service';
+import { GymItem } from './gym.models';
+import { GymService } from './gym.service';
+import { rearmPlayerAfterFailedPost } from './rearm-player';
+
+/** Celebration gains read from the Sage store after a recorded practice. */
+export function celebrationGains(
+  sageStore: SageStore,
+): Pick<
+  CelebrationScreenData,
+  'sageCharge' | 'musclePoints' | 'maxMPReached' | 'cappedReward' | 'currentCharge'
+> {
+  const sage = sageStore.getUserSage();
+  return {
+    sageCharge: sage.chargeDifference,
+    musclePoints: sage.musclePointsDifference,
+    maxMPReached: sage.maxMPReached,
+    cappedReward: sage.cappedReward,
+    currentCharge: sage.currentCharge,
+  };
+}
+
+/** One catalogue audio in the shared player; the seconds listened become a gym session. */
+@Component({
+  selector: 'app-gym-audio-content-item',
+  imports: [SharedModule, IonContent, CelebrationModalComponent],
+  templateUrl: './gym-audio-content-item.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [{ provide: AUDIO_FAVORITES, useExisting: FavoritesService }],
+})
+export class GymAudioContentItemComponent {
+  private readonly gymService = inject(GymService);
+  private readonly sageStore = inject(SageStore);
+  private readonly toast = inject(ToastService);
+
+  readonly audiodata = input<GymItem | undefined>();
+
+  readonly sections = CustomOperationStateEnum;
+  readonly activeSection = signal<string>('');
+  readonly buttonState = signal<PrimaryButtonStateEnum | undefined>(undefined);
+  readonly celebration = signal<CelebrationScreenData | null>(null);
+  readonly image = randomCelebrationImage();
+  readonly headerText = randomCelebrationTitle();
+  readonly subHeaderText =
+    AppGlobals.appInitData.localization[CelebrationTextKeys.powersGrow] ?? '';
+
+  private readonly player = viewChild(NewAudioPlayerComponent);
+
+  ngOnInit(): void {
+    this.activeSection.set(this.audiodata()?.type ?? '');
+  }
+
+  setIsFavorite(flag: boolean): void {
+    const data = this.audiodata()?.data;
+    if (data) data.is_favorite = flag;
+  }
+
+  postGymSession(record: AudioPlayerProgress): void {
+    const item = this.audiodata();
+    if (!item) return;
+    this.buttonState.set(PrimaryButtonStateEnum.LOADING);
+    this.gymService
+      .postGymSession({ type: GymItemType.GYM_ITEM, seconds: record.currentTime, item: item._id })
+      .pipe(take(1))
+      .subscribe({
+        next: () => {
+          this.buttonState.set(PrimaryButtonStateEnum.ENABLED);
+          this.celebration.set({
+            themeColor: item.color ?? '',
+            image: this.image,
+            headerText: this.headerText,
+            subHeaderText: this.subHeaderText,
+            ...celebrationGains(this.sageStore),
+          });
+          this.activeSection.set(CustomOperationStateEnum.audioCelebration);
+        },
+        error: () => {
+          this.buttonState.set(PrimaryButtonStateEnum.ENABLED);
+          rearmPlayerAfterFailedPost(this.player(), this.toast);
+        },
+      });
+  }
+}

@@ -1,0 +1,129 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { take } from 'rxjs';
+import {
+  randomCelebrationImage,
+  randomCelebrationTitle,
+} from '../../core/celebration/celebration-screen-data';
+import { AppGlobals } from '../../core/constants/globals';
+import { CssClasses } from '../../core/constants/ui-constants';
+import { ModalService } from '../../core/dialogs/modal.service';
+import { UserInterfaceService } from '../../core/device/user-interface.service';
+import { GymItemType } from '../../core/enums/content.enums';
+import {
+  PrimaryButtonColorEnum,
+  PrimaryButtonExpandEnum,
+  PrimaryButtonSizeEnum,
+  PrimaryButtonStateEnum,
+} from '../../core/enums/controls.enums';
+import { VLColorsEnum } from '../../core/enums/colors.enums';
+import { SageStore } from '../../core/sage/sage.store';
+import { CelebrationModalComponent } from '../../sage/celebration/celebration-modal.component';
+import { SharedModule } from '../../ui/shared.module';
+import { celebrationGains } from './gym-audio-content-item.component';
+import { GymService } from './gym.service';
+import { MINUTES_MAX_LENGTH, minutesToLog, normalizeMinutes } from './minutes-input';
+
+export const MINUTES_INPUT_ID = 'manual-minutes-modal-input';
+const FOCUS_DELAY_MS = 600;
+
+/** The sheet that logs minutes practised outside the app. */
+@Component({
+  selector: 'app-manual-minutes',
+  imports: [SharedModule, IonHeader, IonToolbar, IonContent],
+  templateUrl: './manual-minutes.component.html',
+  styleUrl: './manual-minutes.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ManualMinutesComponent implements AfterViewInit {
+  private readonly gymService = inject(GymService);
+  private readonly modalController = inject(ModalController);
+  private readonly modals = inject(ModalService);
+  private readonly sageStore = inject(SageStore);
+  private readonly userInterface = inject(UserInterfaceService);
+
+  readonly isMobile = input(false);
+
+  readonly inputId = MINUTES_INPUT_ID;
+  readonly maxLength = MINUTES_MAX_LENGTH;
+  readonly vl_minutes = signal<string | undefined>(undefined);
+  readonly posting = signal(false);
+  readonly buttonState = computed(() => {
+    if (this.posting()) return PrimaryButtonStateEnum.LOADING;
+    return minutesToLog(this.vl_minutes()) === null
+      ? PrimaryButtonStateEnum.DISABLED
+      : PrimaryButtonStateEnum.ENABLED;
+  });
+  readonly button = {
+    black: PrimaryButtonColorEnum.BLACK,
+    block: PrimaryButtonExpandEnum.BLOCK,
+    big: PrimaryButtonSizeEnum.BIG,
+  };
+
+  ngAfterViewInit(): void {
+    this.userInterface.showKeyboardAndFocusOnInput.SecondStep({
+      id: MINUTES_INPUT_ID,
+      delay: FOCUS_DELAY_MS,
+    });
+  }
+
+  focusField(): void {
+    document.getElementById(MINUTES_INPUT_ID)?.focus();
+  }
+
+  onVlMinutesChange(event: Event): void {
+    const field = event.target as HTMLInputElement | null;
+    if (!field) return;
+    const shown = normalizeMinutes(field.value);
+    field.value = shown;
+    this.vl_minutes.set(shown);
+  }
+
+  postVLLogs(): void {
+    const minutes = minutesToLog(this.vl_minutes());
+    // Never a session of no time, nor a second one while the first is on its way.
+    if (minutes === null || this.posting()) return;
+    this.posting.set(true);
+    this.gymService
+      .postGymSession({ type: GymItemType.OUTSIDE, seconds: 60 * minutes })
+      .pipe(take(1))
+      .subscribe({
+        next: () => {
+          this.posting.set(false);
+          void this.modalController
+            .dismiss()
+            .catch(() => false)
+            .then(() => this.openCelebrationScreenModal());
+        },
+        error: () => this.posting.set(false),
+      });
+  }
+
+  async openCelebrationScreenModal(): Promise<void> {
+    await this.modals.create({
+      component: CelebrationModalComponent,
+      componentProps: {
+        themeColor: VLColorsEnum.GREEN,
+        image: randomCelebrationImage(),
+        headerText: randomCelebrationTitle(),
+        subHeaderText: AppGlobals.appInitData.localization['manual_reps_celebration_text'] ?? '',
+        ...celebrationGains(this.sageStore),
+      },
+      cssClass: CssClasses.modalPage,
+      mode: 'ios',
+      canDismiss: true,
+      presentingElement: document.querySelector<HTMLElement>('ion-router-outlet') ?? undefined,
+    });
+  }
+}
