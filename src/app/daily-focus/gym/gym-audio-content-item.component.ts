@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  OnInit,
   inject,
   input,
   signal,
@@ -54,7 +55,7 @@ export function celebrationGains(
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: AUDIO_FAVORITES, useExisting: FavoritesService }],
 })
-export class GymAudioContentItemComponent {
+export class GymAudioContentItemComponent implements OnInit {
   private readonly gymService = inject(GymService);
   private readonly sageStore = inject(SageStore);
   private readonly toast = inject(ToastService);

@@ -48,15 +48,18 @@ class FakeSound implements BackgroundSound {
   pause() {
     this.emit('pause');
   }
-  stop() {}
-  seek() {}
+  stop() {
+    FakeSound.log.push(`stop ${this.src}`);
+  }
+  seek() {
+    FakeSound.log.push(`seek ${this.src}`);
+  }
   unload() {
     FakeSound.log.push(`unload ${this.src}`);
   }
 }
 
 const INTERVAL = GymAudioConstants.INTERVAL_SIGNAL_AUDIO.link;
-const FINAL = GymAudioConstants.FINAL_SIGNAL_AUDIO.link;
 const GUIDED = GymAudioConstants.GUIDED_START_AUDIO_LINK;
 
 describe('CustomGymSessionAudioWrapperComponent', () => {
@@ -101,7 +104,7 @@ describe('CustomGymSessionAudioWrapperComponent', () => {
       const before = FakeSound.log.length;
       wrapper.handleAudioPlayerTimerUpdate(t);
       await Promise.resolve();
-      for (const line of FakeSound.log.slice(before)) {
+      for (const line of FakeSound.log.slice(before).filter((l) => l.startsWith('play '))) {
         heard.push(`${line === `play ${INTERVAL}` ? 'i' : 'f'}${t / 60}`);
       }
     }
@@ -116,12 +119,15 @@ describe('CustomGymSessionAudioWrapperComponent', () => {
     [7, 2, true, ['i2', 'i4', 'i6', 'f7']],
     [60, 15, true, ['i15', 'i30', 'i45', 'f60']],
     [7, 2, false, ['i2', 'i4', 'i6']],
-  ])('a %d-minute session with interval %d and end signal %s sounds at %j', async (d, i, end, heard) => {
-    const wrapper = open({ duration_m: d, signal_interval: i, signal_at_the_end: end });
-    expect(await run(wrapper, d)).toEqual(heard);
-    // One interval sound, replayed from its start, however many signals.
-    expect(FakeSound.made.filter((s) => s.src === INTERVAL).length).toBe(i > 0 && i < d ? 1 : 0);
-  });
+  ])(
+    'a %d-minute session with interval %d and end signal %s sounds at %j',
+    async (d, i, end, heard) => {
+      const wrapper = open({ duration_m: d, signal_interval: i, signal_at_the_end: end });
+      expect(await run(wrapper, d)).toEqual(heard);
+      // One interval sound, replayed from its start, however many signals.
+      expect(FakeSound.made.filter((s) => s.src === INTERVAL).length).toBe(i > 0 && i < d ? 1 : 0);
+    },
+  );
 
   it('skips an interval signal while the guided start plays and never restarts a finished start', async () => {
     const wrapper = open({ guided_start: true, duration_m: 10, signal_interval: 2 });
@@ -137,7 +143,10 @@ describe('CustomGymSessionAudioWrapperComponent', () => {
     wrapper.onAudioStateChange(AudioPlayerStateEnum.PLAYING);
     wrapper.handleAudioPlayerTimerUpdate(240);
     await Promise.resolve();
-    expect(FakeSound.log).toEqual([`play ${GUIDED}`, `play ${INTERVAL}`]);
+    expect(FakeSound.log.filter((l) => l.startsWith('play '))).toEqual([
+      `play ${GUIDED}`,
+      `play ${INTERVAL}`,
+    ]);
   });
 
   it('tries a new interval sound after one that failed to load', async () => {

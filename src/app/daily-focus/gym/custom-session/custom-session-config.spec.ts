@@ -20,8 +20,11 @@ describe('custom session set-up', () => {
     [20, false, 20],
     [20, true, 20],
     [4, true, 4],
-  ])('a duration of %d with guided start %s becomes %d when the switch flips', (d, before, after) => {
-    expect(durationAfterGuidedSwitch(d, before)).toBe(after);
-    expect(minimumMinutes(!before)).toBeLessThanOrEqual(after);
-  });
+  ])(
+    'a duration of %d with guided start %s becomes %d when the switch flips',
+    (d, before, after) => {
+      expect(durationAfterGuidedSwitch(d, before)).toBe(after);
+      expect(minimumMinutes(!before)).toBeLessThanOrEqual(after);
+    },
+  );
 });
