@@ -47,7 +47,10 @@ test.describe('the gym', () => {
     page,
   }) => {
     await openGym(page);
-    await gym(page).locator('.gym-custom-session-card').click();
+    const card = gym(page).locator('.gym-custom-session-card');
+    // Enabled once the profile, whose flag opens it, is in.
+    await expect(card.locator('img')).toHaveAttribute('src', '/assets/icon/gym/time.svg');
+    await card.click();
     const sheet = page.locator('app-custom-gym-session');
     await expect(sheet).toContainText('Custom session');
     for (const label of ['Guided start', 'Signal at the end', 'Interval signal', 'Duration']) {
