@@ -8,6 +8,8 @@ import './notifications.ts';
 import './reflections.ts';
 import './saboteurs.ts';
 import './sage.ts';
+// Before the days: "programs/days/:day" would take "themes" and "schedule" too.
+import './program-themes.ts';
 import './program-days.ts';
 import './sage-steps.ts';
 import './gym.ts';

@@ -4,6 +4,7 @@ import { profileOf } from '../api/profiles.ts';
 import { route } from '../api/router.ts';
 import { earnSage } from '../api/sage.ts';
 import { onReset, state } from '../api/state.ts';
+import { themeChosen } from './program-themes.ts';
 
 interface DayPlan {
   focusDone?: boolean;
@@ -50,7 +51,7 @@ function progressOf(memberId: string, day: string): DayProgress {
 }
 
 /** The device clock the app reports, else the server's own. */
-function deviceNow(headers: Record<string, string | string[] | undefined>): Date {
+export function deviceNow(headers: Record<string, string | string[] | undefined>): Date {
   const sent = headers['x-debug-date'];
   const at = typeof sent === 'string' ? new Date(sent) : new Date();
   return Number.isNaN(at.getTime()) ? new Date() : at;
@@ -162,13 +163,27 @@ function requestedDay(
   return { day: asked, today };
 }
 
+const ENDED_BY_THEME_CHOICE = new Set(['BR034', 'BR035']);
+
+/** The history rows from the programme start to `ahead` days after today, newest first. */
+export function scheduleDays(memberId: string, start: string, today: string, ahead: number) {
+  const rows: { day: string; title: string; completed: boolean }[] = [];
+  const { focus } = fixture().content;
+  for (let day = addDays(today, ahead); day >= start; day = addDays(day, -1)) {
+    const done = progress.get(`${memberId}|${day}`)?.focus === true;
+    rows.push({ day, title: focus[dayIndex(day) % focus.length].title, completed: done });
+  }
+  return rows;
+}
+
 route('GET', 'programs/days/:day', (ctx) => {
   const { memberId } = requireMember(ctx);
   const { day, today } = requestedDay(memberId, ctx);
   const offset = offsetOf(day, today);
   if (offset > 0) throw fail(400, 'BR008', 'Day Is Locked');
   const plan = fixture().members[memberId]?.[String(offset)] ?? {};
-  if (plan.code) throw fail(400, plan.code, plan.message ?? '', plan.meta ?? {});
+  const ended = themeChosen.has(memberId) && ENDED_BY_THEME_CHOICE.has(plan.code ?? '');
+  if (plan.code && !ended) throw fail(400, plan.code, plan.message ?? '', plan.meta ?? {});
   return { body: buildDay(memberId, day, plan) };
 });
 
