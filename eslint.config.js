@@ -44,6 +44,9 @@ const AREA_EXCEPTIONS = {
     // A module step opens inside the daily focus tab, behind the modules' own step guard.
     './src/app/modules/guards/module-step.guard.{ts,js}',
     './src/app/modules/steps/session-step/session-step-page.module.{ts,js}',
+    // The schedule item editor's wheel refuses options by the schedules' own rule.
+    './src/app/modules/schedules/daily/time-wheel.{ts,js}',
+    './src/app/modules/schedules/schedule-rows.{ts,js}',
   ],
   profile: [
     // The profile tab hosts the Sage segment: its meters, cards and the Sage screens it opens.

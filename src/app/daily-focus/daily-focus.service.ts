@@ -24,9 +24,16 @@ import { OnboardingStore } from '../core/onboarding/onboarding.store';
 import { AuthService } from '../core/session/auth.service';
 import { UserService } from '../core/user/user.service';
 import { todayDateKey } from '../core/utils/date-keys';
+import { buildProgramsScheduleUrl } from '../core/utils/urls';
 import { currentProgramDay, deviceClockTime, msToNextWholeMinute } from './program-day/day-clock';
 import { DailyFocusApiError, ProgramDay, WeeklyVideoStep } from './program-day/program-day.models';
 import { stateOfErrorCode, toDailyFocusApiError } from './program-day/screen-state';
+import { ProgramDayThemesState } from './settings/program-day-themes-state';
+import {
+  FocusSettingsBody,
+  ProgramDayTheme,
+  ProgramDayThemeModal,
+} from './settings/settings.models';
 
 const MINUTE_MS = 60000;
 
@@ -57,10 +64,54 @@ export class DailyFocusService {
   /** Only the answer of the latest day request is applied: an older one may arrive last. */
   private latestDayRequest = 0;
 
+  private readonly themes = new ProgramDayThemesState(this.http, this.userService);
+  readonly programDayThemes$ = this.themes.programDayThemes$;
+  readonly currentProgramDayTheme$ = this.themes.currentProgramDayTheme$;
+  readonly programDayThemeModal$ = this.themes.programDayThemeModal$;
+
   constructor() {
     inject(AuthService).currentUser$.subscribe((session) => {
       if (session === null) this.dailyFocusState.next(null);
+      this.themes.followSession(session);
     });
+  }
+
+  getProgramDayThemes(): Observable<unknown> {
+    return this.themes.getProgramDayThemes();
+  }
+
+  getDefaultProgramDayTheme(): ProgramDayTheme | null {
+    return this.themes.getDefaultProgramDayTheme();
+  }
+
+  getCurrentProgramDayTheme(): ProgramDayTheme | null {
+    return this.themes.getCurrentProgramDayTheme();
+  }
+
+  /** The profile read again (GET "users/me"); the theme id follows from it. */
+  refreshProgramDayThemesFromAPI(): Observable<unknown> {
+    return this.userService.getUsersProfileDetails();
+  }
+
+  setProgramDayThemeModal(model: ProgramDayThemeModal | null): void {
+    this.themes.setProgramDayThemeModal(model);
+  }
+
+  setCurrentUserProgramDayTheme(themeId: string): Observable<unknown> {
+    return this.themes.setCurrentUserProgramDayTheme(themeId);
+  }
+
+  /** Theme first, then the settings; the day is fetched again once something was saved. */
+  submitProgramDayThemesModalAndTriggerFODRefresh(
+    themeId: string | null,
+    settings: FocusSettingsBody | null,
+  ): void {
+    this.themes.submit(themeId, settings, () => this.fODDoRefresh.next());
+  }
+
+  /** The history of programme days, whole responses for their paging headers. */
+  getProgramsHistory(page?: string | null, query?: string | null) {
+    return this.http.getWithHeader<unknown>(buildProgramsScheduleUrl(page, query));
   }
 
   get dailyFocusStateValue(): DailyFocusStateEnum | null {

@@ -9,7 +9,10 @@ export interface ScheduleItem {
   disabled: boolean;
   scheduledTime: string;
   isChallenge: boolean;
+  min?: string;
   max?: string;
+  /** Times the wheel refuses; a range whose start lies after its end runs over midnight. */
+  invalid?: readonly { start: string; end: string }[];
   isAlertEnabled?: boolean;
 }
 

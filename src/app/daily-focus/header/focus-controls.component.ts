@@ -16,9 +16,12 @@ import { levelWithCharge } from '../../core/sage/sage-functions';
 import { SageStore } from '../../core/sage/sage.store';
 import { SHELL_HOOKS } from '../../core/shell-hooks/shell-hooks';
 import { INTERFACE_EXPLAINER } from '../../core/tour/interface-explainer';
+import { ModalService } from '../../core/dialogs/modal.service';
 import { formatMonthDay } from '../../core/utils/date-keys';
 import { PipesModule } from '../../ui/pipes/pipes.module';
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
+import { openDailyFocusSettings } from '../settings/open-settings';
+import { scheduleSettingsDefaults } from '../settings/settings.models';
 
 /** Calendar, back to today and Customize, above the shown day. */
 @Component({
@@ -33,6 +36,7 @@ export class FocusControlsComponent implements OnInit {
   private readonly shell = inject(SHELL_HOOKS);
   private readonly explainers = inject(INTERFACE_EXPLAINER, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
+  private readonly modals = inject(ModalService);
 
   readonly isToday = input(true);
   readonly startOfDay = input<string | undefined>();
@@ -94,8 +98,7 @@ export class FocusControlsComponent implements OnInit {
     return;
   }
 
-  /** The focus settings open here once they exist. */
   openSettingsModal(): void {
-    return;
+    void openDailyFocusSettings(this.modals, scheduleSettingsDefaults()).catch(() => undefined);
   }
 }
