@@ -1,0 +1,156 @@
+import { test, expect } from '../support/standin';
+import { MEMBER, TODAY, focusCard } from './focus-day';
+import {
+  AT,
+  COURAGE_THEME,
+  DEFAULT_THEME,
+  THEME_MEMBER,
+  chooseTheme,
+  closeSettings,
+  editor,
+  openSettings,
+  refusedValues,
+  settings,
+  toggleOf,
+  turnWheel,
+} from './focus-settings-support';
+
+test.use({ timezoneId: 'Europe/Berlin' });
+
+const themePosts = /^users\/me\/program_day_theme\//;
+
+test.describe('the daily focus settings', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: new Date(AT) });
+  });
+
+  test('open with the profile and theme reads; skip weekends and close sends the whole settings, no theme, then today', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    await chooseTheme(request, standIn, THEME_MEMBER, COURAGE_THEME);
+    await standIn.signIn(page, THEME_MEMBER);
+    await page.goto('/#/main/daily-focus');
+    await expect(focusCard(page)).toBeVisible();
+    const before = (await standIn.requests()).length;
+    await openSettings(page);
+    const opening = (await standIn.requests()).slice(before);
+    expect(opening.filter((r) => r.method === 'GET').map((r) => r.path)).toEqual(
+      expect.arrayContaining(['users/me', 'programs/days/themes']),
+    );
+    await expect(settings(page).locator('.settings-theme')).toContainText('Courage at work');
+    await expect(settings(page).locator('.settings-focus')).toContainText('8:00');
+
+    await toggleOf(settings(page).locator('.settings-weekends')).click();
+    const todayBefore = (await standIn.requests({ method: 'GET', path: TODAY })).length;
+    await closeSettings(page);
+
+    await expect
+      .poll(async () => (await standIn.requests({ method: 'GET', path: TODAY })).length)
+      .toBe(todayBefore + 1);
+    const posts = await standIn.requests({ method: 'POST', path: 'users/me' });
+    expect(posts.map((p) => p.body)).toEqual([
+      {
+        settings: {
+          notifications: {
+            focus_of_the_day_enabled: true,
+            challenge_enabled: true,
+            reflection_enabled: true,
+            focus_of_the_day_time: '08:00',
+            challenge_time: '12:30',
+            reflection_time: '20:00',
+          },
+          subscription: {
+            challenge_0_enabled: true,
+            // The profile turns rows off, never on: power break 2 keeps the model's "off".
+            challenge_1_enabled: false,
+            challenge_2_enabled: false,
+            reflection_enabled: true,
+            pause_days_enabled: true,
+          },
+        },
+      },
+    ]);
+    // Only the theme choice made beforehand, on the other device.
+    expect(await standIn.requests({ method: 'POST', path: themePosts })).toHaveLength(1);
+  });
+
+  test('a member without a theme who changes nothing sends only the default theme', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page, MEMBER);
+    await page.goto('/#/main/daily-focus');
+    await expect(focusCard(page)).toBeVisible();
+    await openSettings(page);
+    await settings(page).locator('.settings-save').click();
+    await expect
+      .poll(async () => (await standIn.requests({ method: 'POST', path: themePosts })).length)
+      .toBe(1);
+    const [post] = await standIn.requests({ method: 'POST', path: themePosts });
+    expect(post.path).toBe(`users/me/program_day_theme/${DEFAULT_THEME}`);
+    expect(post.body).toEqual({});
+    await expect
+      .poll(async () => (await standIn.requests({ method: 'GET', path: TODAY })).length)
+      .toBe(2);
+    expect(await standIn.requests({ method: 'POST', path: 'users/me' })).toHaveLength(0);
+  });
+
+  test('power break 1 off takes power break 2 with it in the saved body', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page, MEMBER);
+    await page.goto('/#/main/daily-focus');
+    await openSettings(page);
+    const breaks = settings(page).locator('.settings-power-break');
+    await toggleOf(breaks.nth(1)).click();
+    await expect(breaks.nth(1)).not.toHaveClass(/greyed/);
+    await toggleOf(breaks.nth(0)).click();
+    await expect(breaks.nth(1)).toHaveClass(/greyed/);
+    await expect(toggleOf(breaks.nth(1))).not.toHaveJSProperty('checked', true);
+    await closeSettings(page);
+    await expect
+      .poll(async () => (await standIn.requests({ method: 'POST', path: 'users/me' })).length)
+      .toBe(1);
+    const [post] = await standIn.requests({ method: 'POST', path: 'users/me' });
+    const subscription = (post.body as { settings: { subscription: object } }).settings
+      .subscription;
+    expect(subscription).toMatchObject({ challenge_0_enabled: false, challenge_1_enabled: false });
+  });
+
+  test('focus 20:30 moves the rows; power break 1 refuses what lies outside 22:30-02:30; an alert off freezes the wheel', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page, MEMBER);
+    await page.goto('/#/main/daily-focus');
+    await openSettings(page);
+    await settings(page).locator('.settings-focus .settings-card-body').click();
+    await turnWheel(editor(page).locator('.editor-hours'), 20);
+    await turnWheel(editor(page).locator('.editor-minutes'), 30);
+    await page.keyboard.press('Escape');
+    await expect(editor(page)).toHaveCount(0);
+    await expect(settings(page).locator('.settings-focus')).toContainText('20:30');
+    await expect(settings(page).locator('.settings-power-break').first()).toContainText('22:30');
+
+    await settings(page).locator('.settings-power-break .settings-card-body').first().click();
+    const hours = editor(page).locator('.editor-hours');
+    await expect(hours.locator('ion-picker-column-option')).toHaveCount(24);
+    expect(await refusedValues(hours)).toEqual(Array.from({ length: 19 }, (_, i) => i + 3));
+    const minutes = editor(page).locator('.editor-minutes');
+    await turnWheel(hours, 2);
+    await expect(minutes).toHaveJSProperty('value', 30);
+    expect(await refusedValues(minutes)).toEqual([35, 40, 45, 50, 55]);
+    await turnWheel(hours, 22);
+    await expect(minutes).toHaveJSProperty('value', 30);
+    expect(await refusedValues(minutes)).toEqual([0, 5, 10, 15, 20, 25]);
+
+    await toggleOf(editor(page)).click();
+    await expect(hours).toHaveJSProperty('disabled', true);
+    await expect(editor(page).locator('.editor-wheel-cover')).toBeVisible();
+    await turnWheel(hours, 23);
+    await expect(hours).toHaveJSProperty('value', 22);
+  });
+});
