@@ -3,6 +3,8 @@ import './accounts.ts';
 import './app-settings.ts';
 import './auth.ts';
 import './me.ts';
+// Before the modules' own routes: its paths look like module ids.
+import './awaiting-modules.ts';
 import './modules.ts';
 import './notifications.ts';
 import './reflections.ts';

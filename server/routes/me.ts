@@ -42,6 +42,19 @@ handleProfileField('chat_username', (value, draft) => {
   draft.chat_username = value;
 });
 
+const GOAL_MAX = 2000;
+
+// The goals are texts; a save replaces the whole list.
+handleProfileField('goals', (value, draft) => {
+  if (
+    !Array.isArray(value) ||
+    !value.every((goal) => typeof goal === 'string' && goal.length <= GOAL_MAX)
+  ) {
+    throw fail(400, 'BR001', 'Validation Error', { field: 'goals' });
+  }
+  draft['goals'] = [...value];
+});
+
 route('GET', 'users/me', (ctx) => ({ body: profileOf(requireAuth(ctx).memberId) }));
 
 route('POST', 'users/me', (ctx) => {

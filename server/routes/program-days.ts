@@ -13,6 +13,13 @@ interface DayPlan {
   code?: string;
   message?: string;
   meta?: Record<string, unknown>;
+  /** The refusal holds only while the member lacks a top saboteur. */
+  untilTopSaboteurs?: boolean;
+  /** "BR005": the video sessions start this many days after the asked day. */
+  startsIn?: number;
+  /** The day asks for the video-session onboarding first. */
+  videoOnboarding?: boolean;
+  weeklyVideo?: Record<string, unknown>;
 }
 
 interface Fixture {
@@ -36,7 +43,12 @@ interface DayProgress {
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const progress = new Map<string, DayProgress>();
-onReset(() => progress.clear());
+/** Members who joined the programme waitlist. */
+const waitlisted = new Set<string>();
+onReset(() => {
+  progress.clear();
+  waitlisted.clear();
+});
 
 const fixture = () => state<Fixture>('program-days');
 
@@ -126,6 +138,8 @@ function buildDay(memberId: string, day: string, plan: DayPlan) {
       reminders: [],
     },
   };
+  if (plan.weeklyVideo) answer['active_video_session_step'] = plan.weeklyVideo;
+  if (plan.videoOnboarding) answer['video_sessions_onboarding_required'] = true;
   if (plan.sparse) return answer;
   answer['challenges'] = content.challenges.map((title, i) => {
     const id = `pb-${day}-${i}`;
@@ -181,10 +195,39 @@ route('GET', 'programs/days/:day', (ctx) => {
   const { day, today } = requestedDay(memberId, ctx);
   const offset = offsetOf(day, today);
   if (offset > 0) throw fail(400, 'BR008', 'Day Is Locked');
-  const plan = fixture().members[memberId]?.[String(offset)] ?? {};
+  const plans = fixture().members[memberId] ?? {};
+  // A date of its own first, then the offset from today, then the member's every day.
+  const plan = plans[day] ?? plans[String(offset)] ?? plans['*'] ?? {};
   const ended = themeChosen.has(memberId) && ENDED_BY_THEME_CHOICE.has(plan.code ?? '');
-  if (plan.code && !ended) throw fail(400, plan.code, plan.message ?? '', plan.meta ?? {});
+  const refusal = ended ? undefined : refusalOf(memberId, day, plan);
+  if (refusal) throw fail(400, refusal.code, plan.message ?? '', refusal.meta);
   return { body: buildDay(memberId, day, plan) };
+});
+
+const TOP_SABOTEURS = ['first_top_saboteur', 'second_top_saboteur', 'third_top_saboteur'];
+
+function refusalOf(memberId: string, day: string, plan: DayPlan) {
+  if (!plan.code) return undefined;
+  const meta: Record<string, unknown> = structuredClone(plan.meta ?? {});
+  if (plan.untilTopSaboteurs) {
+    const profile = profileOf(memberId);
+    if (TOP_SABOTEURS.every((field) => !!profile[field])) return undefined;
+  }
+  if (plan.code === 'BR004' && waitlisted.has(memberId)) meta['is_in_waitlist'] = true;
+  if (typeof plan.startsIn === 'number') {
+    const start = addDays(day, plan.startsIn);
+    meta['video_sessions_start_day'] = start;
+    meta['program_start_day'] = start;
+    meta['program_end_day'] = addDays(start, 84);
+  }
+  return { code: plan.code, meta };
+}
+
+route('POST', 'program_waitlist/records', (ctx) => {
+  const { memberId } = requireMember(ctx);
+  recordBody(ctx.body);
+  waitlisted.add(memberId);
+  return { status: 201, body: {} };
 });
 
 function progressBody(body: unknown): void {
