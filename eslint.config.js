@@ -41,6 +41,8 @@ const AREA_EXCEPTIONS = {
     // The page announces a new level; the meter's tap explains the metrics.
     './src/app/sage/informer/level-informer.component.{ts,js}',
     './src/app/sage/metrics/about-metrics.component.{ts,js}',
+    // The weekly video card and the saboteur view of the day need the three top saboteurs.
+    './src/app/sage/saboteurs/gate/base-saboteurs-required.component.{ts,js}',
     // A module step opens inside the daily focus tab, behind the modules' own step guard.
     './src/app/modules/guards/module-step.guard.{ts,js}',
     './src/app/modules/steps/session-step/session-step-page.module.{ts,js}',

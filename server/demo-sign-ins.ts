@@ -6,6 +6,10 @@ export const DEMO_SIGN_INS = [
   ['member with new terms to accept', `terms@velmora.example / ${DEMO_PASSWORD}`],
   ['member still in the welcome module', `welcome@velmora.example / ${DEMO_PASSWORD}`],
   ['member whose day starts at 04:00', `early@velmora.example / ${DEMO_PASSWORD}`],
+  [
+    'daily focus states (server/README.md)',
+    'waitlist@ pause@ saboteurs@ awaiting@ weekend@ video@velmora.example',
+  ],
   ['single sign-on member', 'sso@velmora.example (through the stand-in provider page)'],
   ['set-password link', '/set_password?code=invite-demo-code'],
   ['password reset code', '246810'],

@@ -232,6 +232,17 @@ export class DailyFocusService {
     );
   }
 
+  /** POST {} to the waitlist; the state turns to the waitlist before `onSuccess` runs. */
+  addUserToProgramWaitlist(onSuccess?: () => void, onFailure?: (error: unknown) => void): void {
+    this.http.post(apiPath(ApiEndpoints.programWaitList), {}).subscribe({
+      next: () => {
+        this.dailyFocusState.next(DailyFocusStateEnum.PROGRAM_WAITLIST);
+        onSuccess?.();
+      },
+      error: (error: unknown) => onFailure?.(callerError(error)),
+    });
+  }
+
   private rereadOnboarding(): Observable<unknown> {
     const status = this.onboardingStore.getOnboardingDetails()?.status;
     if (!status || status === OnboardingStatus.ONBOARDED) return of(null);

@@ -4,12 +4,23 @@ import { DailyFocusStateEnum } from '../../core/enums/state.enums';
 import { SharedModule } from '../../ui/shared.module';
 import { DailyFocusService } from '../daily-focus.service';
 import { DailyFocusErrorMeta } from '../program-day/program-day.models';
+import { NoProgramContentAvailableComponent } from '../states/no-program-content-available.component';
+import { ProgramWaitlistComponent } from '../states/program-waitlist.component';
 import { NewProgramDayComponent } from '../task-list/new-program-day.component';
+import { PauseDayComponent } from '../weekly-video/pause-day.component';
+import { SaboteursNotFoundComponent } from '../weekly-video/saboteurs-not-found.component';
 
 /** One view per screen state of the daily focus. */
 @Component({
   selector: 'app-focus-day',
-  imports: [SharedModule, NewProgramDayComponent],
+  imports: [
+    SharedModule,
+    NewProgramDayComponent,
+    NoProgramContentAvailableComponent,
+    ProgramWaitlistComponent,
+    PauseDayComponent,
+    SaboteursNotFoundComponent,
+  ],
   template: `
     @switch (dailyFocusState()) {
       @case (states.INITIALIZING) {
@@ -20,6 +31,20 @@ import { NewProgramDayComponent } from '../task-list/new-program-day.component';
           [programSelectedDate]="selectedDate()"
           [isToday]="isTodaySelected()"
         ></app-new-program-day>
+      }
+      @case (states.PAUSE_DAY) {
+        <app-pause-day></app-pause-day>
+      }
+      @case (states.SABOTEUR_SELECTION_REQUIRED) {
+        <app-saboteurs-not-found
+          saboteurSelectTextKey="focus_select_top_sab_text"
+        ></app-saboteurs-not-found>
+      }
+      @case (states.NO_PROGRAM_CONTENT_AVAILABLE) {
+        <app-no-program-content-available></app-no-program-content-available>
+      }
+      @case (states.PROGRAM_WAITLIST) {
+        <app-program-waitlist></app-program-waitlist>
       }
       @case (states.SPECIFIC_API_ERROR) {
         <app-empty-state

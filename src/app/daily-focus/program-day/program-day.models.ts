@@ -51,6 +51,10 @@ export interface WeeklyVideoStep {
   step_id: string;
   title?: string;
   requires_saboteur_selection?: boolean;
+  /** Only on a step built from the onboarding details; `progress` above 0: the member started it. */
+  is_completed?: boolean;
+  locked?: boolean;
+  progress?: number;
 }
 
 /** The answer of "programs/days/" + a date or "today". */

@@ -1,4 +1,6 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { BehaviorSubject } from 'rxjs';
 import { buildAppInitData } from '../../core/app-settings/app-init-data';
 import { AppGlobals } from '../../core/constants/globals';
@@ -10,6 +12,9 @@ import { DailyFocusService } from '../daily-focus.service';
 import { ProgramDayService } from '../program-day.service';
 import { ProgramDayTasks, WeeklyVideoStep } from '../program-day/program-day.models';
 import { TipOfTheDayService } from '../tip/tip-of-the-day.service';
+import { ItemCardDefaultComponent } from '../../ui/item-card/item-card-default.component';
+import { PauseDayComponent } from '../weekly-video/pause-day.component';
+import { WeeklyVideoComponent } from '../weekly-video/weekly-video.component';
 import { NewProgramDayComponent } from './new-program-day.component';
 
 const tasks = (focusStatus = 'available'): ProgramDayTasks => ({
@@ -128,5 +133,64 @@ describe('NewProgramDayComponent', () => {
     const opened = create.mock.calls.filter(([o]) => o.cssClass === 'modal-page').length;
     expect(opened).toBe(tips);
     expect(views).toHaveBeenCalledTimes(tips);
+  });
+});
+
+describe('the weekly video card by placement', () => {
+  beforeEach(() => {
+    useTestApiBase();
+    AppGlobals.appInitData = buildAppInitData({ localization: { available: 'Available' } });
+    TestBed.configureTestingModule({
+      providers: [
+        ...httpTestingProviders(),
+        {
+          provide: ProgramDayService,
+          useValue: { programDayTasks$: new BehaviorSubject<ProgramDayTasks | null>(tasks()) },
+        },
+        { provide: ModalService, useValue: { create: vi.fn() } },
+      ],
+    });
+  });
+
+  const video: WeeklyVideoStep = { module_id: 'm', progress_id: 'p', step_id: 's', title: 'Week' };
+
+  async function cardOf(host: Type<unknown>, inputs: Record<string, unknown> = {}) {
+    const service = TestBed.inject(DailyFocusService) as unknown as {
+      weeklyVideo: BehaviorSubject<WeeklyVideoStep | null>;
+    };
+    service.weeklyVideo.next(video);
+    const fixture = TestBed.createComponent(host);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const weekly = fixture.debugElement.query(By.directive(WeeklyVideoComponent))!;
+    const item = weekly.query(By.directive(ItemCardDefaultComponent))!
+      .componentInstance as ItemCardDefaultComponent;
+    const cards = Array.from(root.querySelectorAll('.program-day > *')).map((el) =>
+      [...el.classList].find((c) => c !== 'program-day-card' && c.startsWith('program-day-')),
+    );
+    return {
+      colours: [item.backgroundColor(), item.iconBackgroundColor(), item.subHeaderTextColor()],
+      line: item.subHeaderText(),
+      cards,
+    };
+  }
+
+  it.each([
+    ['on a Saturday', '2025-06-14', ['weekly-video', 'focus', 'tip', 'challenge', 'journal']],
+    ['on a Monday', '2025-06-16', ['focus', 'tip', 'challenge', 'weekly-video', 'journal']],
+  ])('in the task list %s stands in its slot, orange', async (_label, day, order) => {
+    const { colours, line, cards } = await cardOf(NewProgramDayComponent, {
+      programSelectedDate: day,
+    });
+    expect(colours).toEqual(['orange', 'light-orange', 'dark-brown']);
+    expect(line).toBe('Available');
+    expect(cards).toEqual(order.map((name) => `program-day-${name}`));
+  });
+
+  it('on a pause day is white with a yellow icon and a line that does not show', async () => {
+    const { colours, line } = await cardOf(PauseDayComponent);
+    expect(colours).toEqual(['white', 'yellow', 'white']);
+    expect(line).toBe('Available');
   });
 });

@@ -19,6 +19,7 @@ import {
   ItemCardStatusEnum,
   PrimaryButtonColorEnum,
   PrimaryButtonTypeEnum,
+  VLColorsEnum,
 } from '../../core/enums';
 import { UserService } from '../../core/user/user.service';
 import { isWeekend } from '../../core/utils/date-keys';
@@ -27,6 +28,7 @@ import { DailyFocusService } from '../daily-focus.service';
 import { ProgramDayService } from '../program-day.service';
 import { ProgramDayTask } from '../program-day/program-day.models';
 import { TipOfTheDayService } from '../tip/tip-of-the-day.service';
+import { WeeklyVideoComponent } from '../weekly-video/weekly-video.component';
 import { ItemCardFocusComponent } from './item-card-focus.component';
 import { timeLeftText } from './time-left';
 
@@ -38,7 +40,7 @@ const text = (key: string): string => AppGlobals.appInitData.localization[key] ?
 /** The day's tasks as one column of cards, and what a tap on each opens. */
 @Component({
   selector: 'app-new-program-day',
-  imports: [SharedModule, ItemCardFocusComponent],
+  imports: [SharedModule, ItemCardFocusComponent, WeeklyVideoComponent],
   templateUrl: './new-program-day.component.html',
   styleUrl: './new-program-day.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -63,6 +65,7 @@ export class NewProgramDayComponent implements OnChanges {
   );
   isContentModalIsOpen = false;
 
+  readonly colors = VLColorsEnum;
   readonly stock = PrimaryButtonTypeEnum.STOCK;
   readonly black = PrimaryButtonColorEnum.BLACK;
 

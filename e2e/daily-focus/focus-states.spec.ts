@@ -1,0 +1,124 @@
+import { expect, settled, test } from '../support/standin';
+import { MEMBERS, WEEKLY_STEP, ZONE, count, noonOf, openFocusAt } from './focus-states';
+
+test.use({ timezoneId: ZONE });
+
+const TODAY = 'programs/days/today';
+const WAITLIST = 'program_waitlist/records';
+
+interface Row {
+  member: string;
+  day: string;
+  view: string;
+  shows: (string | RegExp)[];
+  /** The further requests the view makes, as "METHOD path". */
+  requests?: string[];
+}
+
+const ROWS: Row[] = [
+  {
+    member: MEMBERS.unenrolled,
+    day: '2026-12-30',
+    view: 'app-no-program-content-available',
+    shows: ['You are not in a programme yet', 'Join the waitlist'],
+  },
+  {
+    member: MEMBERS.pause,
+    day: '2026-12-30',
+    view: 'app-pause-day',
+    shows: ['Today is a pause day', 'Your first weekly session', 'Gym'],
+  },
+  {
+    member: MEMBERS.saboteurs,
+    day: '2026-12-30',
+    view: 'app-saboteurs-not-found',
+    shows: ['Choose your top saboteurs', 'before your programme day', 'Choose my saboteurs'],
+  },
+];
+
+test.describe('each state of the day shows its own view', () => {
+  for (const row of ROWS) {
+    test(`${row.member} on ${row.day}: ${row.view}`, async ({ page, standIn }) => {
+      await openFocusAt(page, standIn, row.member, noonOf(row.day));
+      const view = page.locator(row.view);
+      for (const text of row.shows) await expect(view).toContainText(text);
+      await settled(page);
+      expect(await count(standIn, 'GET', TODAY)).toBe(1);
+      for (const request of row.requests ?? []) {
+        const [method, path] = request.split(' ');
+        expect(await count(standIn, method, path), request).toBe(1);
+      }
+      // The date controls belong to the days with tasks and the pause day only.
+      await expect(page.locator('app-focus-controls')).toHaveCount(
+        row.view === 'app-pause-day' ? 1 : 0,
+      );
+    });
+  }
+});
+
+test('joining the waitlist posts once, shows the waitlist without a new load, and a reload keeps it', async ({
+  page,
+  standIn,
+}) => {
+  await openFocusAt(page, standIn, MEMBERS.unenrolled, noonOf('2026-12-30'));
+  const join = page.getByRole('button', { name: 'Join the waitlist' });
+  await join.click();
+  const waitlist = page.locator('app-program-waitlist');
+  await expect(waitlist).toContainText('You are on the waitlist');
+  await expect(page.locator('app-no-program-content-available')).toHaveCount(0);
+  await settled(page);
+  const posts = await standIn.requests({ method: 'POST', path: WAITLIST });
+  expect(posts.map((post) => post.body)).toEqual([{}]);
+  expect(await count(standIn, 'GET', TODAY)).toBe(1);
+
+  await page.reload();
+  await expect(waitlist).toContainText('We will let you know as soon as your programme starts.');
+  await expect(page.getByRole('button', { name: 'Join the waitlist' })).toHaveCount(0);
+});
+
+test('a failed join leaves the button to try again', async ({ page, standIn }) => {
+  await openFocusAt(page, standIn, MEMBERS.unenrolled, noonOf('2026-12-30'));
+  await standIn.override({
+    method: 'POST',
+    path: WAITLIST,
+    status: 400,
+    body: { code: 'BR001', message: 'Validation Error', meta: {} },
+  });
+  const join = page.getByRole('button', { name: 'Join the waitlist' });
+  await join.click();
+  await expect(join).not.toHaveAttribute('aria-disabled');
+  await join.click();
+  await expect(page.locator('app-program-waitlist')).toBeVisible();
+  expect(await count(standIn, 'POST', WAITLIST)).toBe(2);
+});
+
+test("the pause day's video card opens its step in the tab, without the tab bar", async ({
+  page,
+  standIn,
+}) => {
+  await openFocusAt(page, standIn, MEMBERS.pause, noonOf('2026-12-30'));
+  await page.locator('app-pause-day app-weekly-video app-item-card-default').click();
+  await expect(page).toHaveURL(WEEKLY_STEP);
+  await expect(page.locator('app-session-step')).toBeVisible();
+  await expect(page.locator('app-tabs ion-tab-bar')).toBeHidden();
+});
+
+test('saboteurs required: choosing the three shows the programme day with its weekly video', async ({
+  page,
+  standIn,
+}) => {
+  await openFocusAt(page, standIn, MEMBERS.saboteurs, noonOf('2026-12-30'));
+  await page.getByRole('button', { name: 'Choose my saboteurs' }).click();
+  const selection = page.locator('app-saboteur-selection');
+  const list = selection.locator('.selection-list app-saboteur-item');
+  await expect(list.first()).toBeVisible();
+  for (const key of ['1', '2', '3']) {
+    await list.first().focus();
+    await page.keyboard.press(key);
+  }
+  await selection.locator('ion-footer button').click();
+  await expect(page.locator('app-item-card-focus')).toBeVisible();
+  await expect(page.locator('app-saboteurs-not-found')).toHaveCount(0);
+  await expect(page.locator('app-weekly-video')).toContainText('Your first weekly session');
+  expect(await count(standIn, 'GET', TODAY)).toBe(2);
+});
