@@ -103,6 +103,12 @@ test("the pause day's video card opens its step in the tab, without the tab bar"
   await expect(page.locator('app-tabs ion-tab-bar')).toBeHidden();
 });
 
+test("the pause day's gym card opens the gym", async ({ page, standIn }) => {
+  await openFocusAt(page, standIn, MEMBERS.pause, noonOf('2026-12-30'));
+  await page.locator('app-pause-day app-item-card-default.pause-day-gym').click();
+  await expect(page.locator('ion-modal app-gym')).toBeVisible();
+});
+
 test('saboteurs required: choosing the three shows the programme day with its weekly video', async ({
   page,
   standIn,

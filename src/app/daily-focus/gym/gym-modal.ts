@@ -1,13 +1,20 @@
+import { CssClasses } from '../../core/constants/ui-constants';
 import { ModalService } from '../../core/dialogs/modal.service';
 
-/**
- * Opens the gym over the tab. The gym's own screen is not part of the app yet; every card that
- * leads to the gym calls this, so they all open it once it is.
- */
+/** The gym as a page modal over the tab, closed by a tap on its backdrop; loaded on first use. */
 export async function openGymModal(
   modals: ModalService,
   presentingElement?: HTMLElement,
 ): Promise<void> {
-  void modals;
-  void presentingElement;
+  const { GymComponent } = await import('./gym.component');
+  await modals.create({
+    component: GymComponent,
+    cssClass: CssClasses.modalPage,
+    mode: 'ios',
+    canDismiss: true,
+    backdropDismiss: true,
+    customBackdropDismiss: true,
+    hideHandle: true,
+    presentingElement,
+  });
 }
