@@ -1,4 +1,4 @@
-import { requireAuth, requireMember } from '../api/auth.ts';
+import { requireAuth, requireMember, TOKEN_HEADER } from '../api/auth.ts';
 import { fail, isRecord, recordBody } from '../api/http.ts';
 import { handleProfileField, profileOf, type UserProfile } from '../api/profiles.ts';
 import { route } from '../api/router.ts';
@@ -44,11 +44,12 @@ route('GET', 'users/me/assessment', (ctx) => {
   return { body: { saboteurs, ...(typeof secret === 'string' ? { share_secret: secret } : {}) } };
 });
 
-// The catalogue, with `type` on the member's chosen three.
+// The catalogue, with `type` on the member's chosen three. The public results page asks for it
+// without a session: the descriptions hold nothing of a member, so it gets them without types.
 route('GET', 'users/me/saboteurs', (ctx) => {
-  const profile = profileOf(requireAuth(ctx).memberId);
+  const profile = ctx.headers[TOKEN_HEADER] ? profileOf(requireAuth(ctx).memberId) : null;
   const body = state<CatalogueEntry[]>('saboteurs').map((entry) => {
-    const type = TOP_FIELDS.find((field) => profile[field] === entry.name);
+    const type = profile && TOP_FIELDS.find((field) => profile[field] === entry.name);
     return type ? { ...entry, type } : { ...entry };
   });
   return { body };

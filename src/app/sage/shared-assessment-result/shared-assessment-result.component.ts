@@ -7,11 +7,12 @@ import { GlobalConstant } from '../../core/constants/globals';
 import { CssClasses } from '../../core/constants/ui-constants';
 import { DevicePlatform } from '../../core/device/device-platform';
 import { ModalService } from '../../core/dialogs/modal.service';
-import { PrimaryButtonColorEnum, PrimaryButtonTypeEnum } from '../../core/enums';
+import { PrimaryButtonTypeEnum } from '../../core/enums';
+import { VLColorsVariablesConstants } from '../../core/constants/ui-constants';
 import { SaboteursStore } from '../../core/saboteur/saboteurs.store';
 import { trustedFrameUrl } from '../../core/security/trusted-values';
 import { PipesModule } from '../../ui/pipes/pipes.module';
-import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
+import { WelcomeFocusCardComponent } from '../cards/welcome-focus-card.component';
 import { originOf } from '../saboteurs/assessment-site/assessment-frame';
 import { GuestSaboteursListComponent } from '../saboteurs/results/guest-saboteurs-list.component';
 import { fillText, localizedText } from '../saboteurs/saboteur-texts';
@@ -19,7 +20,7 @@ import { fillText, localizedText } from '../saboteurs/saboteur-texts';
 /** The public page of a shared result: the owner's saboteurs, the assessment, the programme. */
 @Component({
   selector: 'app-shared-assessment-result',
-  imports: [IonContent, PipesModule, PrimaryButtonComponent, GuestSaboteursListComponent],
+  imports: [IonContent, PipesModule, WelcomeFocusCardComponent, GuestSaboteursListComponent],
   templateUrl: './shared-assessment-result.component.html',
   styleUrl: './shared-assessment-result.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -37,7 +38,8 @@ export class SharedAssessmentResultComponent {
   );
   readonly regular = PrimaryButtonTypeEnum.REGULAR;
   readonly stock = PrimaryButtonTypeEnum.STOCK;
-  readonly black = PrimaryButtonColorEnum.BLACK;
+  readonly orange = VLColorsVariablesConstants.ORANGE;
+  readonly yellow = VLColorsVariablesConstants.YELLOW;
 
   async openAssessment(): Promise<void> {
     const { SimpleComponentLinkComponent } =

@@ -38,13 +38,15 @@ export const BACK_BUTTON_ICON = 'assets/icon/app/new-back-button-icon.svg';
     IonBackButton,
     IonContent,
     ReactiveFormsModule,
-    CdkTrapFocus,
     PipesModule,
     PrimaryButtonComponent,
   ],
   templateUrl: './saboteur-search-email-code.component.html',
   styleUrl: './linking-page.scss',
+  // The page itself keeps the focus: its header, whose back button shows only as the page's own
+  // child, belongs inside the trap.
   host: { class: 'ion-page' },
+  hostDirectives: [CdkTrapFocus],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SaboteurSearchEmailCodeComponent implements AfterViewInit, OnDestroy {

@@ -4,10 +4,10 @@ import { SaboteurState } from '../../../core/saboteur/saboteur-state';
 import { UserProfile } from '../../../core/user/user-profile';
 import { SaboteurDescription } from '../../../core/utils/saboteur-utils';
 import { PipesModule } from '../../../ui/pipes/pipes.module';
+import { ProfileInfoCardComponent } from '../../cards/profile-info-card.component';
 import { PrimaryButtonComponent } from '../../../ui/primary-button/primary-button.component';
 import { SaboteurItemComponent } from '../item/saboteur-item.component';
 import { SaboteurFooterItemsComponent } from './saboteur-footer-items.component';
-import { SaboteurJudgeCardComponent } from './saboteur-judge-card.component';
 import { SaboteurListBody } from './saboteur-list-body';
 import { SaboteurRows, notSelectedRows } from './saboteur-rows';
 
@@ -19,7 +19,7 @@ import { SaboteurRows, notSelectedRows } from './saboteur-rows';
     PrimaryButtonComponent,
     SaboteurItemComponent,
     SaboteurFooterItemsComponent,
-    SaboteurJudgeCardComponent,
+    ProfileInfoCardComponent,
   ],
   templateUrl: './top-saboteurs-not-selected.component.html',
   styleUrl: './saboteur-bodies.scss',

@@ -3,9 +3,9 @@ import { SaboteurState } from '../../../core/saboteur/saboteur-state';
 import { UserProfile } from '../../../core/user/user-profile';
 import { SaboteurDescription } from '../../../core/utils/saboteur-utils';
 import { PipesModule } from '../../../ui/pipes/pipes.module';
+import { ProfileInfoCardComponent } from '../../cards/profile-info-card.component';
 import { SaboteurItemComponent } from '../item/saboteur-item.component';
 import { SaboteurFooterItemsComponent } from './saboteur-footer-items.component';
-import { SaboteurJudgeCardComponent } from './saboteur-judge-card.component';
 import { SaboteurListBody } from './saboteur-list-body';
 import { SaboteurRows, selectedRows } from './saboteur-rows';
 
@@ -16,7 +16,7 @@ import { SaboteurRows, selectedRows } from './saboteur-rows';
     PipesModule,
     SaboteurItemComponent,
     SaboteurFooterItemsComponent,
-    SaboteurJudgeCardComponent,
+    ProfileInfoCardComponent,
   ],
   templateUrl: './top-saboteurs-selected.component.html',
   styleUrl: './saboteur-bodies.scss',
