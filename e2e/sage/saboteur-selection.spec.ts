@@ -79,7 +79,7 @@ test('the tab shows the chosen three with their places, then the rest by score',
   await expect(page.locator('ion-modal')).toHaveCount(0);
 
   // The Judge's card opens the Judge, who is no top saboteur here: no badge.
-  await body.locator('app-saboteur-judge-card [role="button"]').click();
+  await body.locator('app-profile-info-card.saboteur-judge-card [role="button"]').click();
   await expect(profile.locator('.saboteur-description-name')).toHaveText('judge');
   await expect(profile.locator('.saboteur-description-badge')).toHaveCount(0);
 });
@@ -119,6 +119,8 @@ test('keys and a drag choose a new three; Save posts exactly the three names', a
   // Key 3 on a list row, and Backspace on a placed one.
   await list.filter({ hasText: 'hyper achiever' }).focus();
   await page.keyboard.press('3');
+  await expect(places.nth(2).locator('.saboteur-item-name')).toContainText('hyper achiever');
+  await expect(list.last()).toContainText('restless');
   await places.nth(2).locator('app-saboteur-item').focus();
   await page.keyboard.press('Backspace');
   await expect(places.nth(2).locator('app-saboteur-item')).toHaveCount(0);
