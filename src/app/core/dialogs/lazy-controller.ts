@@ -1,4 +1,4 @@
-import { Injector, Type, inject } from '@angular/core';
+import { DestroyRef, Injector, Type, inject } from '@angular/core';
 
 /**
  * The kit's overlay controllers bring their component with them; loading them on first use keeps
@@ -6,6 +6,13 @@ import { Injector, Type, inject } from '@angular/core';
  */
 export function lazyController<T>(load: () => Promise<Type<T>>): () => Promise<T> {
   const injector = inject(Injector);
+  let destroyed = false;
+  inject(DestroyRef).onDestroy(() => (destroyed = true));
   let controller: Promise<T> | undefined;
-  return () => (controller ??= load().then((type) => injector.get(type)));
+  // An app torn down while the chunk loaded has nowhere to show an overlay: the call never
+  // answers instead of failing in a caller that does not wait for it.
+  return () =>
+    (controller ??= load().then((type) =>
+      destroyed ? new Promise<T>(() => undefined) : injector.get(type),
+    ));
 }
