@@ -42,13 +42,24 @@ export class FocusScreenHeaderComponent {
   );
   readonly transparent = PrimaryButtonColorEnum.TRANSPARENT;
 
-  /** The daily journal and the favourites open here once they exist. */
+  /** The daily journal opens here once it exists. */
   openDailyJournal(): void {
     return;
   }
 
-  openFavorites(): void {
-    return;
+  async openFavorites(): Promise<void> {
+    const [{ FavoritesComponent }, { ModalBaseComponent }] = await Promise.all([
+      import('../favorites/favorites.component'),
+      import('../../ui/blocks/modal-base.component'),
+    ]);
+    await this.modals.create({
+      component: ModalBaseComponent,
+      componentProps: { rootPage: FavoritesComponent },
+      cssClass: CssClasses.modalPage,
+      mode: 'ios',
+      canDismiss: true,
+      presentingElement: document.querySelector<HTMLElement>('ion-router-outlet') ?? undefined,
+    });
   }
 
   async openAboutMetrics(): Promise<void> {
