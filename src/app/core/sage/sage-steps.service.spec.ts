@@ -1,5 +1,8 @@
 import { toSevenDays } from './sage-steps.service';
 
+const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
+  .process.env;
+
 describe('toSevenDays', () => {
   afterEach(() => vi.useRealTimers());
 
@@ -27,4 +30,26 @@ describe('toSevenDays', () => {
     expect(toSevenDays([]).map((d) => d.count)).toEqual([0, 0, 0, 0, 0, 0, 0]);
     expect(toSevenDays(null)).toHaveLength(7);
   });
+
+  it.each([
+    // The clocks go forward on 2026-03-29 in Berlin and on 2026-03-08 in New York.
+    ['Europe/Berlin', new Date('2026-03-31T00:30:00+02:00'), '2026-03-25', '2026-03-31'],
+    ['America/New_York', new Date('2026-03-08T23:30:00-04:00'), '2026-03-02', '2026-03-08'],
+  ])(
+    'in %s at %s keeps seven distinct days from %s to %s across the spring change',
+    (zone, at, first, last) => {
+      const zoneBefore = env['TZ'];
+      env['TZ'] = zone;
+      try {
+        vi.useFakeTimers();
+        vi.setSystemTime(at);
+        const days = toSevenDays([{ day: last, count: 3 }]).map((d) => d.day);
+        expect(new Set(days).size).toBe(7);
+        expect([days[0], days[6]]).toEqual([first, last]);
+        expect(toSevenDays([{ day: last, count: 3 }])[6].count).toBe(3);
+      } finally {
+        env['TZ'] = zoneBefore;
+      }
+    },
+  );
 });
