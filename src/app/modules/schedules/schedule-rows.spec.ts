@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildUserProfile } from '../../core/user/user-profile';
 import { dailySchedulePayload } from './schedule-payloads';
 import { buildScheduleRows, programDates, rechargeOneWindow } from './schedule-rows';
@@ -45,7 +45,19 @@ describe('buildScheduleRows', () => {
   });
 });
 
-describe('programDates', () => {
+const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
+  .process.env;
+
+// Read as instants of midnight UTC, the dates would move a day on either side of UTC.
+describe.each(['America/New_York', 'Asia/Tokyo'])('programDates in %s', (zone) => {
+  const zoneBefore = env['TZ'];
+  beforeEach(() => {
+    env['TZ'] = zone;
+  });
+  afterEach(() => {
+    env['TZ'] = zoneBefore;
+  });
+
   it.each([
     // A Monday start gives the Friday before; month and year boundaries count calendar days.
     ['2026-12-07', '2027-03-01', { start: '2026-12-04', end: '2027-03-01' }],

@@ -1,14 +1,31 @@
 import { format } from 'date-fns';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { eventListingRange, ownEventIds, weeklyOccurrences } from './calendar-events';
 
 const local = (ms: number) => format(new Date(ms), 'EEE yyyy-MM-dd HH:mm');
 
-describe('weeklyOccurrences', () => {
+const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
+  .process.env;
+
+// Local dates only show their faults away from UTC; both zones change their clocks in March.
+const ZONES = ['Europe/Berlin', 'America/New_York'];
+const zoneBefore = env['TZ'];
+afterEach(() => {
+  env['TZ'] = zoneBefore;
+});
+
+describe.each(ZONES)('weeklyOccurrences in %s', (zone) => {
+  beforeEach(() => {
+    env['TZ'] = zone;
+  });
+
   it('a Friday start, a Sunday end 12 weeks and 2 days later, weekday 7 at 09:00: 13 events', () => {
     // The range holds a clock change in Europe (28 March) and in North America (14 March).
     const events = weeklyOccurrences('2027-01-01', '2027-03-28', 7, '09:00');
     expect(events).toHaveLength(13);
+    expect(new Date(events[12].start).getTimezoneOffset()).not.toBe(
+      new Date(events[0].start).getTimezoneOffset(),
+    );
     expect(local(events[0].start)).toBe('Sun 2027-01-03 09:00');
     expect(local(events[12].start)).toBe('Sun 2027-03-28 09:00');
     for (const [index, event] of events.entries()) {
@@ -43,7 +60,11 @@ describe('weeklyOccurrences', () => {
   });
 });
 
-describe('eventListingRange', () => {
+describe.each(ZONES)('eventListingRange in %s', (zone) => {
+  beforeEach(() => {
+    env['TZ'] = zone;
+  });
+
   it('runs from local midnight of the start to local midnight after the end', () => {
     const range = eventListingRange('2027-01-01', '2027-03-28');
     expect(range).toEqual({
@@ -52,7 +73,12 @@ describe('eventListingRange', () => {
     });
     // The last weekly event lies inside it.
     const last = weeklyOccurrences('2027-01-01', '2027-03-28', 7, '23:00').at(-1)!;
+    expect(last.start).toBeGreaterThanOrEqual(range!.from);
     expect(last.end).toBeLessThanOrEqual(range!.to);
+    // A first event at 00:30 on the start date lies inside it too.
+    const first = weeklyOccurrences('2027-01-01', '2027-03-28', 5, '00:30')[0];
+    expect(local(first.start)).toBe('Fri 2027-01-01 00:30');
+    expect(first.start).toBeGreaterThanOrEqual(range!.from);
     expect(eventListingRange('2027-01-01', 'soon')).toBeUndefined();
   });
 });
