@@ -57,3 +57,42 @@ test('a schedule component shows the settings, completes as it closes and stays 
   expect(page.url()).toBe(stepUrl);
   await expect(page.locator('app-celebration-modal')).toHaveCount(0);
 });
+
+test('a failed completion says why once the screen is gone; the next close completes it', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.signIn(page, MEMBER);
+  await page.goto(`/#/main/modules/${RESET.id}/sessions/${RESET.session}/steps/${RESET.step}`);
+  const card = page.locator('app-step-component-list app-item-card-default', {
+    hasText: 'Set your schedule',
+  });
+  const screen = page.locator('ion-modal app-component-schedule-settings');
+  await standIn.override({
+    method: 'POST',
+    path: completion(SCHEDULE),
+    status: 400,
+    body: { code: 'BR008', message: 'Progress could not be saved' },
+    times: 1,
+  });
+
+  await card.click();
+  await expect(screen.locator('ion-title')).toHaveText('Schedule');
+  await screen.locator('app-close-modal [role="button"]').click();
+  await expect(screen).toHaveCount(0);
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Progress could not be saved');
+  await alert.getByRole('button').first().click();
+  await expect(alert).toHaveCount(0);
+
+  await card.click();
+  await expect(screen.locator('ion-title')).toHaveText('Schedule');
+  await screen.locator('app-close-modal [role="button"]').click();
+  await expect(screen).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await standIn.requests({ method: 'POST', path: completion(SCHEDULE) })).map((r) => r.body),
+    )
+    .toEqual([{ completed_at: expect.any(Number) }, { completed_at: expect.any(Number) }]);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});
