@@ -54,9 +54,16 @@ export class SageChargeActionsComponent {
   readonly iconBackground = PrimaryButtonIconBackgroundColor.BLACK;
   readonly iconSize = PrimaryButtonIconBackgroundSize.BIG;
 
-  /** The Sage steps log opens here once it exists. */
-  openSageSteps(): void {
-    return;
+  async openSageSteps(): Promise<void> {
+    const { SageStepsComponent } = await import('../sage-steps/sage-steps.component');
+    await this.modals.create({
+      component: SageStepsComponent,
+      cssClass: CssClasses.modalPage,
+      mode: 'ios',
+      canDismiss: true,
+      backdropDismiss: false,
+      presentingElement: document.querySelector<HTMLElement>('ion-router-outlet') ?? undefined,
+    });
   }
 
   async openGym(): Promise<void> {

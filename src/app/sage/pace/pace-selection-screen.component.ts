@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -42,6 +42,9 @@ export class PaceSelectionScreenComponent {
   private readonly levels = AppGlobals.appInitData.sage.levels;
   private readonly band = this.levels[this.userSage.level.index];
 
+  /** Told when a save fails, so an opener that holds the screen open can let the member leave. */
+  readonly saveFailed = input<(() => void) | undefined>();
+
   readonly paceMin = this.band?.pace_min ?? 0;
   readonly paceMax = this.band?.pace_max ?? 0;
   readonly musclePoints = signal(0);
@@ -81,6 +84,7 @@ export class PaceSelectionScreenComponent {
       // The member stays on the screen with the pace as chosen and may try again.
       error: (error: unknown) => {
         this.buttonState.set(PrimaryButtonStateEnum.ENABLED);
+        this.saveFailed()?.();
         void showErrorAlert(this.dialog, error);
       },
     });
