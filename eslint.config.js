@@ -45,6 +45,12 @@ const AREA_EXCEPTIONS = {
     './src/app/sage/saboteurs/gate/base-saboteurs-required.component.{ts,js}',
     // A module step opens inside the daily focus tab, behind the modules' own step guard.
     './src/app/modules/guards/module-step.guard.{ts,js}',
+    // The Sage steps log explains Sage steps and asks for a daily pace when the server wants one.
+    './src/app/sage/steps/about-sage-steps.component.{ts,js}',
+    './src/app/sage/pace/pace-selection-screen.component.{ts,js}',
+    // The guest's daily focus greets with the Sage cards and lists the assessed saboteurs.
+    './src/app/sage/cards/welcome-focus-card.component.{ts,js}',
+    './src/app/sage/saboteurs/results/guest-saboteurs-list.component.{ts,js}',
     './src/app/modules/steps/session-step/session-step-page.module.{ts,js}',
     // The schedule item editor's wheel refuses options by the schedules' own rule.
     './src/app/modules/schedules/daily/time-wheel.{ts,js}',
