@@ -105,7 +105,11 @@ describe('LevelInformerComponent', () => {
     await fixture.whenStable();
     expect(host.querySelector('app-new-video-player')).not.toBeNull();
     informer.completeVideo();
-    matchApi(http, 'POST', 'users/me/sage/levels/videos/watched/2')[0].flush({});
+    // A replay ends before the first mark is answered.
+    informer.completeVideo();
+    const marks = matchApi(http, 'POST', 'users/me/sage/levels/videos/watched/2');
+    expect(marks).toHaveLength(1);
+    marks[0].flush({});
     informer.completeVideo();
     http.expectNone(() => true);
     informer.closeVideo();

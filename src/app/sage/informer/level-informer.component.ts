@@ -65,6 +65,7 @@ export class LevelInformerComponent {
   readonly levelDetails = signal<Partial<UserSageLevel>>({});
   readonly currentStep = signal(CelebrationStep.OVERVIEW);
   readonly videoUrl = signal('');
+  private isMarking = false;
 
   /** Only a streaming address makes a video step: without one the button closes the informer. */
   readonly hasVideo = computed(() => levelVideoAddress(this.levelDetails()) !== '');
@@ -112,7 +113,10 @@ export class LevelInformerComponent {
 
   completeVideo(): void {
     const level = this.levelDetails();
-    if (level.videoItemStatus === ItemCardStatusEnum.COMPLETED || level.index === undefined) return;
+    if (this.isMarking || level.videoItemStatus === ItemCardStatusEnum.COMPLETED) return;
+    if (level.index === undefined) return;
+    // A second playback while the mark is on its way sends no second one.
+    this.isMarking = true;
     // Not tied to the informer: a mark on its way is still recorded after it closes.
     this.levelsService.completeCompleteCongratulationVideo(level.index).subscribe({
       next: () =>
@@ -120,7 +124,10 @@ export class LevelInformerComponent {
           ...details,
           videoItemStatus: ItemCardStatusEnum.COMPLETED,
         })),
-      error: (error: unknown) => void showErrorAlert(this.dialog, error),
+      error: (error: unknown) => {
+        this.isMarking = false;
+        void showErrorAlert(this.dialog, error);
+      },
     });
   }
 
