@@ -30,6 +30,11 @@ test.describe('the modules tab', () => {
     const welcome = cards(page).filter({ hasText: 'Welcome to Velmora' });
     await expect(welcome).toContainText('100%');
     await expect(welcome).toContainText('15 min');
+    // The bar takes the row's free width: full at 100 %.
+    const fill = await welcome.locator('.progress-fill').boundingBox();
+    const track = await welcome.locator('.progress-track').boundingBox();
+    expect(track!.width).toBeGreaterThan(150);
+    expect(fill!.width).toBeCloseTo(track!.width, 0);
     await settled(page);
     expect(await moduleRequests(standIn)).toEqual(['GET module_categories']);
 

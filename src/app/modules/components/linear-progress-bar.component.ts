@@ -48,6 +48,11 @@ export function durationText(
     </div>
   `,
   styles: `
+    :host {
+      display: block;
+      flex: 1;
+      min-width: 0;
+    }
     .progress-row {
       display: flex;
       align-items: center;
