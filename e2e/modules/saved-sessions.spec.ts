@@ -56,6 +56,11 @@ test.describe('saved sessions of a saveable module', () => {
       path: `${MODULE_PATH}/progresses/`,
     });
     expect(created.body).toEqual({ title: '  Evening calm ' });
+    // The new session's steps came with its creation: its page asks for none.
+    await expect(page.locator('app-session-step-card app-step-item').first()).toBeVisible();
+    await settled(page);
+    const stepLoads = await standIn.requests({ method: 'GET', path: MODULE_PATH });
+    expect(stepLoads.filter((r) => r.query.startsWith('progress='))).toHaveLength(0);
 
     await page.locator('app-modules-session ion-back-button').click();
     await expect(cards(page).first()).toContainText('Evening calm');

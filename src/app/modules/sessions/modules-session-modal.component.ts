@@ -63,8 +63,11 @@ export class ModulesSessionModalComponent implements OnInit, AfterViewInit {
     black: PrimaryButtonColorEnum.BLACK,
   };
 
+  private typed = false;
+
   ngOnInit(): void {
-    this.title.set(this.sessionTitle() ?? '');
+    // What the member has typed already wins over the title handed in.
+    if (!this.typed) this.title.set(this.sessionTitle() ?? '');
   }
 
   ngAfterViewInit(): void {
@@ -73,6 +76,7 @@ export class ModulesSessionModalComponent implements OnInit, AfterViewInit {
   }
 
   onInput(event: Event): void {
+    this.typed = true;
     this.title.set((event.target as HTMLInputElement).value);
   }
 
