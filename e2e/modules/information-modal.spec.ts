@@ -41,7 +41,9 @@ test.describe('the module information', () => {
 
   test('a module without instructions has no information icon', async ({ page }) => {
     await page.goto(`/#/main/modules/${KIND_NO.id}`);
-    await expect(page.locator('app-modules-sessions h1')).toHaveText('Saying no kindly');
+    await expect(page.locator('app-modules-sessions app-page-header h2')).toHaveText(
+      'Saying no kindly',
+    );
     await expect(page.locator('app-modules-sessions app-icon-button')).toHaveCount(0);
   });
 });

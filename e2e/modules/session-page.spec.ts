@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expect, settled, test } from '../support/standin';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { serveAssessmentSite } from '../support/assessment-site';
+import { expect, settled, test, type StandIn } from '../support/standin';
 
 const MEMBER = 'demo@velmora.example';
 const CALM = '64b1c0de00000000000b0002';
@@ -77,38 +78,105 @@ test.describe('the session page', () => {
     expect((await loads()).length).toBe(first + 1);
   });
 
-  test('a step that needs the top three saboteurs runs the gate and stays', async ({
-    page,
-    request,
-    standIn,
-  }) => {
-    const { token } = await standIn.session(MEMBER);
-    const headers = { 'x-access-token': token };
-    const cleared = { first_top_saboteur: '', second_top_saboteur: '', third_top_saboteur: '' };
-    expect((await request.post('/v2.4/users/me', { headers, data: cleared })).ok()).toBe(true);
-    const created = await request.post(`/v2.4/modules/${SAYING_NO}/progresses/`, {
-      headers,
-      data: { title: 'Saying no kindly #1' },
-    });
-    const { _id: session } = (await created.json()) as { _id: string };
-    await standIn.override({
-      method: 'GET',
-      path: 'users/me/assessment',
-      status: 404,
-      body: { code: 'NF013', message: 'Assessment Result Not Found', meta: {} },
-      delay: 300,
+  test.describe('a step that needs the top three saboteurs', () => {
+    // The member's own time zone: the app then sends no time-zone update, whose answer would
+    // bring the stored three back.
+    test.use({ timezoneId: 'Europe/Berlin' });
+
+    // The member's profile without a chosen three, as every profile load answers it.
+    async function withoutTopThree(standIn: StandIn, request: APIRequestContext): Promise<string> {
+      const { token } = await standIn.session(MEMBER);
+      const headers = { 'x-access-token': token };
+      const profile = (await (await request.get('/v2.4/users/me', { headers })).json()) as object;
+      const cleared = { first_top_saboteur: '', second_top_saboteur: '', third_top_saboteur: '' };
+      await standIn.override({
+        method: 'GET',
+        path: 'users/me',
+        body: { ...profile, ...cleared },
+        times: 50,
+      });
+      const created = await request.post(`/v2.4/modules/${SAYING_NO}/progresses/`, {
+        headers,
+        data: { title: 'Saying no kindly #1' },
+      });
+      return ((await created.json()) as { _id: string })._id;
+    }
+
+    test('without an assessment: one check for two taps, the dialog, then the assessment site', async ({
+      page,
+      request,
+      standIn,
+    }) => {
+      const session = await withoutTopThree(standIn, request);
+      await standIn.override({
+        method: 'GET',
+        path: 'users/me/assessment',
+        status: 404,
+        body: { code: 'NF013', message: 'Assessment Result Not Found', meta: {} },
+        delay: 300,
+      });
+      const asked = await serveAssessmentSite(page);
+
+      await standIn.signIn(page, MEMBER);
+      await page.goto(`/#/main/modules/${SAYING_NO}/sessions/${session}`);
+      const gated = row(page, 'Why no is hard');
+      await expect(gated).toBeVisible();
+      await settled(page);
+      await gated.click();
+      await gated.click();
+      const dialog = page.locator('ion-alert');
+      await expect(dialog).toContainText('No assessment results');
+      await settled(page);
+      expect(await standIn.requests({ method: 'GET', path: 'users/me/assessment' })).toHaveLength(
+        1,
+      );
+      await expect(page).toHaveURL(new RegExp(`/sessions/${session}$`));
+
+      await dialog.getByRole('button', { name: 'Take the assessment' }).click();
+      const site = page.locator('ion-modal app-saboteur-assessment-external-page');
+      await expect(site.frameLocator('iframe').getByRole('heading')).toHaveText(
+        'Stand-in assessment',
+      );
+      expect(asked[0]).toContain('?email=demo%40velmora.example&in_app=true');
+      await expect(page).toHaveURL(new RegExp(`/sessions/${session}$`));
     });
 
-    await standIn.signIn(page, MEMBER);
-    await page.goto(`/#/main/modules/${SAYING_NO}/sessions/${session}`);
-    const gated = row(page, 'Why no is hard');
-    await expect(gated).toBeVisible();
-    await settled(page);
-    await gated.click();
-    await gated.click();
-    await expect(page.locator('ion-alert')).toBeVisible();
-    await settled(page);
-    expect(await standIn.requests({ method: 'GET', path: 'users/me/assessment' })).toHaveLength(1);
-    await expect(page).toHaveURL(new RegExp(`/sessions/${session}$`));
+    test('with an assessment: the selection, then the step opens', async ({
+      page,
+      request,
+      standIn,
+    }) => {
+      const session = await withoutTopThree(standIn, request);
+      await standIn.signIn(page, MEMBER);
+      await page.goto(`/#/main/modules/${SAYING_NO}/sessions/${session}`);
+      const gated = row(page, 'Why no is hard');
+      await gated.click();
+      const selection = page.locator('ion-modal app-saboteur-selection');
+      const list = selection.locator('.selection-list app-saboteur-item');
+      for (const [key, name] of [
+        ['1', 'judge'],
+        ['2', 'stickler'],
+        ['3', 'pleaser'],
+      ]) {
+        await list.filter({ hasText: name }).focus();
+        await page.keyboard.press(key);
+      }
+      await selection.locator('ion-footer button').click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      const saved = await standIn.requests({ method: 'POST', path: 'users/me' });
+      expect(saved.map((post) => post.body)).toEqual([
+        {
+          first_top_saboteur: 'judge',
+          second_top_saboteur: 'stickler',
+          third_top_saboteur: 'pleaser',
+        },
+      ]);
+      await expect(page).toHaveURL(new RegExp(`/sessions/${session}$`));
+
+      await gated.click();
+      await expect(page).toHaveURL(
+        new RegExp(`/sessions/${session}/steps/64b1c0de00000000000d0031$`),
+      );
+    });
   });
 });
