@@ -75,7 +75,7 @@ test.describe('in an Android phone browser', () => {
   }) => {
     await standIn.signIn(page, GUEST);
     await page.goto('/#/main/daily-focus');
-    await expect(page.locator('app-guest-daily-focus')).toBeVisible();
+    await expect(page.locator('app-daily-focus')).toBeVisible();
     await settled(page);
     await expect(prompt(page)).toHaveCount(0);
     const stored = await page.evaluate(() => ({
@@ -88,7 +88,7 @@ test.describe('in an Android phone browser', () => {
     await expect(prompt(page)).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('guest-visit-count'))).toBe('2');
     await page.reload();
-    await expect(page.locator('app-guest-daily-focus')).toBeVisible();
+    await expect(page.locator('app-daily-focus')).toBeVisible();
     await settled(page);
     await expect(prompt(page)).toHaveCount(0);
   });

@@ -53,7 +53,7 @@ test.describe('routes and guards', () => {
   test('a guest link signs the guest in and opens the guest shell', async ({ page, standIn }) => {
     await page.goto('/#/auth?ars=guest-demo-secret');
     await expect(page).toHaveURL(/\/#\/main\/daily-focus$/);
-    await expect(page.locator('app-main-guest app-guest-daily-focus')).toBeVisible();
+    await expect(page.locator('app-main-guest app-daily-focus')).toBeVisible();
     const signIns = await standIn.requests({ method: 'POST', path: 'auth/tokens' });
     expect(signIns.map((r) => r.body)).toEqual([{ assessment_result_secret: 'guest-demo-secret' }]);
   });
@@ -217,7 +217,7 @@ test.describe('routes and guards', () => {
     await page.goto('/#/main/daily-focus');
     await expect(page.locator('app-main-guest')).toBeAttached();
     await expect(page.locator('app-main')).toHaveCount(0);
-    await expect(page.locator('app-guest-daily-focus')).toBeVisible();
+    await expect(page.locator('app-daily-focus')).toBeVisible();
     // The guest has no onboarding gate and no community dot.
     expect(await standIn.requests({ path: 'users/me/onboarding' })).toHaveLength(0);
     expect(await standIn.requests({ path: 'community/notifications/seen' })).toHaveLength(0);

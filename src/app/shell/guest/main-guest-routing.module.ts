@@ -17,7 +17,8 @@ const routes: Routes = [
     children: [
       {
         path: 'daily-focus',
-        loadComponent: () => pages().then((m) => m.DailyFocusPage),
+        loadComponent: () =>
+          import('../../daily-focus/guest/daily-focus.page').then((m) => m.DailyFocusPage),
         resolve: guestUser,
         canDeactivate: leave,
       },
