@@ -1,21 +1,12 @@
+import { inTimeZone } from '../../core/utils/time-zone-testing';
 import { currentProgramDay, msToNextWholeMinute } from './day-clock';
-
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
-  .process.env;
 
 /** A local wall-clock moment, read in the zone the test has set. */
 const local = (y: number, m: number, d: number, h: number, min: number) => [y, m, d, h, min];
 
 describe('the programme day of the device clock', () => {
-  const zoneBefore = env['TZ'];
-  afterEach(() => {
-    env['TZ'] = zoneBefore;
-  });
-
   describe.each(['Europe/Berlin', 'America/New_York', 'Asia/Kolkata'])('in %s', (zone) => {
-    beforeEach(() => {
-      env['TZ'] = zone;
-    });
+    inTimeZone(zone);
 
     it.each([
       ['04:00', local(2025, 6, 10, 3, 59), '2025-06-09'],

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inTimeZone } from '../../core/utils/time-zone-testing';
 import { buildUserProfile } from '../../core/user/user-profile';
 import { dailySchedulePayload } from './schedule-payloads';
 import { buildScheduleRows, programDates, rechargeOneWindow } from './schedule-rows';
@@ -45,18 +46,9 @@ describe('buildScheduleRows', () => {
   });
 });
 
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
-  .process.env;
-
 // Read as instants of midnight UTC, the dates would move a day on either side of UTC.
 describe.each(['America/New_York', 'Asia/Tokyo'])('programDates in %s', (zone) => {
-  const zoneBefore = env['TZ'];
-  beforeEach(() => {
-    env['TZ'] = zone;
-  });
-  afterEach(() => {
-    env['TZ'] = zoneBefore;
-  });
+  inTimeZone(zone);
 
   it.each([
     // A Monday start gives the Friday before; month and year boundaries count calendar days.

@@ -1,23 +1,15 @@
 import { format } from 'date-fns';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inTimeZone } from '../../../core/utils/time-zone-testing';
 import { eventListingRange, ownEventIds, weeklyOccurrences } from './calendar-events';
 
 const local = (ms: number) => format(new Date(ms), 'EEE yyyy-MM-dd HH:mm');
 
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
-  .process.env;
-
 // Local dates only show their faults away from UTC; both zones change their clocks in March.
 const ZONES = ['Europe/Berlin', 'America/New_York'];
-const zoneBefore = env['TZ'];
-afterEach(() => {
-  env['TZ'] = zoneBefore;
-});
 
 describe.each(ZONES)('weeklyOccurrences in %s', (zone) => {
-  beforeEach(() => {
-    env['TZ'] = zone;
-  });
+  inTimeZone(zone);
 
   it('a Friday start, a Sunday end 12 weeks and 2 days later, weekday 7 at 09:00: 13 events', () => {
     // The range holds a clock change in Europe (28 March) and in North America (14 March).
@@ -61,9 +53,7 @@ describe.each(ZONES)('weeklyOccurrences in %s', (zone) => {
 });
 
 describe.each(ZONES)('eventListingRange in %s', (zone) => {
-  beforeEach(() => {
-    env['TZ'] = zone;
-  });
+  inTimeZone(zone);
 
   it('runs from local midnight of the start to local midnight after the end', () => {
     const range = eventListingRange('2027-01-01', '2027-03-28');
