@@ -43,6 +43,10 @@ const AREA_EXCEPTIONS = {
     './src/app/sage/metrics/about-metrics.component.{ts,js}',
     // The weekly video card and the saboteur view of the day need the three top saboteurs.
     './src/app/sage/saboteurs/gate/base-saboteurs-required.component.{ts,js}',
+    // The awaiting views open the video-session and audiobook modules; the calendar button.
+    './src/app/modules/modules.service.{ts,js}',
+    './src/app/modules/schedules/calendar/modules-calendar.component.{ts,js}',
+    './src/app/modules/schedules/calendar/calendar-events.{ts,js}',
     // A module step opens inside the daily focus tab, behind the modules' own step guard.
     './src/app/modules/guards/module-step.guard.{ts,js}',
     // The Sage steps log explains Sage steps and asks for a daily pace when the server wants one.

@@ -1,4 +1,5 @@
 import { expect, settled, test } from '../support/standin';
+import { setVisibility } from './focus-day';
 import { MEMBERS, WEEKLY_STEP, ZONE, count, noonOf, openFocusAt } from './focus-states';
 
 test.use({ timezoneId: ZONE });
@@ -33,6 +34,30 @@ const ROWS: Row[] = [
     day: '2026-12-30',
     view: 'app-saboteurs-not-found',
     shows: ['Choose your top saboteurs', 'before your programme day', 'Choose my saboteurs'],
+  },
+  {
+    member: MEMBERS.awaiting,
+    day: '2027-06-06',
+    view: 'app-awaiting-just-wait',
+    shows: ['Your programme starts on June 7', 'Before you start', 'Listen to the audiobook'],
+  },
+  ...['2027-06-07', '2027-06-09'].map((day) => ({
+    member: MEMBERS.awaiting,
+    day,
+    view: 'app-awaiting-self-command',
+    shows: ['Your programme has started', 'to unlock your first reps', 'Try a practice'],
+  })),
+  {
+    member: MEMBERS.awaiting,
+    day: '2027-06-10',
+    view: 'app-awaiting-self-command',
+    shows: ['or go straight to today', "Skip to today's focus"],
+  },
+  {
+    member: MEMBERS.video,
+    day: '2026-12-30',
+    view: 'app-awaiting-self-command',
+    shows: ['or go straight to today', "Skip to today's focus"],
   },
 ];
 
@@ -127,4 +152,99 @@ test('saboteurs required: choosing the three shows the programme day with its we
   await expect(page.locator('app-saboteurs-not-found')).toHaveCount(0);
   await expect(page.locator('app-weekly-video')).toContainText('Your first weekly session');
   expect(await count(standIn, 'GET', TODAY)).toBe(2);
+});
+
+test.describe('before the programme starts', () => {
+  test('the just-wait cards lead to the welcome step, the community, the modules and the audiobook', async ({
+    page,
+    standIn,
+  }) => {
+    await openFocusAt(page, standIn, MEMBERS.awaiting, noonOf('2027-06-06'));
+    const view = page.locator('app-awaiting-just-wait');
+    await expect(view.locator('app-modules-calendar')).toHaveCount(1);
+    const card = (target: string) => view.locator(`app-item-card-default[data-target="${target}"]`);
+    // The audiobook is a one-step module: its session's address forwards to that step.
+    for (const [target, address] of [
+      [
+        'welcome',
+        /#\/main\/modules\/64b1c0de00000000000b0001\/sessions\/64b1c0de00000000000c0033\/steps\/64b1c0de00000000000d0001$/,
+      ],
+      ['community', /#\/main\/community$/],
+      ['modules', /#\/main\/modules$/],
+      [
+        'audiobooks',
+        /#\/main\/modules\/64b1c0de00000000000b0003\/sessions\/64b1c0de00000000000c0123$/,
+      ],
+    ] as const) {
+      await page.goto('/#/main/daily-focus');
+      await card(target).click();
+      await expect(page).toHaveURL(address);
+    }
+    expect(await count(standIn, 'GET', 'modules/video_sessions')).toBe(1);
+    expect(await count(standIn, 'GET', 'modules/audiobook')).toBe(1);
+  });
+
+  test('a failed welcome load says why and stays on the view', async ({ page, standIn }) => {
+    await openFocusAt(page, standIn, MEMBERS.awaiting, noonOf('2027-06-06'));
+    await standIn.override({
+      method: 'GET',
+      path: 'modules/video_sessions',
+      status: 404,
+      body: { code: 'NF019', message: 'Module Not Found', meta: {} },
+    });
+    await page.locator('app-item-card-default[data-target="welcome"]').click();
+    await expect(page.locator('ion-alert')).toContainText('Module Not Found');
+    await page.locator('ion-alert button').click();
+    await expect(page.locator('app-awaiting-just-wait')).toBeVisible();
+  });
+
+  test('the weekend gym stays locked until the video is started and the tab comes back', async ({
+    page,
+    standIn,
+  }) => {
+    await openFocusAt(page, standIn, MEMBERS.awaiting, noonOf('2027-06-07'));
+    const gym = page.locator('app-awaiting-self-command .awaiting-gym');
+    await expect(gym.locator('.item-card-default-locked')).toHaveCount(1);
+    await expect(page.locator('app-awaiting-self-command app-weekly-video')).toContainText(
+      'Watch first',
+    );
+    await gym.click();
+    await expect(page.locator('ion-modal app-gym')).toHaveCount(0);
+
+    const started = (await standIn.requests({ method: 'GET', path: 'users/me/onboarding' })).length;
+    await standIn.override({
+      method: 'GET',
+      path: 'users/me/onboarding',
+      body: {
+        status: 'second_step_uncompleted',
+        module_id: '64b1c0de00000000000b0001',
+        progress_id: '64b1c0de00000000000c0033',
+        step_id: '64b1c0de00000000000d0002',
+        current_step: {
+          _id: '64b1c0de00000000000d0002',
+          title: 'Your first weekly session',
+          progress: 1,
+        },
+      },
+    });
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await expect(gym.locator('.item-card-default-available')).toHaveCount(1);
+    expect(await count(standIn, 'GET', 'users/me/onboarding')).toBeGreaterThan(started);
+    await gym.click();
+    await expect(page.locator('ion-modal app-gym')).toBeVisible();
+  });
+
+  test('a Saturday evening in Los Angeles: the skip shows the day at once, the weekly video first', async ({
+    page,
+    standIn,
+  }) => {
+    await openFocusAt(page, standIn, MEMBERS.video, '2027-01-02T20:00:00-08:00');
+    await page.getByRole('button', { name: "Skip to today's focus" }).click();
+    const day = page.locator('app-new-program-day .program-day > *');
+    await expect(day.first()).toHaveClass(/program-day-weekly-video/);
+    await expect(day.nth(1)).toHaveClass(/program-day-focus/);
+    await settled(page);
+    expect(await count(standIn, 'GET', TODAY)).toBe(1);
+  });
 });

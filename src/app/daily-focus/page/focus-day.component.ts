@@ -4,6 +4,7 @@ import { DailyFocusStateEnum } from '../../core/enums/state.enums';
 import { SharedModule } from '../../ui/shared.module';
 import { DailyFocusService } from '../daily-focus.service';
 import { DailyFocusErrorMeta } from '../program-day/program-day.models';
+import { OnboardingAwaitingComponent } from '../awaiting/onboarding-awaiting.component';
 import { NoProgramContentAvailableComponent } from '../states/no-program-content-available.component';
 import { ProgramWaitlistComponent } from '../states/program-waitlist.component';
 import { NewProgramDayComponent } from '../task-list/new-program-day.component';
@@ -20,6 +21,7 @@ import { SaboteursNotFoundComponent } from '../weekly-video/saboteurs-not-found.
     ProgramWaitlistComponent,
     PauseDayComponent,
     SaboteursNotFoundComponent,
+    OnboardingAwaitingComponent,
   ],
   template: `
     @switch (dailyFocusState()) {
@@ -31,6 +33,13 @@ import { SaboteursNotFoundComponent } from '../weekly-video/saboteurs-not-found.
           [programSelectedDate]="selectedDate()"
           [isToday]="isTodaySelected()"
         ></app-new-program-day>
+      }
+      @case (states.PROGRAM_NOT_STARTED) {
+        <app-onboarding-awaiting
+          [programOnboardingMeta]="focusErrorMeta()"
+          [isPageInView]="isPageInView()"
+          [hideInterfaceExplainers]="hideInterfaceExplainers()"
+        ></app-onboarding-awaiting>
       }
       @case (states.PAUSE_DAY) {
         <app-pause-day></app-pause-day>
