@@ -173,7 +173,7 @@ test.describe('before the programme starts', () => {
       ['modules', /#\/main\/modules$/],
       [
         'audiobooks',
-        /#\/main\/modules\/64b1c0de00000000000b0003\/sessions\/64b1c0de00000000000c0123$/,
+        /#\/main\/modules\/64b1c0de00000000000b0003\/sessions\/64b1c0de00000000000c0123\/steps\/64b1c0de00000000000d0021$/,
       ],
     ] as const) {
       await page.goto('/#/main/daily-focus');
