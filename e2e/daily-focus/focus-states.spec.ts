@@ -143,9 +143,11 @@ test('saboteurs required: choosing the three shows the programme day with its we
   const selection = page.locator('app-saboteur-selection');
   const list = selection.locator('.selection-list app-saboteur-item');
   await expect(list.first()).toBeVisible();
-  for (const key of ['1', '2', '3']) {
+  const places = selection.locator('.selection-place');
+  for (const [index, key] of ['1', '2', '3'].entries()) {
     await list.first().focus();
     await page.keyboard.press(key);
+    await expect(places.nth(index).locator('app-saboteur-item')).toHaveCount(1);
   }
   await selection.locator('ion-footer button').click();
   await expect(page.locator('app-item-card-focus')).toBeVisible();
