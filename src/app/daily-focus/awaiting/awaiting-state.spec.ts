@@ -1,26 +1,21 @@
+import { inTimeZone } from '../../core/utils/time-zone-testing';
 import { currentProgramDay } from '../program-day/day-clock';
 import { AwaitingState as A, awaitingViewOf } from './awaiting-state';
-
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
-  .process.env;
 
 const META = { video_sessions_start_day: '2027-06-07', program_end_day: '2027-08-29' };
 
 describe('the awaiting state by date', () => {
-  const zone = env['TZ'];
-  afterEach(() => {
-    env['TZ'] = zone;
-    vi.useRealTimers();
-  });
+  afterEach(() => vi.useRealTimers());
 
   describe.each(['America/Los_Angeles', 'Europe/Berlin', 'Pacific/Auckland'])('in %s', (tz) => {
+    inTimeZone(tz);
+
     it.each([
       ['2027-06-06', A.JUST_WAIT, 'June 7'],
       ['2027-06-07', A.AWAITING_WEEKEND, ''],
       ['2027-06-09', A.AWAITING_WEEKEND, ''],
       ['2027-06-10', A.AWAITING_MONDAY, ''],
     ])('at noon and just before midnight on %s: %s', (day, state, formatted) => {
-      env['TZ'] = tz;
       const [y, m, d] = day.split('-').map(Number);
       for (const [h, min] of [
         [12, 0],
