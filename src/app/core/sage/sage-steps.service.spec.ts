@@ -1,7 +1,5 @@
+import { setTimeZone } from '../utils/time-zone-testing';
 import { toSevenDays } from './sage-steps.service';
-
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
-  .process.env;
 
 describe('toSevenDays', () => {
   afterEach(() => vi.useRealTimers());
@@ -38,8 +36,7 @@ describe('toSevenDays', () => {
   ])(
     'in %s at %s keeps seven distinct days from %s to %s across the spring change',
     (zone, at, first, last) => {
-      const zoneBefore = env['TZ'];
-      env['TZ'] = zone;
+      const zoneBefore = setTimeZone(zone);
       try {
         vi.useFakeTimers();
         vi.setSystemTime(at);
@@ -48,7 +45,7 @@ describe('toSevenDays', () => {
         expect([days[0], days[6]]).toEqual([first, last]);
         expect(toSevenDays([{ day: last, count: 3 }])[6].count).toBe(3);
       } finally {
-        env['TZ'] = zoneBefore;
+        setTimeZone(zoneBefore);
       }
     },
   );

@@ -12,6 +12,8 @@ import { ChargeLabels, UserSage } from './user-sage';
 const HOUR = 3_600_000;
 
 describe('UserSage', () => {
+  // Files may share a worker: start from empty settings whatever ran before.
+  beforeEach(() => (AppGlobals.appInitData = buildAppInitData({})));
   afterEach(() => (AppGlobals.appInitData = buildAppInitData({})));
 
   it('built from nothing shows level 1, charge 0 with the primed label and every flag false', () => {

@@ -10,11 +10,22 @@ const env = (globalThis as unknown as { process: { env: Record<string, string | 
 export function inTimeZone(zone: string): void {
   let before: string | undefined;
   beforeEach(() => {
-    before = env['TZ'];
-    env['TZ'] = zone;
+    before = setTimeZone(zone);
   });
   afterEach(() => {
-    if (before === undefined) delete env['TZ'];
-    else env['TZ'] = before;
+    setTimeZone(before);
   });
+}
+
+/** The process's zone setting, undefined when unset. */
+export function timeZoneSetting(): string | undefined {
+  return env['TZ'];
+}
+
+/** Sets the process's zone (undefined unsets it) and returns the one it had. */
+export function setTimeZone(zone: string | undefined): string | undefined {
+  const before = env['TZ'];
+  if (zone === undefined) delete env['TZ'];
+  else env['TZ'] = zone;
+  return before;
 }

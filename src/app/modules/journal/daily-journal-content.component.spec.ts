@@ -1,19 +1,19 @@
 import { TestBed } from '@angular/core/testing';
+import { setTimeZone, timeZoneSetting } from '../../core/utils/time-zone-testing';
 import { useJournalTexts } from '../testing/journal-testing';
 import { DailyJournalContentComponent, DailyJournalEntry } from './daily-journal-content.component';
 
-// Node reads the time zone from the environment afresh at each change.
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
-  .process.env;
-
 describe('DailyJournalContentComponent', () => {
   let restore: () => void;
-  const zone = env['TZ'];
+  let zone: string | undefined;
 
-  beforeEach(() => (restore = useJournalTexts()));
+  beforeEach(() => {
+    restore = useJournalTexts();
+    zone = timeZoneSetting();
+  });
   afterEach(() => {
     restore();
-    env['TZ'] = zone;
+    setTimeZone(zone);
   });
 
   async function render(content: DailyJournalEntry) {
@@ -26,7 +26,7 @@ describe('DailyJournalContentComponent', () => {
   it.each(['Pacific/Honolulu', 'UTC', 'Pacific/Kiritimati'])(
     'shows the day key as its calendar date in %s',
     async (timeZone) => {
-      env['TZ'] = timeZone;
+      setTimeZone(timeZone);
       const { root } = await render({ date: '2026-06-15', reflectionSteps: [] });
       expect(root.querySelector('.journal-day-date')!.textContent!.trim()).toBe('June 15');
       expect(root.querySelectorAll('.journal-day-question')).toHaveLength(0);
