@@ -152,4 +152,41 @@ test.describe('saved sessions of a saveable module', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(cards(page)).toHaveText([/Family visit/, /Work week/]);
   });
+
+  for (const { name, path, start } of [
+    {
+      name: 'create',
+      path: `${MODULE_PATH}/progresses/`,
+      start: (page: Page) => page.getByRole('button', { name: 'New session' }).click(),
+    },
+    {
+      name: 'rename',
+      path: `${MODULE_PATH}/progresses/${WORK_WEEK}`,
+      start: async (page: Page) => {
+        await openMenu(page, 'Work week');
+        await choose(page, 'Rename');
+      },
+    },
+  ]) {
+    test(`a failed ${name} shows the server message and changes no card`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.override({
+        method: 'POST',
+        path,
+        status: 400,
+        body: { code: 'BR777', message: `The ${name} did not go through.`, meta: {} },
+      });
+      await openSessions(page);
+      await start(page);
+      await titleModal(page).getByLabel('Title').fill('Weekend');
+      await titleModal(page).getByRole('button', { name: 'Continue' }).click();
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText(`The ${name} did not go through.`);
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(cards(page)).toHaveText([/Family visit/, /Work week/]);
+      await expect(page).toHaveURL(new RegExp(`/main/modules/${MODULE}$`));
+    });
+  }
 });

@@ -78,6 +78,24 @@ test.describe('the session page', () => {
     expect((await loads()).length).toBe(first + 1);
   });
 
+  test('a failed step load says why and draws no rows', async ({ page, standIn }) => {
+    await standIn.override({
+      method: 'GET',
+      path: `modules/${CALM}`,
+      status: 400,
+      body: { code: 'BR001', message: 'The steps could not be read.', meta: {} },
+    });
+    await standIn.signIn(page, MEMBER);
+    await page.goto(`/#/main/modules/${CALM}/sessions/${WORK_WEEK}`);
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('The steps could not be read.');
+    await expect(page.locator('app-modules-session')).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+    await expect(page.locator('app-worksheet-step-item')).toHaveCount(0);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+  });
+
   test.describe('a step that needs the top three saboteurs', () => {
     // The member's own time zone: the app then sends no time-zone update, whose answer would
     // bring the stored three back.

@@ -84,4 +84,27 @@ test.describe('the worksheet of a session', () => {
     const gets = await standIn.requests({ method: 'GET', path: /\/worksheet$/ });
     expect(gets).toHaveLength(1);
   });
+
+  test('a failed worksheet load shows the message, then the empty text without export', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page, MEMBER);
+    await page.goto(`/#/main/modules/${MODULE}/sessions/${SESSION}`);
+    const row = page.locator('app-worksheet-step-item [role="button"]');
+    await expect(row).toContainText('Worksheet');
+    await standIn.override({
+      method: 'GET',
+      path: `modules/${MODULE}/worksheet`,
+      status: 400,
+      body: { code: 'BR001', message: 'The worksheet could not be read.', meta: {} },
+    });
+    await row.click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('The worksheet could not be read.');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    const modal = page.locator('app-worksheet-modal');
+    await expect(modal).toContainText('Your worksheet is empty so far.');
+    await expect(modal.getByRole('button', { name: 'Export PDF' })).toHaveCount(0);
+  });
 });
