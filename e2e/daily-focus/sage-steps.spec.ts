@@ -7,6 +7,15 @@ const modal = (page: Page) => page.locator('app-sage-steps');
 const counter = (page: Page) => modal(page).locator('.sage-step-counter');
 const label = (page: Page) => modal(page).locator('.day-selector-label');
 
+/** A tap above the card, then a swipe of the card down, as a member tries to leave it. */
+async function tryToLeave(page: Page): Promise<void> {
+  await page.mouse.click(200, 3);
+  await page.mouse.move(200, 80);
+  await page.mouse.down();
+  await page.mouse.move(200, 700, { steps: 12 });
+  await page.mouse.up();
+}
+
 async function openSageSteps(page: Page): Promise<void> {
   await page.goto('/#/main/daily-focus');
   await page.locator('app-sage-charge-actions').getByRole('button', { name: 'Sage steps' }).click();
@@ -61,7 +70,7 @@ test.describe('the Sage steps log', () => {
     await expect(counter(page)).toHaveText('0');
   });
 
-  test('a failed submit keeps the taps; a pace request opens the pace screen, which the backdrop does not close', async ({
+  test('a failed submit keeps the taps; a pace request opens the pace screen, left only with a pace or after a failed save', async ({
     page,
     standIn,
   }) => {
@@ -89,10 +98,27 @@ test.describe('the Sage steps log', () => {
     const pace = page.locator('app-pace-selection-screen');
     await expect(pace).toBeVisible();
     await expect(modal(page)).toHaveCount(0);
-    await page.mouse.click(10, 10);
-    // Still there to be used after the tap on the backdrop.
+    await tryToLeave(page);
+    // Still there to be used after the tap and the swipe.
     await pace.getByRole('button', { name: 'How muscle points work' }).click();
-    await expect(page.locator('app-about-metrics')).toBeVisible();
+    const metrics = page.locator('app-about-metrics');
+    await expect(metrics).toBeVisible();
+    await metrics.locator('.about-metrics-back').click();
+    await expect(metrics).toHaveCount(0);
+
+    // Offline, the pace cannot be saved: the member may then leave the screen.
+    await standIn.override({
+      method: 'POST',
+      path: 'users/me',
+      status: 400,
+      body: { code: 'BR001', message: 'Pace not saved', meta: {} },
+    });
+    await pace.locator('.pace-choose button').click();
+    await expect(alert).toContainText('Pace not saved');
+    await alert.getByRole('button').first().click();
+    await expect(alert).toHaveCount(0);
+    await tryToLeave(page);
+    await expect(pace).toHaveCount(0);
     const posts = await standIn.requests({ method: 'POST', path: 'users/me/sage/steps' });
     expect(posts.map((p) => p.body)).toEqual([
       { day: '2026-12-30', count: 2 },
