@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   OnInit,
   computed,
   effect,
@@ -16,10 +17,13 @@ import { levelWithCharge } from '../../core/sage/sage-functions';
 import { SageStore } from '../../core/sage/sage.store';
 import { SHELL_HOOKS } from '../../core/shell-hooks/shell-hooks';
 import { INTERFACE_EXPLAINER } from '../../core/tour/interface-explainer';
+import { CssClasses } from '../../core/constants/ui-constants';
+import { UserInterfaceService } from '../../core/device/user-interface.service';
 import { ModalService } from '../../core/dialogs/modal.service';
 import { formatMonthDay } from '../../core/utils/date-keys';
 import { PipesModule } from '../../ui/pipes/pipes.module';
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
+import { DailyFocusService } from '../daily-focus.service';
 import { openDailyFocusSettings } from '../settings/open-settings';
 import { scheduleSettingsDefaults } from '../settings/settings.models';
 
@@ -37,6 +41,9 @@ export class FocusControlsComponent implements OnInit {
   private readonly explainers = inject(INTERFACE_EXPLAINER, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
   private readonly modals = inject(ModalService);
+  private readonly dailyFocus = inject(DailyFocusService);
+  private readonly userInterface = inject(UserInterfaceService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly isToday = input(true);
   readonly startOfDay = input<string | undefined>();
@@ -93,9 +100,19 @@ export class FocusControlsComponent implements OnInit {
     }
   }
 
-  /** The focus calendar of past days opens here once it exists. */
-  openFocusCalender(): void {
-    return;
+  async openFocusCalender(): Promise<void> {
+    const { FocusCalendarComponent } = await import('../calendar/focus-calendar.component');
+    const modal = await this.modals.create({
+      component: FocusCalendarComponent,
+      componentProps: { todaysDate: this.dailyFocus.getCurrentDay(this.startOfDay()) },
+      cssClass: CssClasses.modalPage,
+      mode: 'ios',
+      canDismiss: true,
+      presentingElement: this.host.nativeElement.closest<HTMLElement>('.ion-page') ?? undefined,
+    });
+    this.userInterface.closeKeyboard();
+    const dismissal = await modal.onWillDismiss<{ day?: string }>();
+    if (dismissal.data?.day) this.calendarModalDismissed.emit({ data: dismissal.data });
   }
 
   openSettingsModal(): void {

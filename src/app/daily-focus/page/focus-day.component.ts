@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output } f
 import { toSignal } from '@angular/core/rxjs-interop';
 import { DailyFocusStateEnum } from '../../core/enums/state.enums';
 import { SharedModule } from '../../ui/shared.module';
+import { DailyFocusVideoPlayerStore } from '../daily-focus-video-player.store';
 import { DailyFocusService } from '../daily-focus.service';
+import { EndOfThemeContainerComponent } from '../end-of-theme/end-of-theme-container.component';
+import { GrowOnboardingContainerComponent } from '../grow-onboarding/grow-onboarding-container.component';
 import { DailyFocusErrorMeta } from '../program-day/program-day.models';
 import { OnboardingAwaitingComponent } from '../awaiting/onboarding-awaiting.component';
 import { NoProgramContentAvailableComponent } from '../states/no-program-content-available.component';
@@ -22,6 +25,8 @@ import { SaboteursNotFoundComponent } from '../weekly-video/saboteurs-not-found.
     PauseDayComponent,
     SaboteursNotFoundComponent,
     OnboardingAwaitingComponent,
+    GrowOnboardingContainerComponent,
+    EndOfThemeContainerComponent,
   ],
   template: `
     @switch (dailyFocusState()) {
@@ -55,6 +60,17 @@ import { SaboteursNotFoundComponent } from '../weekly-video/saboteurs-not-found.
       @case (states.PROGRAM_WAITLIST) {
         <app-program-waitlist></app-program-waitlist>
       }
+      @case (states.SUBSCRIPTION_ONBOARDING_REQUIRED) {
+        <app-grow-onboarding-container
+          [growOnboardingMeta]="focusErrorMeta()"
+          (playedVideo)="videoPlayer.updateVideoUrl($event ?? '')"
+        ></app-grow-onboarding-container>
+      }
+      @case (states.PROGRAM_DAY_THEME_ENDED) {
+        <app-end-of-theme-container
+          (refreshFocusDay)="resetToday.emit()"
+        ></app-end-of-theme-container>
+      }
       @case (states.SPECIFIC_API_ERROR) {
         <app-empty-state
           headerCSSClass="heading2-text"
@@ -67,6 +83,7 @@ import { SaboteursNotFoundComponent } from '../weekly-video/saboteurs-not-found.
 })
 export class FocusDayComponent {
   private readonly dailyFocus = inject(DailyFocusService);
+  readonly videoPlayer = inject(DailyFocusVideoPlayerStore);
 
   readonly isTodaySelected = input(true);
   readonly selectedDate = input('today');
