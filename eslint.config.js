@@ -47,6 +47,11 @@ const AREA_EXCEPTIONS = {
     './src/app/modules/modules.service.{ts,js}',
     './src/app/modules/schedules/calendar/modules-calendar.component.{ts,js}',
     './src/app/modules/schedules/calendar/calendar-events.{ts,js}',
+    // The daily journal history and the day reflection use the modules' journal pieces.
+    './src/app/modules/journal.service.{ts,js}',
+    './src/app/modules/journal/{journal.component,journal-data,daily-journal-content.component}.{ts,js}',
+    './src/app/modules/no-entries/no-entries.component.{ts,js}',
+    './src/app/modules/single-entry-journal/single-entry-journal.component.{ts,js}',
     // A module step opens inside the daily focus tab, behind the modules' own step guard.
     './src/app/modules/guards/module-step.guard.{ts,js}',
     // The Sage steps log explains Sage steps and asks for a daily pace when the server wants one.
@@ -65,6 +70,9 @@ const AREA_EXCEPTIONS = {
     './src/app/sage/{meters,metrics,pace,informer,cards}/*.component.ts',
     // The tab routes the schedule pages and gathers the schedule pieces for its pages.
     './src/app/modules/schedules/**',
+    // The tab routes the daily journal history and places the goal card in the Sage segment.
+    './src/app/daily-focus/journal/daily-journal.component.{ts,js}',
+    './src/app/daily-focus/goals/sage-goals.component.{ts,js}',
     // The saboteur segment, and the saboteur pages of the profile tab's routes.
     './src/app/sage/saboteurs/tab/saboteur.component.{ts,js}',
     './src/app/sage/saboteurs/results/assessment-result.component.{ts,js}',

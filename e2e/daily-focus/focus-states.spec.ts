@@ -250,3 +250,53 @@ test.describe('before the programme starts', () => {
     expect(await count(standIn, 'GET', TODAY)).toBe(1);
   });
 });
+
+test.describe('the daily journal history', () => {
+  test.use({ timezoneId: 'Europe/Berlin' });
+
+  test('pages on, edits a past day under its date, and lists each day once after coming back', async ({
+    page,
+    standIn,
+  }) => {
+    await page.clock.install({ time: new Date('2026-12-30T12:00:00+01:00') });
+    await standIn.signIn(page, 'demo@velmora.example');
+    await page.goto('/#/main/daily-focus');
+    await page.locator('.focus-header-journal').click();
+    await expect(page).toHaveURL(/#\/main\/dashboard\/daily-journal$/);
+    const days = page.locator('app-daily-journal app-daily-journal-content');
+    await expect(days).toHaveCount(10);
+    await expect(page.locator('app-tabs ion-tab-bar')).toBeHidden();
+
+    await days.last().scrollIntoViewIfNeeded();
+    await page
+      .locator('app-daily-journal ion-content')
+      .evaluate((content) =>
+        (content as unknown as { scrollToBottom(): Promise<void> }).scrollToBottom(),
+      );
+    await expect(days).toHaveCount(12);
+    const pages = await standIn.requests({ method: 'GET', path: /^programs\/days\/reflections/ });
+    expect(pages.map((r) => new URLSearchParams(r.query).get('page'))).toEqual([null, '2']);
+
+    const day = days.filter({ hasText: 'December 27' });
+    await day.getByRole('button', { name: 'Edit' }).click();
+    const editor = page.locator('ion-modal app-daily-focus-reflection');
+    await expect(editor.locator('.journal-tag')).toHaveText('December 27');
+    await editor.locator('textarea').fill('A calm talk with my team.');
+    await editor.locator('.next-action').click();
+    await editor.locator('.submit-action').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(day).toContainText('A calm talk with my team.');
+    const saves = await standIn.requests({
+      method: 'POST',
+      path: 'programs/days/2026-12-27/reflection/progress',
+    });
+    expect(saves).toHaveLength(1);
+
+    await page.locator('app-daily-journal ion-back-button').click();
+    await expect(page).toHaveURL(/#\/main\/daily-focus$/);
+    await page.locator('.focus-header-journal').click();
+    await expect(days).toHaveCount(10);
+    const dates = await days.locator('.journal-day-date').allTextContents();
+    expect(new Set(dates).size).toBe(dates.length);
+  });
+});

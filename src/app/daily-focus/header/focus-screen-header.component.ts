@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
 import { AppGlobals } from '../../core/constants/globals';
 import { CssClasses } from '../../core/constants/ui-constants';
 import { ModalService } from '../../core/dialogs/modal.service';
@@ -28,6 +29,7 @@ export function levelBandColor(index: number | undefined): string | null {
 export class FocusScreenHeaderComponent {
   private readonly sageStore = inject(SageStore);
   private readonly modals = inject(ModalService);
+  private readonly router = inject(Router);
 
   readonly isPageInView = input(false);
 
@@ -42,9 +44,11 @@ export class FocusScreenHeaderComponent {
   );
   readonly transparent = PrimaryButtonColorEnum.TRANSPARENT;
 
-  /** The daily journal opens here once it exists. */
+  /** The journal history, whose back button then returns here. */
   openDailyJournal(): void {
-    return;
+    void this.router.navigate(['/main/dashboard/daily-journal'], {
+      state: { url: '/main/daily-focus' },
+    });
   }
 
   async openFavorites(): Promise<void> {

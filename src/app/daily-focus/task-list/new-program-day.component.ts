@@ -28,6 +28,8 @@ import { DailyFocusService } from '../daily-focus.service';
 import { ProgramDayService } from '../program-day.service';
 import { ProgramDayTask } from '../program-day/program-day.models';
 import { TipOfTheDayService } from '../tip/tip-of-the-day.service';
+import { JournalData } from '../../modules/journal/journal-data';
+import { openDayReflection } from '../journal/open-reflection';
 import { WeeklyVideoComponent } from '../weekly-video/weekly-video.component';
 import { ItemCardFocusComponent } from './item-card-focus.component';
 import { timeLeftText } from './time-left';
@@ -169,9 +171,9 @@ export class NewProgramDayComponent implements OnChanges {
       : alertMarkup`${filled.slice(0, cut)}<br>${filled.slice(cut + 1)}`;
   }
 
-  /** The day reflection editor opens from here once it exists. */
+  /** The day's reflection, tagged "today" for today's day and with its date otherwise. */
   openContent(task: ProgramDayTask): void {
-    void task;
+    void openDayReflection(this.modals, task as JournalData, this.isToday(), this.outlet());
   }
 
   private outlet(): HTMLElement | undefined {

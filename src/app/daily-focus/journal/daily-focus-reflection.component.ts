@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { JournalComponent } from '../../modules/journal/journal.component';
+import { JournalData } from '../../modules/journal/journal-data';
+import { CloseModalComponent } from '../../ui/buttons/close-modal/close-modal.component';
+import { currentLocalizationTable } from '../../ui/pipes/localization-table';
+import { reflectionDateTag } from './reflection-tag';
+
+/** One day's reflection in the journal editor, under the day's date tag. */
+@Component({
+  selector: 'app-daily-focus-reflection',
+  imports: [IonContent, CloseModalComponent, JournalComponent],
+  template: `
+    <ion-content class="daily-focus-reflection">
+      <app-close-modal></app-close-modal>
+      @if (taskDetails(); as details) {
+        <app-journal
+          [journalData]="details"
+          [reflectionDateTag]="tag()"
+          (dismissJournalModal)="dismiss()"
+        ></app-journal>
+      }
+    </ion-content>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DailyFocusReflectionComponent {
+  private readonly modalController = inject(ModalController);
+  private readonly localization = currentLocalizationTable();
+
+  readonly taskDetails = input<JournalData | null | undefined>();
+  readonly isToday = input<boolean | undefined>();
+
+  readonly tag = computed(() =>
+    reflectionDateTag(
+      this.taskDetails()?.reflectionDay,
+      this.isToday(),
+      this.localization['today'] ?? 'today',
+    ),
+  );
+
+  dismiss(): void {
+    void this.modalController.dismiss().catch(() => false);
+  }
+}
