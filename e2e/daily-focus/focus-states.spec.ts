@@ -144,10 +144,10 @@ test('saboteurs required: choosing the three shows the programme day with its we
   const list = selection.locator('.selection-list app-saboteur-item');
   await expect(list.first()).toBeVisible();
   const places = selection.locator('.selection-place');
-  for (const [index, key] of ['1', '2', '3'].entries()) {
-    await list.first().focus();
-    await page.keyboard.press(key);
-    await expect(places.nth(index).locator('app-saboteur-item')).toHaveCount(1);
+  for (const [index, name] of ['judge', 'restless', 'controller'].entries()) {
+    await list.filter({ hasText: name }).focus();
+    await page.keyboard.press(String(index + 1));
+    await expect(places.nth(index).locator('.saboteur-item-name')).toContainText(name);
   }
   await selection.locator('ion-footer button').click();
   await expect(page.locator('app-item-card-focus')).toBeVisible();

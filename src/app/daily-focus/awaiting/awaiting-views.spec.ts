@@ -169,8 +169,9 @@ describe('the awaiting views', () => {
       TestBed.inject(OnboardingStore).updateOnboardingDetails(details(1));
       onboarding.next(details(1));
       expect(view.gymStatus()).toBe('available');
+      await import('../gym/gym.component');
       view.openGymModal();
-      await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1), { timeout: 5000 });
       expect(create.mock.calls[0][0]).toMatchObject({ cssClass: 'modal-page', mode: 'ios' });
 
       comeBack();

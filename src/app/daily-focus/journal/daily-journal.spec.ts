@@ -8,13 +8,18 @@ import { DialogService } from '../../core/dialogs/dialog.service';
 import { LoaderService } from '../../core/dialogs/loader.service';
 import { ModalService } from '../../core/dialogs/modal.service';
 import { httpTestingProviders, useTestApiBase } from '../../core/http/http-testing';
-import type { ReflectionHistoryItem } from '../../modules/journal/journal-entries';
 import { JournalService } from '../../modules/journal.service';
 import { ProgramDayTask } from '../program-day/program-day.models';
 import { NewProgramDayComponent } from '../task-list/new-program-day.component';
 import { ProgramDayService } from '../program-day.service';
 import { DailyFocusReflectionComponent } from './daily-focus-reflection.component';
 import { DailyJournalComponent } from './daily-journal.component';
+
+interface ReflectionHistoryItem {
+  day: string;
+  type: string;
+  reflection: { steps: { elements: { _id: string; value: string }[] }[] };
+}
 
 const item = (day: string): ReflectionHistoryItem => ({
   day,
