@@ -92,4 +92,30 @@ test.describe('media of a step', () => {
       value: VIDEOS[1],
     });
   });
+
+  test('a video whose detail fails says why, and its card plays on the next tap', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.override({
+      method: 'GET',
+      path: `modules/${CALM}/steps/${STEPS.further}/components/${VIDEOS[0]}`,
+      status: 400,
+      body: { code: 'ZZ003', message: 'The video is resting.', meta: {} },
+      times: 1,
+    });
+    await openStep(page, standIn, FAMILY_VISIT, STEPS.further);
+    await openCard(page, 'A story of pressure');
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('The video is resting.');
+    await alert.locator('button').first().click();
+    await expect(alert).toHaveCount(0);
+    const video = page.locator('#android-and-browser-video-player-container video');
+    await expect(video).toHaveCount(0);
+
+    await openCard(page, 'A story of pressure');
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.duration || 0))
+      .toBeGreaterThan(10);
+  });
 });

@@ -93,6 +93,71 @@ test.describe('a step of a module session', () => {
     expect(await standIn.requests({ method: 'POST', path: completionPath(READING) })).toHaveLength(
       1,
     );
+
+    // Something is done now: the header continues in the server's order, with the video that
+    // follows the reading there, not the link that follows it on screen.
+    await page.locator('app-step-header').getByRole('button', { name: 'Continue' }).click();
+    await expect(
+      page.locator('app-component-video-player #android-and-browser-video-player-container video'),
+    ).toBeVisible();
+    await expect(page.locator('app-component-link')).toHaveCount(0);
+  });
+
+  test('a failed reading completion says why and goes through on the next press; a failed detail cannot be completed', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.override({
+      method: 'POST',
+      path: completionPath(READING),
+      status: 400,
+      body: { code: 'ZZ001', message: 'The server is resting.', meta: {} },
+      delay: 400,
+      times: 1,
+    });
+    await openStep(page);
+    await card(page, 'Why tools help').click();
+    const screen = page.locator('app-component-reading');
+    const done = screen.getByRole('button', { name: 'Done' });
+    await done.click();
+    await done.click({ force: true });
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('The server is resting.');
+    expect(await standIn.requests({ method: 'POST', path: completionPath(READING) })).toHaveLength(
+      1,
+    );
+    await alert.locator('button').first().click();
+    await expect(alert).toHaveCount(0);
+    await expect(screen.locator('app-celebration-modal')).toHaveCount(0);
+    await done.click();
+    await expect(screen.locator('app-celebration-modal')).toBeVisible();
+    expect(await standIn.requests({ method: 'POST', path: completionPath(READING) })).toHaveLength(
+      2,
+    );
+    await screen
+      .locator('app-celebration-modal')
+      .getByRole('button', { name: 'Close' })
+      .first()
+      .click();
+    await expect(screen).toHaveCount(0);
+
+    await standIn.override({
+      method: 'GET',
+      path: `${STEP_PATH}/components/${READING}`,
+      status: 400,
+      body: { code: 'ZZ002', message: 'No reading today.', meta: {} },
+      times: 1,
+    });
+    await card(page, 'Why tools help').click();
+    await expect(alert).toContainText('No reading today.');
+    await alert.locator('button').first().click();
+    await expect(done).toHaveClass(/main-button-disabled/);
+    await done.click({ force: true });
+    await settled(page);
+    await expect(screen).toBeVisible();
+    expect(await standIn.requests({ method: 'POST', path: completionPath(READING) })).toHaveLength(
+      2,
+    );
   });
 
   test('frames a link in a sandbox, completes it as it closes, and refuses a script address', async ({

@@ -34,7 +34,9 @@ describe('ComponentVideoPlayerComponent', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    AppGlobals.appInitData = buildAppInitData({ localization: { app_error_title_label: 'Oops' } });
+    AppGlobals.appInitData = buildAppInitData({
+      localization: { app_error_title_label: 'Oops', video_unplayable_text: 'Not now' },
+    });
     details = { v1: new Subject(), v2: new Subject() };
     completion$ = new Subject();
     completeComponent.mockReset().mockImplementation(() => completion$);
@@ -182,8 +184,9 @@ describe('ComponentVideoPlayerComponent', () => {
     [
       'a detail without a link',
       (s: Subject<ComponentDetails>) => s.next({ _id: 'v1', type: 'video', data: {} }),
-      '',
+      'Not now',
     ],
+    ['a failure without a message', (s: Subject<ComponentDetails>) => s.error({}), 'Not now'],
   ])('shows the alert and gives the card back after %s', (_case, answer, message) => {
     const { closed } = open();
     answer(details['v1']);

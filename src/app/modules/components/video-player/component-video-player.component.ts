@@ -11,7 +11,8 @@ import {
 import { errorMessageFor } from '../../../core/constants/error-codes';
 import { DialogService } from '../../../core/dialogs/dialog.service';
 import { errorCode } from '../../../core/http/caller-error';
-import { showErrorAlert } from '../../../core/dialogs/error-alert';
+import { errorMessageOf, showErrorAlert } from '../../../core/dialogs/error-alert';
+import { AppGlobals } from '../../../core/constants/globals';
 import { ModalService } from '../../../core/dialogs/modal.service';
 import { ItemCardTypeEnum } from '../../../core/enums';
 import { SharedModule } from '../../../ui/shared.module';
@@ -30,6 +31,8 @@ export interface VideoData {
 }
 
 const ERROR_TITLE = 'Error';
+/** Said when a video fails without a reason of the server's own, so the alert is never blank. */
+const UNPLAYABLE_TEXT_KEY = 'video_unplayable_text';
 
 /** A module video played in place over the step page, leading into the next video of the step. */
 @Component({
@@ -211,17 +214,23 @@ export class ComponentVideoPlayerComponent implements OnInit, OnDestroy {
 
   // The card hides the video on close; a tap on it can then try again.
   private failOpening(error: unknown): void {
-    void showErrorAlert(this.dialog, error);
+    void showErrorAlert(this.dialog, this.failureText(error));
     this.closeVideo();
   }
 
   // The black backdrop goes with the video; the alert says why nothing follows.
   private failNext(error: unknown): void {
     this.hasTransitionModalBackground.set(false);
-    void showErrorAlert(this.dialog, error);
+    void showErrorAlert(this.dialog, this.failureText(error));
     void this.modalService.getTopModal().then((top) => {
       if (top?.component === VideoTransitionComponent) void top.dismiss();
     });
     this.closeVideo();
+  }
+
+  private failureText(error: unknown): string {
+    return (
+      errorMessageOf(error) || (AppGlobals.appInitData.localization[UNPLAYABLE_TEXT_KEY] ?? '')
+    );
   }
 }
