@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, settled, test } from '../support/standin';
-import { FAMILY_VISIT, STEPS, WORK_WEEK, completions, openCard, openStep } from './step-screens';
+import {
+  CALM,
+  FAMILY_VISIT,
+  STEPS,
+  WORK_WEEK,
+  completions,
+  openCard,
+  openStep,
+} from './step-screens';
 
 const QUIZ = '64b1c0de00000000000e0013';
 const REFLECTION = '64b1c0de00000000000e0034';
@@ -93,6 +101,50 @@ test.describe('questions of a step', () => {
     await closeScreen(page, screen);
     await settled(page);
     expect(await completions(standIn, FAMILY_VISIT, QUIZ)).toHaveLength(1);
+  });
+
+  test('a failed quiz submit says why, keeps the answers and sends once more on the next press', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.override({
+      method: 'POST',
+      path: `modules/${CALM}/progresses/${FAMILY_VISIT}/components/${QUIZ}`,
+      status: 400,
+      body: { code: 'ZZ004', message: 'Answers are not taken right now.', meta: {} },
+      delay: 400,
+      times: 1,
+    });
+    await openStep(page, standIn, FAMILY_VISIT, STEPS.spot);
+    await openCard(page, 'Check your understanding');
+    const screen = page.locator('app-component-check-for-understanding');
+    const footer = screen.locator('.quiz-button button');
+    await answer(screen, 'Naming the feeling').click();
+    await footer.click();
+    await answer(screen, 'A slow breath').click();
+    await answer(screen, 'A short walk').click();
+    await footer.click();
+    await expect(footer).toHaveText('Submit');
+    await footer.click();
+    await footer.click({ force: true });
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Answers are not taken right now.');
+    expect(await completions(standIn, FAMILY_VISIT, QUIZ)).toHaveLength(1);
+    await alert.locator('button').first().click();
+    await expect(alert).toHaveCount(0);
+    await expect(answer(screen, 'A short walk')).toHaveClass(/check-button-correct/);
+    await footer.click();
+
+    await expect(page.locator('app-celebration-modal')).toBeVisible();
+    const sent = await completions(standIn, FAMILY_VISIT, QUIZ);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual({
+      value: [
+        { question: Q.first, value: [A(1)] },
+        { question: Q.calm, value: [A(5), A(7)] },
+      ],
+      completed_at: expect.any(Number),
+    });
   });
 
   test('a reflection is sent every time, again without completed_at', async ({ page, standIn }) => {
