@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, settled, test } from '../support/standin';
 
@@ -207,9 +208,9 @@ test.describe('a step of a module session', () => {
     standIn,
   }) => {
     const fetched: Record<string, string>[] = [];
-    await page.route(`${MAKER}/files/weekly-toolkit.pdf`, (route) => {
-      fetched.push(route.request().headers());
-      return route.fulfill({ contentType: 'application/pdf', body: '%PDF-1.4 toolkit' });
+    page.on('request', (request) => {
+      if (request.url().endsWith('/__uploads__/weekly-toolkit.pdf'))
+        fetched.push(request.headers());
     });
     await openStep(page);
     const [download] = await Promise.all([
@@ -275,9 +276,6 @@ test.describe('the explore-more tab', () => {
     page,
     standIn,
   }) => {
-    await page.route(`${MAKER}/files/weekly-tools.pdf`, (route) =>
-      route.fulfill({ contentType: 'application/pdf', body: '%PDF-1.4 tools' }),
-    );
     await openStep(page);
     await page
       .locator('.explore-more-segment ion-segment-button', { hasText: 'Explore more' })
@@ -293,6 +291,8 @@ test.describe('the explore-more tab', () => {
         .click(),
     ]);
     expect(download.suggestedFilename()).toBe('Weekly tools.pdf');
+    const saved = await download.path();
+    expect(readFileSync(saved).subarray(0, 5).toString()).toBe('%PDF-');
 
     await page
       .locator('app-additional-resources app-item-card-default', { hasText: 'Tools in action' })
