@@ -35,6 +35,32 @@ test.describe('journals of a step', () => {
     ]);
   });
 
+  test('a failed goal save says why and brings the typed goal back for one more save', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.override({
+      method: 'POST',
+      path: `modules/${CALM}/progresses/${WORK_WEEK}/components/${GOAL}`,
+      status: 400,
+      body: { code: 'ZZ006', message: 'Goals are not taken right now.', meta: {} },
+      times: 1,
+    });
+    await openStep(page, standIn, WORK_WEEK, STEPS.plan);
+    await openCard(page, 'Your goal');
+    const editor = page.locator('app-single-entry-journal');
+    await editor.locator('textarea').fill('Leave work at six');
+    await editor.getByRole('button', { name: 'Save' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Goals are not taken right now.');
+    await alert.locator('button').first().click();
+    await expect(editor.locator('textarea')).toHaveValue('Leave work at six');
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(page.locator('app-celebration-modal')).toBeVisible();
+    const body = { completed_at: expect.any(Number), value: 'Leave work at six' };
+    expect(await completions(standIn, WORK_WEEK, GOAL)).toEqual([body, body]);
+  });
+
   test('the module journal: tip, prompts, drafts, a failed submit that keeps the texts, then one more', async ({
     page,
     standIn,

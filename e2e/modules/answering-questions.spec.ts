@@ -120,7 +120,9 @@ test.describe('questions of a step', () => {
     const screen = page.locator('app-component-check-for-understanding');
     const footer = screen.locator('.quiz-button button');
     await answer(screen, 'Naming the feeling').click();
+    await expect(answer(screen, 'Naming the feeling')).toHaveClass(/check-button-correct/);
     await footer.click();
+    await expect(screen.locator('.quiz-tag')).toHaveText('2 of 2');
     await answer(screen, 'A slow breath').click();
     await answer(screen, 'A short walk').click();
     await footer.click();
@@ -210,6 +212,51 @@ test.describe('questions of a step', () => {
     await expect(screen).toHaveCount(0);
     expect(await completions(standIn, WORK_WEEK, SELECTION)).toEqual([
       { value: ['64b1c0de0000000000040002', '64b1c0de0000000000040003'] },
+    ]);
+  });
+
+  test('a failed selection submit says why and goes through once on the next press', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.override({
+      method: 'POST',
+      path: `modules/${CALM}/progresses/${WORK_WEEK}/components/${SELECTION}`,
+      status: 400,
+      body: { code: 'ZZ005', message: 'Choices are not taken right now.', meta: {} },
+      delay: 400,
+      times: 1,
+    });
+    await openStep(page, standIn, WORK_WEEK, STEPS.plan);
+    await openCard(page, 'What helps you');
+    const screen = page.locator('app-component-selection');
+    const slides = screen.locator('.selection-slide');
+    for (const n of [0, 1, 2]) {
+      const yes = slides.nth(n).getByRole('button', { name: 'Yes' });
+      await expect(yes).toHaveAttribute('tabindex', '0');
+      await yes.click();
+    }
+    const submit = slides.nth(2).locator('.selection-submit button');
+    await submit.click();
+    await submit.click({ force: true });
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Choices are not taken right now.');
+    expect(await completions(standIn, WORK_WEEK, SELECTION)).toHaveLength(1);
+    await alert.locator('button').first().click();
+    await expect(alert).toHaveCount(0);
+    await expect(slides.nth(2).getByRole('button', { name: 'Yes' })).toHaveClass(
+      /selection-yes-chosen/,
+    );
+    await submit.click();
+    await expect(screen).toHaveCount(0);
+    const ids = [
+      '64b1c0de0000000000040001',
+      '64b1c0de0000000000040002',
+      '64b1c0de0000000000040003',
+    ];
+    expect(await completions(standIn, WORK_WEEK, SELECTION)).toEqual([
+      { value: ids },
+      { value: ids },
     ]);
   });
 });
