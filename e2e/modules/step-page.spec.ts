@@ -239,6 +239,38 @@ test.describe('a step of a module session', () => {
     );
   });
 
+  test('a download whose file cannot be fetched says so, and the next tap saves and completes it', async ({
+    page,
+    standIn,
+  }) => {
+    let refused = false;
+    await page.route('**/__uploads__/weekly-toolkit.pdf', (route) => {
+      if (refused) return route.continue();
+      refused = true;
+      return route.fulfill({ status: 503, body: '' });
+    });
+    await openStep(page);
+    await card(page, 'The weekly toolkit').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('The file could not be saved. Please try again.');
+    await alert.locator('button').first().click();
+    await settled(page);
+    expect(await standIn.requests({ method: 'POST', path: completionPath(DOWNLOAD) })).toHaveLength(
+      0,
+    );
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      card(page, 'The weekly toolkit').click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('weekly-toolkit.pdf');
+    await expect
+      .poll(
+        async () =>
+          (await standIn.requests({ method: 'POST', path: completionPath(DOWNLOAD) })).length,
+      )
+      .toBe(1);
+  });
+
   test('returns to the session page a second after the last required component', async ({
     page,
   }) => {

@@ -14,9 +14,13 @@ import {
   useTestApiBase,
 } from '../core/http/http-testing';
 import { DownloadService } from './download.service';
+import { AppGlobals } from '../core/constants/globals';
+import { buildAppInitData } from '../core/app-settings/app-init-data';
 import { DownloadPlatform, downloadPlatformOf } from './files/download-platform';
 
 const PDF_DATA = 'data:application/pdf;base64,JVBERi0xLjM=';
+
+const initData = AppGlobals.appInitData;
 
 function setUp(device: FakeDevice = {}) {
   useTestApiBase();
@@ -222,6 +226,21 @@ describe('DownloadService component downloads', () => {
     const post = http.expectOne(completion);
     expect(post.request.body).toEqual({ completed_at: expect.any(Number) });
     expect(saved).toHaveLength(1);
+  });
+
+  it('a desktop browser that cannot fetch the file says so and completes nothing', () => {
+    const { service, http, saved, alerts } = setUp({ desktop: true });
+    AppGlobals.appInitData = buildAppInitData({
+      localization: { app_error_title_label: 'Error', app_download_failed_retry_text: 'Try again' },
+    });
+    service.downloadComponent({ ...ids, details: details(false) });
+    http
+      .expectOne('https://cdn.example/plan.pdf')
+      .flush(null, { status: 503, statusText: 'Unavailable' });
+    expect(alerts.basic).toHaveBeenCalledWith('Error', 'Try again');
+    expect(saved).toEqual([]);
+    http.expectNone(completion);
+    AppGlobals.appInitData = initData;
   });
 
   it.each([false, true])(

@@ -92,13 +92,15 @@ export class DownloadService {
       completed = true;
       this.updateDownloadComponentProgress(download);
     };
+    // A save that never started must not leave the tap unanswered.
+    const failed = () => this.showError(undefined, true);
     switch (this.platform()) {
       case DownloadPlatform.NATIVE_IOS:
         return void this.shareFile(name, url, complete);
       case DownloadPlatform.NATIVE_ANDROID:
         return void this.treatAndroidHybridDownload(name, url, false, complete);
       case DownloadPlatform.IOS_WEB_APP:
-        return this.browser.shareFileURL(name, url, complete);
+        return this.browser.shareFileURL(name, url, complete, failed);
       case DownloadPlatform.IOS_BROWSER:
         // The browser lets the save start only a moment after the tap has been answered.
         complete();
@@ -108,7 +110,7 @@ export class DownloadService {
         );
         return;
       default:
-        return this.browser.download(name, url, complete);
+        return this.browser.download(name, url, complete, failed);
     }
   }
 
