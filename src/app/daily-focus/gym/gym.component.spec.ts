@@ -8,6 +8,7 @@ import { httpTestingProviders, useTestApiBase } from '../../core/http/http-testi
 import { UserService } from '../../core/user/user.service';
 import { matchApi } from '../../core/user/user-testing';
 import { GymHeaderActionsComponent } from './gym-header-actions.component';
+import { GymAudioContentItemComponent } from './gym-audio-content-item.component';
 import { GymComponent } from './gym.component';
 import { gymAudioPayload } from './gym.models';
 
@@ -72,5 +73,35 @@ describe('the gym', () => {
     const payload = gymAudioPayload(item, { title: 'A', color: 'green' });
     expect([payload.title, payload.color]).toEqual(['A: B ', 'green']);
     expect(payload.data).toBe(item.data);
+  });
+});
+
+describe('GymAudioContentItemComponent', () => {
+  beforeEach(() => {
+    useTestApiBase();
+    AppGlobals.appInitData = buildAppInitData({ localization: {} });
+    TestBed.configureTestingModule({
+      providers: [
+        ...httpTestingProviders(),
+        { provide: ModalController, useValue: { dismiss: vi.fn(() => Promise.resolve(true)) } },
+      ],
+    });
+  });
+
+  it.each([
+    ['audio', 1, 0],
+    ['video', 0, 1],
+  ])('a %s item shows %d players and %d bare close controls', (type, players, closes) => {
+    const fixture = TestBed.createComponent(GymAudioContentItemComponent);
+    fixture.componentRef.setInput('audiodata', {
+      _id: 'i1',
+      title: 'A: B ',
+      type,
+      data: { _id: 'a1', link: 'x.wav' },
+    });
+    fixture.detectChanges();
+    const host: HTMLElement = fixture.nativeElement;
+    expect(host.querySelectorAll('app-new-audio-player').length).toBe(players);
+    expect(host.querySelectorAll('.gym-audio-content-item-close').length).toBe(closes);
   });
 });
