@@ -30,7 +30,7 @@ import { AUDIO_FAVORITES } from '../../ui/players/audio-favorites';
 import { AudioPlayerProgress } from '../../ui/players/audio-player-progress';
 import { NewAudioPlayerComponent } from '../../ui/players/new-audio-player/new-audio-player.component';
 import { SharedModule } from '../../ui/shared.module';
-import { celebrationGains } from '../gym/gym-audio-content-item.component';
+import { celebrationGains } from '../gym/celebration-gains';
 import { GymService } from '../gym/gym.service';
 import { rearmPlayerAfterFailedPost } from '../gym/rearm-player';
 import { FavoriteItem } from './favorite.models';

@@ -28,24 +28,8 @@ import { SharedModule } from '../../ui/shared.module';
 import { FavoritesService } from '../favorites/favorites.service';
 import { GymItem } from './gym.models';
 import { GymService } from './gym.service';
+import { celebrationGains } from './celebration-gains';
 import { rearmPlayerAfterFailedPost } from './rearm-player';
-
-/** Celebration gains read from the Sage store after a recorded practice. */
-export function celebrationGains(
-  sageStore: SageStore,
-): Pick<
-  CelebrationScreenData,
-  'sageCharge' | 'musclePoints' | 'maxMPReached' | 'cappedReward' | 'currentCharge'
-> {
-  const sage = sageStore.getUserSage();
-  return {
-    sageCharge: sage.chargeDifference,
-    musclePoints: sage.musclePointsDifference,
-    maxMPReached: sage.maxMPReached,
-    cappedReward: sage.cappedReward,
-    currentCharge: sage.currentCharge,
-  };
-}
 
 /** One catalogue audio in the shared player; the seconds listened become a gym session. */
 @Component({

@@ -5,7 +5,6 @@ import { DialogService } from '../../core/dialogs/dialog.service';
 import { ModalService } from '../../core/dialogs/modal.service';
 import { GymIcons } from '../../core/enums/controls.enums';
 import { SageStore } from '../../core/sage/sage.store';
-import { GymAudioContentItemComponent } from './gym-audio-content-item.component';
 import { isNewLevel } from './gym-level-check';
 import { GymCategory, GymItem, gymAudioPayload } from './gym.models';
 
@@ -39,6 +38,7 @@ export class GymCategoriesComponent {
       ]);
       return;
     }
+    const { GymAudioContentItemComponent } = await import('./gym-audio-content-item.component');
     const player = await this.modals.create({
       component: GymAudioContentItemComponent,
       componentProps: { audiodata: gymAudioPayload(item, category) },

@@ -12,9 +12,7 @@ import { SageStore } from '../../core/sage/sage.store';
 import { UserService } from '../../core/user/user.service';
 import { PipesModule } from '../../ui/pipes/pipes.module';
 import { CardButtonComponent } from './card-button.component';
-import { CustomGymSessionComponent } from './custom-session/custom-gym-session.component';
 import { isNewLevel } from './gym-level-check';
-import { ManualMinutesComponent } from './manual-minutes.component';
 
 const text = (key: string): string => AppGlobals.appInitData.localization[key] ?? '';
 
@@ -84,6 +82,9 @@ export class GymHeaderActionsComponent {
       );
       return;
     }
+    // The sheets load with their first use, not with the gym.
+    const { CustomGymSessionComponent } =
+      await import('./custom-session/custom-gym-session.component');
     const sheet = await this.modals.create({
       component: CustomGymSessionComponent,
       cssClass: [CssClasses.stickModalBottom, 'custom-gym-session'],
@@ -99,18 +100,20 @@ export class GymHeaderActionsComponent {
 
   showManualRepsModal(): void {
     const isMobile = this.platform.is('mobile');
-    const opening = this.modals.create({
-      component: ManualMinutesComponent,
-      componentProps: { isMobile },
-      cssClass: isMobile ? [CssClasses.stickModalBottom, 'manual-minutes'] : 'manual-minutes',
-      mode: 'ios',
-      keyboardClose: false,
-      initialBreakpoint: 1,
-      breakpoints: [0, 1],
-      canDismiss: true,
-      customBackdropDismiss: true,
-      hideHandle: true,
-    });
+    const opening = import('./manual-minutes.component').then(({ ManualMinutesComponent }) =>
+      this.modals.create({
+        component: ManualMinutesComponent,
+        componentProps: { isMobile },
+        cssClass: isMobile ? [CssClasses.stickModalBottom, 'manual-minutes'] : 'manual-minutes',
+        mode: 'ios',
+        keyboardClose: false,
+        initialBreakpoint: 1,
+        breakpoints: [0, 1],
+        canDismiss: true,
+        customBackdropDismiss: true,
+        hideHandle: true,
+      }),
+    );
     // In the tap itself, so that the iOS web app raises the keyboard.
     this.userInterface.showKeyboardAndFocusOnInput.firstStep({
       type: 'tel',

@@ -31,7 +31,7 @@ import { VLColorsEnum } from '../../core/enums/colors.enums';
 import { SageStore } from '../../core/sage/sage.store';
 import { CelebrationModalComponent } from '../../sage/celebration/celebration-modal.component';
 import { SharedModule } from '../../ui/shared.module';
-import { celebrationGains } from './gym-audio-content-item.component';
+import { celebrationGains } from './celebration-gains';
 import { GymService } from './gym.service';
 import { MINUTES_MAX_LENGTH, minutesToLog, normalizeMinutes } from './minutes-input';
 

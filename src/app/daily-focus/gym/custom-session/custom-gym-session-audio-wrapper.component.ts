@@ -28,7 +28,7 @@ import { CelebrationModalComponent } from '../../../sage/celebration/celebration
 import { AudioPlayerProgress } from '../../../ui/players/audio-player-progress';
 import { NewAudioPlayerComponent } from '../../../ui/players/new-audio-player/new-audio-player.component';
 import { SharedModule } from '../../../ui/shared.module';
-import { celebrationGains } from '../gym-audio-content-item.component';
+import { celebrationGains } from '../celebration-gains';
 import { GymService } from '../gym.service';
 import { rearmPlayerAfterFailedPost } from '../rearm-player';
 import { BACKGROUND_SOUND_FACTORY, BackgroundAudioPlayer } from './background-audio-player';
