@@ -4,11 +4,13 @@ import {
   AT,
   COURAGE_THEME,
   DEFAULT_THEME,
+  KIND_THEME,
   THEME_MEMBER,
   chooseTheme,
   closeSettings,
   editor,
   openSettings,
+  picker,
   refusedValues,
   settings,
   toggleOf,
@@ -152,5 +154,49 @@ test.describe('the daily focus settings', () => {
     await expect(editor(page).locator('.editor-wheel-cover')).toBeVisible();
     await turnWheel(hours, 23);
     await expect(hours).toHaveJSProperty('value', 22);
+  });
+
+  test('another theme from the picker asks first: Cancel keeps the saved one, OK takes it and only the theme is sent', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    await chooseTheme(request, standIn, THEME_MEMBER, COURAGE_THEME);
+    await standIn.signIn(page, THEME_MEMBER);
+    await page.goto('/#/main/daily-focus');
+    await openSettings(page);
+    const card = settings(page).locator('.settings-theme');
+    const pickKind = async () => {
+      await card.locator('.settings-card-body').click();
+      const list = picker(page).locator('.picker-list');
+      // Opened on the saved theme, the second row.
+      await expect(picker(page).locator('.picker-selected-item')).toHaveText('Courage at work');
+      // Past the picker's second scroll to the saved theme (300 ms after it shows).
+      await page.clock.runFor(400);
+      await list.evaluate((el) => el.scrollTo({ top: 84 }));
+      await expect(picker(page).locator('.picker-selected-item')).toHaveText('Kind to myself');
+      await picker(page).getByRole('button', { name: 'Save' }).click();
+      await expect(page.locator('ion-alert')).toContainText('Change your theme?');
+    };
+
+    await pickKind();
+    await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+    await expect(card).toContainText('Courage at work');
+    await pickKind();
+    const buttons = page.locator('ion-alert button');
+    await expect(buttons).toHaveText(['OK', 'Cancel']);
+    await buttons.first().click();
+    await expect(card).toContainText('Kind to myself');
+
+    await closeSettings(page);
+    await expect
+      .poll(async () => (await standIn.requests({ method: 'POST', path: themePosts })).length)
+      .toBe(2);
+    const posts = await standIn.requests({ method: 'POST', path: themePosts });
+    expect(posts.at(-1)?.path).toBe(`users/me/program_day_theme/${KIND_THEME}`);
+    await expect
+      .poll(async () => (await standIn.requests({ method: 'GET', path: TODAY })).length)
+      .toBe(2);
+    expect(await standIn.requests({ method: 'POST', path: 'users/me' })).toHaveLength(0);
   });
 });
