@@ -1,0 +1,56 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { httpTestingProviders, useTestApiBase } from '../../core/http/http-testing';
+import { matchApi } from '../../core/user/user-testing';
+import { DailyFocusSettingsComponent } from './daily-focus-settings.component';
+import { resetSettingsModels } from './settings.models';
+
+const PROFILE = {
+  _id: 'me',
+  settings: {
+    notifications: { focus_of_the_day_time: '07:00', challenge_time: '09:00' },
+    subscription: { pause_days_enabled: false },
+  },
+};
+
+describe('DailyFocusSettingsComponent', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetSettingsModels();
+    useTestApiBase();
+    TestBed.configureTestingModule({
+      providers: [...httpTestingProviders(), { provide: ModalController, useValue: {} }],
+    });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps its loading screen until both opening answers are in, and never before 2 s', () => {
+    const http = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(DailyFocusSettingsComponent);
+    fixture.detectChanges();
+    const settings = fixture.componentInstance;
+    const [profile] = matchApi(http, 'GET', 'users/me');
+    const [themes] = matchApi(http, 'GET', 'programs/days/themes');
+    themes.flush([{ _id: 't1', title: 'Calm', is_default: true }]);
+    vi.advanceTimersByTime(5000);
+    // The profile is still on its way: its answer would overwrite an edit made now.
+    expect(settings.isLoaded()).toBe(false);
+    profile.flush(PROFILE);
+    expect(settings.isLoaded()).toBe(true);
+    expect(settings.model.themeSchedules.focusOfDay.scheduledTime).toBe('07:00');
+  });
+
+  it('shows the content at 2 s when both answers came quicker, a failed one counting as ended', () => {
+    const http = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(DailyFocusSettingsComponent);
+    fixture.detectChanges();
+    matchApi(http, 'GET', 'users/me')[0].flush(PROFILE);
+    matchApi(http, 'GET', 'programs/days/themes')[0].flush(null, { status: 500, statusText: 'x' });
+    vi.advanceTimersByTime(1999);
+    expect(fixture.componentInstance.isLoaded()).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(fixture.componentInstance.isLoaded()).toBe(true);
+  });
+});
