@@ -50,6 +50,42 @@ test.describe('media of a step', () => {
     await expect(page).toHaveURL(new RegExp(`/sessions/${FAMILY_VISIT}$`));
   });
 
+  test('a failed audio completion says why and goes through once on the next press', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.override({
+      method: 'POST',
+      path: `modules/${CALM}/progresses/${FAMILY_VISIT}/components/${AUDIO}`,
+      status: 400,
+      body: { code: 'ZZ007', message: 'Listening is not recorded right now.', meta: {} },
+      delay: 400,
+      times: 1,
+    });
+    await openStep(page, standIn, FAMILY_VISIT, STEPS.spot);
+    await openCard(page, 'A calming breath');
+    const screen = page.locator('app-component-audio-player');
+    const submit = screen.locator('.audio-player-submit button, app-primary-button button').last();
+    await screen.getByRole('button', { name: /play/i }).first().click();
+    await expect
+      .poll(() => page.locator('body > audio').evaluate((a: HTMLAudioElement) => a.ended), {
+        timeout: 10_000,
+      })
+      .toBe(true);
+    await submit.click();
+    await submit.click({ force: true });
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Listening is not recorded right now.');
+    expect(await completions(standIn, FAMILY_VISIT, AUDIO)).toHaveLength(1);
+    await alert.locator('button').first().click();
+    await expect(alert).toHaveCount(0);
+    await submit.click();
+    await expect(page.locator('app-celebration-modal')).toBeVisible();
+    const sent = await completions(standIn, FAMILY_VISIT, AUDIO);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+  });
+
   test('two videos in a row: each completes past 90 %, the second after the transition from 0', async ({
     page,
     standIn,

@@ -109,9 +109,15 @@ export abstract class StepComponentBase<T extends ComponentDetails = ComponentDe
       },
       error: (error: unknown) => {
         this.isSending.set(false);
+        this.onCompletionFailed();
         this.showFailure(error);
       },
     });
+  }
+
+  /** Lets a screen make its answer ready to be sent again after a failed completion. */
+  protected onCompletionFailed(): void {
+    // Most screens keep their answer as it is.
   }
 
   handleCompleteComponent(completedBefore = !!this.componentDetails()?.completed): void {

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, viewChild } from '@angular/core';
 import type { AudioPlayerProgress } from '../../../ui/players/audio-player-progress';
 import { LoadingScreenComponent } from '../../../ui/blocks/loading-screen.component';
+import { NewAudioPlayerComponent } from '../../../ui/players/new-audio-player/new-audio-player.component';
 import { SharedModule } from '../../../ui/shared.module';
 import { StepCelebrationComponent } from '../step-celebration.component';
 import { StepComponentBase } from '../step-component-base';
@@ -46,6 +47,7 @@ interface AudioData {
 export class ComponentAudioPlayerComponent extends StepComponentBase implements OnInit {
   readonly audioDetails = this.componentDetails;
   readonly data = computed(() => this.componentDetails()?.data as AudioData | undefined);
+  private readonly player = viewChild(NewAudioPlayerComponent);
 
   ngOnInit(): void {
     this.getModuleDetails();
@@ -62,5 +64,11 @@ export class ComponentAudioPlayerComponent extends StepComponentBase implements 
     this.completeComponent(
       this.completion({ value: [details._id], completed_at: progress.completedAt }),
     );
+  }
+
+  // The player hands its record over once; after a failed completion the next press sends it again.
+  protected override onCompletionFailed(): void {
+    const player = this.player();
+    if (player) player.isAudioSubmitted = false;
   }
 }
