@@ -61,10 +61,41 @@ test.describe('the gym', () => {
     await interval.click();
     await expect(interval).toHaveText('Every 2 min');
     await expect(sheet.locator('.custom-gym-session-duration-value')).toHaveText('30 min');
+    const guided = sheet.locator('ion-toggle.custom-gym-session-guided-start');
+    for (const checked of [true, false, true]) {
+      await guided.click();
+      await expect(guided).toHaveClass(checked ? /toggle-checked/ : /^(?!.*toggle-checked)/);
+    }
     await sheet.getByRole('button', { name: 'Start' }).click();
     const player = page.locator('app-custom-gym-session-audio-wrapper');
     await expect(player).toContainText('30 minute session');
     await expect(sheet).toHaveCount(0);
+  });
+
+  test('a custom session submitted before its end records the seconds reached on the silent track', async ({
+    page,
+    standIn,
+  }) => {
+    await openGym(page);
+    const card = gym(page).locator('.gym-custom-session-card');
+    await expect(card.locator('img')).toHaveAttribute('src', '/assets/icon/gym/time.svg');
+    await card.click();
+    await page.locator('app-custom-gym-session').getByRole('button', { name: 'Start' }).click();
+    const player = page.locator('app-custom-gym-session-audio-wrapper');
+    await player.locator('.audio-player-play').click();
+    const submit = player.locator('.audio-player-submit app-primary-button button');
+    await expect(submit).toBeEnabled({ timeout: 15_000 });
+    await submit.click();
+    await expect(player.locator('app-celebration-modal')).toContainText(
+      'Well done: every practice counts.',
+    );
+    const posts = await sessionPosts(standIn);
+    expect(posts).toHaveLength(1);
+    const body = posts[0].body as { type: string; seconds: number };
+    expect(body.type).toBe('custom');
+    expect(body.seconds).toBeGreaterThanOrEqual(10);
+    expect(body.seconds).toBeLessThan(60);
+    expect(Object.keys(body).sort()).toEqual(['seconds', 'type']);
   });
 
   test('logged minutes post their seconds and celebrate; a minus sign never posts', async ({
