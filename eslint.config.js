@@ -52,6 +52,8 @@ const AREA_EXCEPTIONS = {
     './src/app/modules/journal/{journal.component,journal-data,daily-journal-content.component}.{ts,js}',
     './src/app/modules/no-entries/no-entries.component.{ts,js}',
     './src/app/modules/single-entry-journal/single-entry-journal.component.{ts,js}',
+    // A failed goal save keeps the typed text as the goal's draft.
+    './src/app/modules/journal/draft.service.{ts,js}',
     // A module step opens inside the daily focus tab, behind the modules' own step guard.
     './src/app/modules/guards/module-step.guard.{ts,js}',
     // The Sage steps log explains Sage steps and asks for a daily pace when the server wants one.

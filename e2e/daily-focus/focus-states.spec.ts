@@ -300,3 +300,45 @@ test.describe('the daily journal history', () => {
     expect(new Set(dates).size).toBe(dates.length);
   });
 });
+
+test.describe('the goal card', () => {
+  test.use({ timezoneId: 'Europe/Berlin' });
+
+  test('edits the goal, posts exactly one text, and a failed save keeps the typed text as a draft', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page, 'demo@velmora.example');
+    await page.goto('/#/main/dashboard');
+    const goals = page.locator('app-sage app-sage-goals');
+    await expect(goals.locator('.sage-goals-card')).toHaveText(
+      'Stay calm in difficult conversations',
+    );
+
+    await goals.locator('.sage-goals-edit button').click();
+    const journal = page.locator('ion-modal app-single-entry-journal');
+    await journal.locator('textarea').fill('Speak up kindly');
+    await journal.locator('.save-action').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(goals.locator('.sage-goals-card')).toHaveText('Speak up kindly');
+    const posts = await standIn.requests({ method: 'POST', path: 'users/me' });
+    expect(posts.map((post) => post.body)).toContainEqual({ goals: ['Speak up kindly'] });
+
+    await standIn.override({
+      method: 'POST',
+      path: 'users/me',
+      status: 400,
+      body: { code: 'BR001', message: 'The goal could not be saved.', meta: {} },
+    });
+    await goals.locator('.sage-goals-edit button').click();
+    await journal.locator('textarea').fill('Listen first, then answer');
+    await journal.locator('.save-action').click();
+    await expect(page.locator('ion-alert')).toContainText('The goal could not be saved.');
+    await page.locator('ion-alert button').click();
+    await expect(goals.locator('.sage-goals-card')).toHaveText('Speak up kindly');
+
+    await goals.locator('.sage-goals-edit button').click();
+    await expect(journal.locator('textarea')).toHaveValue('Listen first, then answer');
+    await expect(journal.locator('.discard-action')).toBeVisible();
+  });
+});
