@@ -299,6 +299,53 @@ test.describe('a step of a module session', () => {
   });
 });
 
+test.describe('the recap of a step', () => {
+  const OTHERS = [DOWNLOAD, READING, LINK, '64b1c0de00000000000e0064', '64b1c0de00000000000e0065'];
+  const WORKSHEET = `modules/${MODULE}/worksheet`;
+
+  test('opens the review of this step once every other component is done; a failed review says why', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    const { token } = await standIn.signIn(page, MEMBER);
+    for (const id of OTHERS) {
+      const done = await request.post(`/v2.4/${completionPath(id)}`, {
+        headers: { 'x-access-token': token },
+        data: { completed_at: Date.now() },
+      });
+      expect(done.ok()).toBe(true);
+    }
+    await openStep(page);
+    const header = page.locator('app-step-header');
+    await expect(header).toContainText('Look back on this step');
+    await expect(header.getByRole('button', { name: 'Start' })).toHaveCount(0);
+    await expect(header.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+
+    await header.getByRole('button', { name: 'Recap' }).click();
+    const review = page.locator('app-component-progress-review');
+    await expect(review.getByRole('button', { name: 'Done' })).toBeVisible();
+    const [read] = await standIn.requests({ method: 'GET', path: WORKSHEET });
+    expect(new URLSearchParams(read.query).get('step')).toBe(STEP);
+    await review.locator('app-close-modal [role="button"]').click();
+    await expect(review).toHaveCount(0);
+
+    await standIn.override({
+      method: 'GET',
+      path: WORKSHEET,
+      status: 400,
+      body: { code: 'ZZ008', message: 'The review is resting.', meta: {} },
+      times: 1,
+    });
+    await header.getByRole('button', { name: 'Recap' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('The review is resting.');
+    await alert.locator('button').first().click();
+    await expect(alert).toHaveCount(0);
+    await expect(review).toBeVisible();
+  });
+});
+
 test.describe('the explore-more tab', () => {
   test.beforeEach(async ({ page, standIn }) => {
     await standIn.signIn(page, MEMBER);
