@@ -53,3 +53,35 @@ test('the welcome module ends on the daily focus with a green celebration', asyn
   await celebration.getByRole('button', { name: 'Continue' }).click();
   await expect(celebration).toHaveCount(0);
 });
+
+test('watching the welcome video offers the end of the welcome module on the step itself', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.signIn(page, NOOR);
+  await page.goto(`/#/main/modules/${WELCOME}/sessions/${SESSION}/steps/${FIRST_STEP}`);
+  const card = page
+    .locator('app-step-component-list app-item-card-default', { hasText: 'Welcome video' })
+    .locator('.item-card-default-container');
+  await card.click();
+  const video = page.locator('#android-and-browser-video-player-container video');
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.duration || 0))
+    .toBeGreaterThan(10);
+  await video.evaluate((v: HTMLVideoElement) => {
+    v.currentTime = 11;
+    return v.play();
+  });
+  await expect
+    .poll(
+      async () =>
+        (
+          await standIn.requests({
+            method: 'POST',
+            path: `modules/${WELCOME}/progresses/${SESSION}/components/${WELCOME_VIDEO}`,
+          })
+        ).length,
+    )
+    .toBe(1);
+  await expect(page.getByRole('button', { name: 'Finish the welcome module' })).toBeVisible();
+});
