@@ -2,8 +2,7 @@ import { test, expect } from '../support/standin';
 import { MEMBER, TODAY, focusCard, powerBreaks } from './focus-day';
 import { AT } from './focus-settings-support';
 
-// A short screen, so that the first page of rows scrolls.
-test.use({ timezoneId: 'Europe/Berlin', viewport: { width: 390, height: 480 } });
+test.use({ timezoneId: 'Europe/Berlin' });
 
 const HISTORY = /^programs\/days\/schedule\/?$/;
 const calendar = (page: import('@playwright/test').Page) => page.locator('app-focus-calendar');
@@ -18,35 +17,37 @@ test.describe('the focus calendar of past days', () => {
     await page.locator('app-focus-controls .focus-controls-calendar').click();
   });
 
-  test('lists no day after today, "Today" on the current row, searches 500 ms after typing, pages on', async ({
+  test('lists no day after today, "Today" on the current row, pages on, searches 500 ms after typing', async ({
     page,
     standIn,
   }) => {
-    // The stand-in lists two days past today: they never show.
+    const history = () => standIn.requests({ method: 'GET', path: HISTORY });
+    // The stand-in lists two days past today: they never show. The first page leaves the end of
+    // the list in view, so the second follows; it fills the screen, so the third waits.
     await expect(rows(page).first()).toContainText('Today');
-    await expect(rows(page)).toHaveCount(5);
     await expect(rows(page).nth(1)).toContainText('December 29');
+    await expect(rows(page)).toHaveCount(12);
+    expect((await history()).map((r) => r.query)).toEqual(['', 'page=2']);
 
-    await calendar(page).locator('.calendar-search-button').click();
-    const field = calendar(page).locator('.calendar-search-field');
-    await field.pressSequentially('soft b');
-    await expect(rows(page).first()).toContainText('Soft breath');
-    const searches = (await standIn.requests({ method: 'GET', path: HISTORY })).filter((r) =>
-      r.query.includes('query='),
-    );
-    expect(searches.map((r) => r.query)).toEqual(['query=soft%20b']);
-    await expect(rows(page)).toHaveCount(4);
-
-    await calendar(page).getByRole('button', { name: 'Cancel' }).click();
-    await expect(rows(page)).toHaveCount(5);
     await calendar(page)
       .locator('ion-content')
       .evaluate(async (el) => {
         await (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0);
       });
+    await expect(rows(page)).toHaveCount(19);
+    expect((await history()).at(-1)?.query).toBe('page=3');
+
+    await calendar(page).locator('.calendar-search-button').click();
+    const field = calendar(page).locator('.calendar-search-field');
+    await field.pressSequentially('soft b');
+    await expect(rows(page)).toHaveCount(4);
+    await expect(rows(page).first()).toContainText('Soft breath');
+    const searches = (await history()).filter((r) => r.query.includes('query='));
+    expect(searches.map((r) => r.query)).toEqual(['query=soft%20b']);
+
+    await calendar(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(rows(page)).toHaveCount(12);
-    const pages = await standIn.requests({ method: 'GET', path: HISTORY });
-    expect(pages.at(-1)?.query).toBe('page=2');
+    await expect(rows(page).first()).toContainText('Today');
   });
 
   test('a past day opens as a past day: back to today, no Customize, no lock or bonus, no fetch of today', async ({

@@ -26,6 +26,8 @@ import { ProgramScheduleDay, rowDateLabel, visibleRows } from './calendar-rows';
 const SEARCH_DEBOUNCE_MS = 500;
 const END_OF_LIST_DELAY_MS = 500;
 const NEXT_PAGE_HEADER = 'x-next-page';
+/** The infinite scroll's own threshold: the end counts as reached within 15 % of a screen. */
+const END_IN_VIEW_SHARE = 0.15;
 
 /** The member's past programme days, page by page, with a search; a picked row closes it. */
 @Component({
@@ -56,6 +58,7 @@ export class FocusCalendarComponent implements OnInit {
   readonly searchIcon = GlobalConstant.SEARCH_ICON;
   readonly fullyTransparent = PrimaryButtonColorEnum.FULLY_TRANSPARENT;
   private readonly searchField = viewChild<ElementRef<HTMLInputElement>>('searchField');
+  private readonly content = viewChild(IonContent);
   private readonly typed = new Subject<string>();
   private request?: Subscription;
   private endOfListTimer?: ReturnType<typeof setTimeout>;
@@ -120,20 +123,41 @@ export class FocusCalendarComponent implements OnInit {
         this.pageId = response.headers.get(NEXT_PAGE_HEADER) || null;
         const rows = visibleRows(response.body, this.today);
         if (rows.length) this.searchResults.update((held) => [...held, ...rows]);
+        if (this.pageId) this.whenEndInView();
       },
       error: () => this.isShowLoader.set(false),
     });
   }
 
   /** The end of the list: the next page after a pause, unless a page is on its way already. */
-  onEndOfList(event: Event): void {
-    const scroll = event.target as HTMLIonInfiniteScrollElement | null;
+  onEndOfList(event?: Event): void {
+    const scroll = event?.target as HTMLIonInfiniteScrollElement | null | undefined;
     clearTimeout(this.endOfListTimer);
     this.endOfListTimer = setTimeout(() => {
       void scroll?.complete();
       if (this.isShowLoader()) return;
       if (this.pageId) this.loadPage(this.searchText());
       else this.isInfiniteScrollDisabled.set(true);
+    }, END_OF_LIST_DELAY_MS);
+  }
+
+  /**
+   * The list scrolls only once it is longer than the screen: a page that leaves the end of the
+   * list in view has reached it already, though no scroll will ever report it.
+   */
+  private whenEndInView(): void {
+    const content = this.content();
+    if (!content) return;
+    clearTimeout(this.endOfListTimer);
+    this.endOfListTimer = setTimeout(() => {
+      void content.getScrollElement().then(
+        (el) => {
+          const spare = el.scrollHeight - el.scrollTop - el.clientHeight;
+          const inView = el.clientHeight > 0 && spare <= el.clientHeight * END_IN_VIEW_SHARE;
+          if (inView && this.pageId && !this.isShowLoader()) this.loadPage(this.searchText());
+        },
+        () => undefined,
+      );
     }, END_OF_LIST_DELAY_MS);
   }
 
