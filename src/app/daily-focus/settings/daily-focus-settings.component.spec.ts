@@ -31,13 +31,15 @@ describe('DailyFocusSettingsComponent', () => {
     const fixture = TestBed.createComponent(DailyFocusSettingsComponent);
     fixture.detectChanges();
     const settings = fixture.componentInstance;
-    const [profile] = matchApi(http, 'GET', 'users/me');
-    const [themes] = matchApi(http, 'GET', 'programs/days/themes');
-    themes.flush([{ _id: 't1', title: 'Calm', is_default: true }]);
+    // A session another suite stored makes the service ask for the themes too: answer them all.
+    const profiles = matchApi(http, 'GET', 'users/me');
+    matchApi(http, 'GET', 'programs/days/themes').forEach((themes) =>
+      themes.flush([{ _id: 't1', title: 'Calm', is_default: true }]),
+    );
     vi.advanceTimersByTime(5000);
     // The profile is still on its way: its answer would overwrite an edit made now.
     expect(settings.isLoaded()).toBe(false);
-    profile.flush(PROFILE);
+    profiles.forEach((profile) => profile.flush(PROFILE));
     expect(settings.isLoaded()).toBe(true);
     expect(settings.model.themeSchedules.focusOfDay.scheduledTime).toBe('07:00');
   });
@@ -46,8 +48,10 @@ describe('DailyFocusSettingsComponent', () => {
     const http = TestBed.inject(HttpTestingController);
     const fixture = TestBed.createComponent(DailyFocusSettingsComponent);
     fixture.detectChanges();
-    matchApi(http, 'GET', 'users/me')[0].flush(PROFILE);
-    matchApi(http, 'GET', 'programs/days/themes')[0].flush(null, { status: 500, statusText: 'x' });
+    matchApi(http, 'GET', 'users/me').forEach((profile) => profile.flush(PROFILE));
+    matchApi(http, 'GET', 'programs/days/themes').forEach((themes) =>
+      themes.flush(null, { status: 500, statusText: 'x' }),
+    );
     vi.advanceTimersByTime(1999);
     expect(fixture.componentInstance.isLoaded()).toBe(false);
     vi.advanceTimersByTime(1);
