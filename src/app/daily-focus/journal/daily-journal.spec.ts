@@ -1,5 +1,6 @@
 import { HttpHeaders, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { buildAppInitData } from '../../core/app-settings/app-init-data';
@@ -95,6 +96,19 @@ describe('the daily journal history', () => {
     expect(dates()).toEqual(['2025-06-10', '2025-06-09']);
     expect(view.scrollDisabled()).toBe(false);
     vi.useRealTimers();
+  });
+
+  it.each([
+    [{ url: '/main/daily-focus' }, '/main/daily-focus'],
+    [undefined, '/main/dashboard'],
+    [{ url: 'https://elsewhere.example/' }, '/main/dashboard'],
+  ])('opened with the state %j, the back button leads to %s', (state, target) => {
+    vi.spyOn(TestBed.inject(Router), 'getCurrentNavigation').mockReturnValue({
+      extras: { state },
+    } as never);
+    expect(
+      TestBed.createComponent(DailyJournalComponent).componentInstance.defaultHrefBackButton,
+    ).toBe(target);
   });
 
   it.each([
