@@ -184,6 +184,8 @@ test.describe('saved sessions of a saveable module', () => {
       await titleModal(page).getByRole('button', { name: 'Continue' }).click();
       const alert = page.locator('ion-alert');
       await expect(alert).toContainText(`The ${name} did not go through.`);
+      // No busy overlay lingers over the alert once the answer is in.
+      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 2000 });
       await alert.getByRole('button', { name: 'OK' }).click();
       await expect(cards(page)).toHaveText([/Family visit/, /Work week/]);
       await expect(page).toHaveURL(new RegExp(`/main/modules/${MODULE}$`));

@@ -16,8 +16,10 @@ function fakeLoadingController() {
       }
       let closed: () => void = () => undefined;
       const willDismiss = new Promise<void>((resolve) => (closed = resolve));
+      // As the kit: a loader counts as open, and can be dismissed, once it is presented.
       const loader = {
-        present: vi.fn(async () => undefined),
+        present: vi.fn(async () => void open.push(loader)),
+        remove: vi.fn(),
         onWillDismiss: () => willDismiss,
         dismiss: vi.fn(async () => {
           const i = open.indexOf(loader);
@@ -27,7 +29,6 @@ function fakeLoadingController() {
           return true;
         }),
       };
-      open.push(loader);
       return loader;
     }),
     dismiss: vi.fn(async () => {
@@ -86,5 +87,39 @@ describe('LoaderService', () => {
     expect(loader.canShowLoader).toBe(true);
     await loader.showLoader();
     expect(kit.open).toHaveLength(1);
+  });
+
+  it('never shows a loader whose hide came while it was being created', async () => {
+    const shown = loader.showLoader();
+    loader.hideLoader(0);
+    await shown;
+    await vi.advanceTimersByTimeAsync(0);
+    const [created] = kit.create.mock.results;
+    const made = (await created.value) as { present: () => void; remove: () => void };
+    expect(made.present).not.toHaveBeenCalled();
+    expect(made.remove).toHaveBeenCalledOnce();
+    expect(loader.canShowLoader).toBe(true);
+  });
+
+  it('closes a loader once it is up when the hide came while it was being presented', async () => {
+    let presented: () => void = () => undefined;
+    kit.create.mockImplementationOnce(async () => {
+      const made = {
+        present: vi.fn(
+          () => new Promise<undefined>((resolve) => (presented = () => resolve(undefined))),
+        ),
+        remove: vi.fn(),
+        onWillDismiss: () => new Promise<void>(() => undefined),
+        dismiss: vi.fn(async () => true),
+      };
+      return made;
+    });
+    const shown = loader.showLoader();
+    await vi.advanceTimersByTimeAsync(0);
+    loader.hideLoader(0);
+    presented();
+    await shown;
+    const made = (await kit.create.mock.results[0].value) as { dismiss: () => void };
+    expect(made.dismiss).toHaveBeenCalledOnce();
   });
 });
