@@ -6,7 +6,8 @@ import { UserService } from '../../core/user/user.service';
 import { matchApi } from '../../core/user/user-testing';
 import { UserProfile } from '../../core/user/user-profile';
 import { DailyFocusService } from '../daily-focus.service';
-import { FocusSettingsBody } from './settings.models';
+import { SignOutCleanupService } from '../../core/sign-out/sign-out-cleanup.service';
+import { FocusSettingsBody, themeModalDefaults } from './settings.models';
 
 const THEMES = [
   { _id: 't1', title: 'Calm', is_default: true },
@@ -102,4 +103,18 @@ describe('DailyFocusService themes and settings save', () => {
       expect(held).toEqual(THEMES);
     },
   );
+
+  it('forgets the themes, the current theme and the edited settings at sign-out', () => {
+    const model = themeModalDefaults();
+    model.isSkipWeekends = true;
+    service.setProgramDayThemeModal(model);
+    service.getProgramDayThemes().subscribe();
+    matchApi(http, 'GET', 'programs/days/themes')[0].flush(THEMES);
+    TestBed.inject(SignOutCleanupService).clearMemberCaches();
+    const held: unknown[] = [];
+    service.programDayThemes$.subscribe((list) => held.push(list));
+    service.programDayThemeModal$.subscribe((m) => held.push(m));
+    expect(held).toEqual([[], null]);
+    expect(themeModalDefaults().isSkipWeekends).toBe(false);
+  });
 });

@@ -2,12 +2,19 @@ import { inject } from '@angular/core';
 import { BehaviorSubject, Observable, tap } from 'rxjs';
 import { ApiEndpoints } from '../../core/constants/api-paths';
 import { ToastService } from '../../core/dialogs/toast.service';
+import { CleanupOrder } from '../../core/sign-out/cleanup-step';
+import { clearAtSignOut } from '../../core/sign-out/sign-out-cleanup.service';
 import { callerError } from '../../core/http/caller-error';
 import { apiPath, segment } from '../../core/http/api-path';
 import { HttpService } from '../../core/http/http.service';
 import { UserService } from '../../core/user/user.service';
 import { UserProfile } from '../../core/user/user-profile';
-import { FocusSettingsBody, ProgramDayTheme, ProgramDayThemeModal } from './settings.models';
+import {
+  FocusSettingsBody,
+  ProgramDayTheme,
+  ProgramDayThemeModal,
+  resetSettingsModels,
+} from './settings.models';
 
 const FAILURE_TOAST_MS = 3000;
 
@@ -28,6 +35,11 @@ export class ProgramDayThemesState {
     private readonly userService: UserService,
   ) {
     userService.userProfile$.subscribe((profile) => this.followProfile(profile));
+    // The next member on the device starts from the defaults, not from this member's edits.
+    clearAtSignOut(CleanupOrder.programDay, () => {
+      this.followSession(null);
+      resetSettingsModels();
+    });
     this.programDayThemes.subscribe(() => this.recomputeCurrentTheme());
   }
 

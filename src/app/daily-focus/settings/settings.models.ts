@@ -52,7 +52,7 @@ export function scheduleSettingsDefaults(): ProgramDayThemeModal {
   return scheduleCopy;
 }
 
-/** Tests start from the frozen defaults again. */
+/** Back to the frozen defaults: at sign-out, and between tests. */
 export function resetSettingsModels(): void {
   themeModalCopy = undefined;
   scheduleCopy = undefined;
