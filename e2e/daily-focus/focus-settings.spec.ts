@@ -199,4 +199,22 @@ test.describe('the daily focus settings', () => {
       .toBe(2);
     expect(await standIn.requests({ method: 'POST', path: 'users/me' })).toHaveLength(0);
   });
+
+  test("a refused save tells the server's message, since the settings have closed", async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page, MEMBER);
+    await page.goto('/#/main/daily-focus');
+    await openSettings(page);
+    await standIn.override({
+      method: 'POST',
+      path: 'users/me',
+      status: 400,
+      body: { code: 'BR001', message: 'These times cannot be saved.', meta: {} },
+    });
+    await toggleOf(settings(page).locator('.settings-weekends')).click();
+    await closeSettings(page);
+    await expect(page.locator('ion-toast')).toContainText('These times cannot be saved.');
+  });
 });
