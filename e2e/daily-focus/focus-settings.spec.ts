@@ -99,7 +99,7 @@ test.describe('the daily focus settings', () => {
     expect(await standIn.requests({ method: 'POST', path: 'users/me' })).toHaveLength(0);
   });
 
-  test('power break 1 off takes power break 2 with it in the saved body', async ({
+  test("power break 2's editor shows no wheel and its alert is all three's; power break 1 off takes 2 with it", async ({
     page,
     standIn,
   }) => {
@@ -109,6 +109,15 @@ test.describe('the daily focus settings', () => {
     const breaks = settings(page).locator('.settings-power-break');
     await toggleOf(breaks.nth(1)).click();
     await expect(breaks.nth(1)).not.toHaveClass(/greyed/);
+    // Power break 2 follows power break 1: its editor shows the time, no wheel, and its alert
+    // is the one alert of all the power breaks.
+    await breaks.nth(1).locator('.settings-card-body').click();
+    await expect(editor(page)).toContainText('This time follows power break 1.');
+    await expect(editor(page).locator('ion-picker')).toHaveCount(0);
+    await toggleOf(editor(page)).click();
+    await page.keyboard.press('Escape');
+    await expect(editor(page)).toHaveCount(0);
+    await expect(breaks.nth(0)).toContainText('Alerts off');
     await toggleOf(breaks.nth(0)).click();
     await expect(breaks.nth(1)).toHaveClass(/greyed/);
     await expect(toggleOf(breaks.nth(1))).not.toHaveJSProperty('checked', true);
@@ -120,6 +129,7 @@ test.describe('the daily focus settings', () => {
     const subscription = (post.body as { settings: { subscription: object } }).settings
       .subscription;
     expect(subscription).toMatchObject({ challenge_0_enabled: false, challenge_1_enabled: false });
+    expect(post.body).toMatchObject({ settings: { notifications: { challenge_enabled: false } } });
   });
 
   test('focus 20:30 moves the rows; power break 1 refuses what lies outside 22:30-02:30; an alert off freezes the wheel', async ({
