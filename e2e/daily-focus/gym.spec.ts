@@ -137,7 +137,10 @@ test.describe('the gym', () => {
     });
     await gym(page).locator('.gym-log-minutes-card').click();
     const field = page.locator('#manual-minutes-modal-input');
+    // The sheet puts the focus in the field once it is up; keys typed before would go astray.
+    await expect(field).toBeFocused();
     await field.pressSequentially('5');
+    await expect(page.locator('app-manual-minutes .manual-minutes-save button')).toBeEnabled();
     await field.press('Enter');
     await expect(page.locator('app-celebration-modal')).toBeVisible();
     await expect
