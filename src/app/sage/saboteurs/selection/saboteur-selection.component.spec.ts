@@ -3,6 +3,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
+import { buildAppInitData } from '../../../core/app-settings/app-init-data';
+import { AppGlobals } from '../../../core/constants/globals';
 import { DevicePlatform } from '../../../core/device/device-platform';
 import { fakeDevicePlatform } from '../../../core/device/device-testing';
 import { HapticsService } from '../../../core/device/haptics.service';
@@ -35,6 +37,8 @@ describe('SaboteurSelectionComponent', () => {
   const saveButton = (el: HTMLElement) => el.querySelector<HTMLButtonElement>('ion-footer button')!;
 
   function setup(held: Record<string, unknown>) {
+    // Texts show as their keys, whatever settings an earlier file left behind.
+    AppGlobals.appInitData = buildAppInitData({});
     basic = vi.fn();
     profile = held;
     TestBed.configureTestingModule({
