@@ -27,7 +27,7 @@ import { PrimaryButtonComponent } from '../../../ui/primary-button/primary-butto
 import { TimePickerItemComponent } from '../daily/time-picker-item.component';
 import { showScheduleError } from '../schedule-alerts';
 import { SchedulePageHeaderComponent } from '../schedule-page-header.component';
-import { ScheduleService, ScheduleValue } from '../schedule.service';
+import { ScheduleService } from '../schedule.service';
 import { ModulesScheduleDayPickerComponent } from './modules-schedule-day-picker.component';
 import { ScheduleWeeklyItemComponent } from './schedule-weekly-item.component';
 import { DEFAULT_SCHEDULE_DAY, weekdayName } from './weekly-constants';
@@ -84,12 +84,14 @@ export class WeeklyModuleScheduleComponent implements OnInit {
     this.isUserDetailsLoading.set(true);
     this.userService.userProfile$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((profile) => {
       if (!hasProfileId(profile)) return;
+      this.isUserDetailsLoading.set(false);
+      // A later profile (a refetch, a time-zone report) must not undo an unsaved choice.
+      if (this.isTimeUpdated() || this.isDayUpdated()) return;
       const notifications = profile.settings?.notifications ?? {};
       const time = notifications['video_sessions_time'];
       const day = notifications['video_sessions_weekday'];
       this.selectedTime.set(typeof time === 'string' && time ? time : null);
       this.selectedDay.set(typeof day === 'number' ? day : null);
-      this.isUserDetailsLoading.set(false);
       this.checkHasInitialModuleSchedule();
     });
   }
@@ -131,15 +133,15 @@ export class WeeklyModuleScheduleComponent implements OnInit {
 
   saveModulesSchedule(): void {
     if (!this.canSaveChanges() || this.isUserDetailsLoading()) return;
-    this.send(this.selectedTime(), this.selectedDay(), true);
+    this.send(this.selectedTime(), this.selectedDay());
   }
 
   removeModulesSchedule(): void {
     if (this.isUserDetailsLoading()) return;
-    this.send(null, null, false);
+    this.send(null, null);
   }
 
-  private send(time: ScheduleValue, day: ScheduleValue, clearsSave: boolean): void {
+  private send(time: string | null, day: number | null): void {
     this.isUserDetailsLoading.set(true);
     this.scheduleService
       .updateUserSchedule({
@@ -149,7 +151,13 @@ export class WeeklyModuleScheduleComponent implements OnInit {
       .subscribe({
         next: () => {
           this.isUserDetailsLoading.set(false);
-          if (clearsSave) this.canSaveChanges.set(false);
+          // What was sent is now the stored slot, and later profiles apply again.
+          this.isTimeUpdated.set(false);
+          this.isDayUpdated.set(false);
+          this.selectedTime.set(time);
+          this.selectedDay.set(day);
+          this.checkHasInitialModuleSchedule();
+          this.checkCanSaveChanges();
           this.scheduleService.sendAppSettingResponse();
         },
         error: (error: unknown) => {

@@ -95,7 +95,8 @@ describe('the weekly module schedule', () => {
 
   it('the wheel opens on Friday without a day, else on the held day', async () => {
     const { editor: e } = editor({ video_sessions_weekday: 6, video_sessions_time: '09:00' });
-    await pickDay(e, 6);
+    // Closed by its backdrop: nothing is picked, so the next profile applies.
+    await pickDay(e, undefined);
     expect(modals.create.mock.calls[0]).toEqual([
       expect.objectContaining({ componentProps: { day: 6 }, customBackdropDismiss: true }),
     ]);
@@ -137,6 +138,25 @@ describe('the weekly module schedule', () => {
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('.weekly-schedule-remove')).toBeNull();
     expect(save().textContent).toContain('v4_schedule_weekly_module_schedule_button');
+  });
+
+  it('a later profile leaves an unsaved choice alone, and applies again once it is saved', async () => {
+    const { editor: e } = editor({ video_sessions_weekday: 6, video_sessions_time: '09:00' });
+    await pickDay(e, 5);
+    e.saveSelectedTime('18:00');
+    users.setUserProfileSubject(
+      profile({ video_sessions_weekday: 6, video_sessions_time: '09:00' }),
+    );
+    expect([e.selectedDay(), e.selectedTime(), e.canSaveChanges()]).toEqual([5, '18:00', true]);
+
+    e.saveModulesSchedule();
+    http
+      .expectOne(`${TEST_API}users/me`)
+      .flush(profile({ video_sessions_weekday: 5, video_sessions_time: '18:00' }));
+    users.setUserProfileSubject(
+      profile({ video_sessions_weekday: 7, video_sessions_time: '07:30' }),
+    );
+    expect([e.selectedDay(), e.selectedTime(), e.canSaveChanges()]).toEqual([7, '07:30', false]);
   });
 
   it('a failed save keeps the choices and Save, and shows the message', async () => {
