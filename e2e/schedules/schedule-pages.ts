@@ -24,6 +24,17 @@ export const sheet = (page: Page) => page.locator('ion-modal.modules-schedule-in
 /** Picks a time on the open wheel by tapping its hour and minute, as a member would. */
 export async function pickTime(page: Page, hour: string, minute: string): Promise<void> {
   const wheel = sheet(page);
+  // The wheel opens on the current time. Tapped on the row it already holds, a column that is
+  // still settling from the sheet's entry can report another row afterwards, so it is moved away
+  // first.
+  const opening = await wheel
+    .locator('.time-picker-hours')
+    .evaluate((el) => (el as HTMLInputElement).value);
+  if (Number(opening) === Number(hour)) {
+    const other = String((Number(hour) + 1) % 24).padStart(2, '0');
+    await wheel.locator('.time-picker-hours ion-picker-column-option', { hasText: other }).click();
+    await expect(wheel.locator('.time-picker-hours')).toHaveJSProperty('value', Number(other));
+  }
   await wheel.locator('.time-picker-hours ion-picker-column-option', { hasText: hour }).click();
   await expect(wheel.locator('.time-picker-hours')).toHaveJSProperty('value', Number(hour));
   await wheel.locator('.time-picker-minutes ion-picker-column-option', { hasText: minute }).click();
