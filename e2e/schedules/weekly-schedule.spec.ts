@@ -13,11 +13,17 @@ import {
 const editor = (page: Page) => page.locator('app-weekly-module-schedule');
 const saveButton = (page: Page) => editor(page).locator('.weekly-schedule-save button');
 
-/** Scrolls the weekday wheel to a day's place and waits for the wheel to read it. */
+/**
+ * Scrolls the weekday wheel to a day's place and waits for the wheel to read it. The wheel puts
+ * itself on its opening day once more shortly after it opens, so the scroll is repeated until
+ * the day holds, as a person would scroll again.
+ */
 async function scrollWheelTo(page: Page, index: number, day: string) {
   const list = sheet(page).locator('.day-picker-list');
-  await list.evaluate((el, top) => el.scrollTo({ top }), index * 42);
-  await expect(sheet(page).locator('.picker-selected-item')).toHaveText(day);
+  await expect(async () => {
+    await list.evaluate((el, top) => el.scrollTo({ top }), index * 42);
+    await expect(sheet(page).locator('.picker-selected-item')).toHaveText(day, { timeout: 1000 });
+  }).toPass();
 }
 
 test.describe('the weekly module schedule', () => {
