@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DirectivesModule } from './directives.module';
-import { registerSliderElements } from './slider-config.directive';
+import { SLIDER_STARTED_CLASS, registerSliderElements } from './slider-config.directive';
 
 @Component({
   imports: [DirectivesModule],
@@ -12,20 +12,25 @@ class HostComponent {
 }
 
 describe('SliderConfigDirective', () => {
-  it('copies the settings onto the carousel and then starts it', async () => {
+  it('copies the settings onto the carousel, marks it started and then starts it', async () => {
     TestBed.configureTestingModule({ imports: [HostComponent] });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     const slider = (fixture.nativeElement as HTMLElement).querySelector('div') as unknown as {
       initialize: () => void;
       slidesPerView?: number;
+      classList: DOMTokenList;
     };
     const seen: unknown[] = [];
-    slider.initialize = vi.fn(() => seen.push(slider.slidesPerView));
+    // The kit measures the slides as it starts: by then none may be hidden any more.
+    slider.initialize = vi.fn(() =>
+      seen.push(slider.slidesPerView, slider.classList.contains(SLIDER_STARTED_CLASS)),
+    );
+    expect(slider.classList.contains(SLIDER_STARTED_CLASS)).toBe(false);
     await registerSliderElements();
     await Promise.resolve();
     expect(slider.initialize).toHaveBeenCalledTimes(1);
-    expect(seen).toEqual([2]);
+    expect(seen).toEqual([2, true]);
     expect(customElements.get('swiper-container')).toBeDefined();
   });
 

@@ -5,6 +5,9 @@ export interface SliderElement extends HTMLElement {
   initialize(): void;
 }
 
+/** Set on a carousel once it has started. */
+export const SLIDER_STARTED_CLASS = 'slider-started';
+
 let registration: Promise<void> | undefined;
 
 /** Registers the carousel's custom elements once; the kit stays out of the first bundle. */
@@ -25,6 +28,9 @@ export class SliderConfigDirective implements AfterViewInit {
       // A carousel removed while the kit loaded is never upgraded: nothing is left to start.
       if (typeof this.element.initialize !== 'function') return;
       Object.assign(this.element, this.config() ?? {});
+      // Until now the slides were plain blocks that styles may keep hidden; the kit measures
+      // every slide as it starts, so they show first (in the same task: nothing is painted).
+      this.element.classList.add(SLIDER_STARTED_CLASS);
       this.element.initialize();
     });
   }
