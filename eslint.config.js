@@ -29,15 +29,16 @@ const AREA_EXCEPTIONS = {
     './src/app/daily-focus/program-day.service.{ts,js}',
     // A session's step row is a gate of a step that needs the three top saboteurs.
     './src/app/sage/saboteurs/gate/base-saboteurs-required.component.{ts,js}',
-    // The step screens show the celebration in place of their content after a completion.
-    './src/app/sage/celebration/celebration-modal.component.{ts,js}',
+    // The step screens show the celebration in place of their content after a completion;
+    // the welcome module's end opens it as a modal.
+    './src/app/sage/celebration/{celebration-modal,celebration-screen}.component.{ts,js}',
     // A step's saboteur-selection component opens the choice of the three top saboteurs.
     './src/app/sage/saboteurs/selection/saboteur-selection.component.{ts,js}',
   ],
   'daily-focus': [
     // The header shows the Sage level meter; the content item ends in the celebration.
     './src/app/sage/meters/level-meter.component.{ts,js}',
-    './src/app/sage/celebration/celebration-modal.component.{ts,js}',
+    './src/app/sage/celebration/{celebration-modal,celebration-screen}.component.{ts,js}',
     // The page announces a new level; the meter's tap explains the metrics.
     './src/app/sage/informer/level-informer.component.{ts,js}',
     './src/app/sage/metrics/about-metrics.component.{ts,js}',

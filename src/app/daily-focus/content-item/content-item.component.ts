@@ -22,7 +22,7 @@ import { ToastService } from '../../core/dialogs/toast.service';
 import { CustomOperationStateEnum, ItemCardStatusEnum } from '../../core/enums';
 import { SageStore } from '../../core/sage/sage.store';
 import { SHELL_HOOKS } from '../../core/shell-hooks/shell-hooks';
-import { CelebrationModalComponent } from '../../sage/celebration/celebration-modal.component';
+import { CelebrationScreenComponent } from '../../sage/celebration/celebration-screen.component';
 import { CloseModalComponent } from '../../ui/buttons/close-modal/close-modal.component';
 import { AUDIO_FAVORITES } from '../../ui/players/audio-favorites';
 import { AudioPlayerProgress } from '../../ui/players/audio-player-progress';
@@ -37,7 +37,7 @@ const FAILED_POST_TOAST_MS = 3000;
 /** The full-screen modal in which the member does the day's focus or a power break. */
 @Component({
   selector: 'app-content-item',
-  imports: [SharedModule, CloseModalComponent, IonContent, CelebrationModalComponent],
+  imports: [SharedModule, CloseModalComponent, IonContent, CelebrationScreenComponent],
   templateUrl: './content-item.component.html',
   styleUrl: './content-item.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

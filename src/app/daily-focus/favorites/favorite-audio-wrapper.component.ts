@@ -25,7 +25,7 @@ import {
 } from '../../core/enums/content.enums';
 import { PrimaryButtonStateEnum } from '../../core/enums/controls.enums';
 import { SageStore } from '../../core/sage/sage.store';
-import { CelebrationModalComponent } from '../../sage/celebration/celebration-modal.component';
+import { CelebrationScreenComponent } from '../../sage/celebration/celebration-screen.component';
 import { AUDIO_FAVORITES } from '../../ui/players/audio-favorites';
 import { AudioPlayerProgress } from '../../ui/players/audio-player-progress';
 import { NewAudioPlayerComponent } from '../../ui/players/new-audio-player/new-audio-player.component';
@@ -41,7 +41,7 @@ const ONLY_WHEN_ENDED: readonly string[] = [FavoritesTypesEnum.CHALLENGE, Favori
 /** A favourite in the shared player; its listening is recorded, then celebrated. */
 @Component({
   selector: 'app-favorite-audio-wrapper',
-  imports: [SharedModule, IonContent, CelebrationModalComponent],
+  imports: [SharedModule, IonContent, CelebrationScreenComponent],
   templateUrl: './favorite-audio-wrapper.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: AUDIO_FAVORITES, useExisting: FavoritesService }],

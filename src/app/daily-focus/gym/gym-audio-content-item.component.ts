@@ -20,7 +20,7 @@ import { ToastService } from '../../core/dialogs/toast.service';
 import { CustomOperationStateEnum, GymItemType } from '../../core/enums/content.enums';
 import { PrimaryButtonStateEnum } from '../../core/enums/controls.enums';
 import { SageStore } from '../../core/sage/sage.store';
-import { CelebrationModalComponent } from '../../sage/celebration/celebration-modal.component';
+import { CelebrationScreenComponent } from '../../sage/celebration/celebration-screen.component';
 import { AUDIO_FAVORITES } from '../../ui/players/audio-favorites';
 import { AudioPlayerProgress } from '../../ui/players/audio-player-progress';
 import { NewAudioPlayerComponent } from '../../ui/players/new-audio-player/new-audio-player.component';
@@ -34,7 +34,7 @@ import { rearmPlayerAfterFailedPost } from './rearm-player';
 /** One catalogue audio in the shared player; the seconds listened become a gym session. */
 @Component({
   selector: 'app-gym-audio-content-item',
-  imports: [SharedModule, IonContent, CelebrationModalComponent],
+  imports: [SharedModule, IonContent, CelebrationScreenComponent],
   templateUrl: './gym-audio-content-item.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: AUDIO_FAVORITES, useExisting: FavoritesService }],

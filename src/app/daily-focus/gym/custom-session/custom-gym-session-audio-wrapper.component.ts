@@ -24,7 +24,7 @@ import { CustomOperationStateEnum, GymItemType } from '../../../core/enums/conte
 import { PrimaryButtonStateEnum } from '../../../core/enums/controls.enums';
 import { AudioPlayerStateEnum } from '../../../core/enums/state.enums';
 import { SageStore } from '../../../core/sage/sage.store';
-import { CelebrationModalComponent } from '../../../sage/celebration/celebration-modal.component';
+import { CelebrationScreenComponent } from '../../../sage/celebration/celebration-screen.component';
 import { AudioPlayerProgress } from '../../../ui/players/audio-player-progress';
 import { NewAudioPlayerComponent } from '../../../ui/players/new-audio-player/new-audio-player.component';
 import { SharedModule } from '../../../ui/shared.module';
@@ -37,7 +37,7 @@ import { CustomGymSessionConfig, getAudioPlayerData, signalAt } from './custom-s
 /** The timed session: the silent track in the shared player, with the guided start and signals. */
 @Component({
   selector: 'app-custom-gym-session-audio-wrapper',
-  imports: [SharedModule, IonContent, CelebrationModalComponent],
+  imports: [SharedModule, IonContent, CelebrationScreenComponent],
   templateUrl: './custom-gym-session-audio-wrapper.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

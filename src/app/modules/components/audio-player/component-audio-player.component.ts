@@ -3,7 +3,7 @@ import type { AudioPlayerProgress } from '../../../ui/players/audio-player-progr
 import { LoadingScreenComponent } from '../../../ui/blocks/loading-screen.component';
 import { NewAudioPlayerComponent } from '../../../ui/players/new-audio-player/new-audio-player.component';
 import { SharedModule } from '../../../ui/shared.module';
-import { StepCelebrationComponent } from '../step-celebration.component';
+import { CelebrationScreenComponent } from '../../../sage/celebration/celebration-screen.component';
 import { StepComponentBase } from '../step-component-base';
 
 interface AudioData {
@@ -18,10 +18,10 @@ interface AudioData {
 /** The screen of an "audio" component: the audio player, completed once it played to its end. */
 @Component({
   selector: 'app-component-audio-player',
-  imports: [SharedModule, LoadingScreenComponent, StepCelebrationComponent],
+  imports: [SharedModule, LoadingScreenComponent, CelebrationScreenComponent],
   template: `
     @if (showCelebrationScreen()) {
-      <app-step-celebration [data]="celebrationScreenData()"></app-step-celebration>
+      <app-celebration-screen [data]="celebrationScreenData()"></app-celebration-screen>
     } @else if (isLoading()) {
       <app-loading-screen></app-loading-screen>
     } @else if (audioDetails(); as details) {

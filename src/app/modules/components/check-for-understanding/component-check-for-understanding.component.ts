@@ -5,7 +5,7 @@ import { LoadingScreenComponent } from '../../../ui/blocks/loading-screen.compon
 import { CloseModalComponent } from '../../../ui/buttons/close-modal/close-modal.component';
 import type { QuizQuestion, QuizRecord } from '../../quiz/quiz-models';
 import { QuizComponent } from '../../quiz/quiz.component';
-import { StepCelebrationComponent } from '../step-celebration.component';
+import { CelebrationScreenComponent } from '../../../sage/celebration/celebration-screen.component';
 import { StepComponentBase } from '../step-component-base';
 
 /** The screen of "quiz" and "reflection" components: the questions, then their completion. */
@@ -16,7 +16,7 @@ import { StepComponentBase } from '../step-component-base';
     CloseModalComponent,
     LoadingScreenComponent,
     QuizComponent,
-    StepCelebrationComponent,
+    CelebrationScreenComponent,
   ],
   template: `
     <ion-content class="component-check">
@@ -24,7 +24,7 @@ import { StepComponentBase } from '../step-component-base';
         <app-close-modal class="screen-close"></app-close-modal>
       }
       @if (showCelebrationScreen()) {
-        <app-step-celebration [data]="celebrationScreenData()"></app-step-celebration>
+        <app-celebration-screen [data]="celebrationScreenData()"></app-celebration-screen>
       } @else if (isLoading()) {
         <app-loading-screen></app-loading-screen>
       } @else if (checkModalData(); as details) {

@@ -4,7 +4,7 @@ import { LoadingScreenComponent } from '../../../ui/blocks/loading-screen.compon
 import { CloseModalComponent } from '../../../ui/buttons/close-modal/close-modal.component';
 import { DraftService } from '../../journal/draft.service';
 import { SingleEntryJournalComponent } from '../../single-entry-journal/single-entry-journal.component';
-import { StepCelebrationComponent } from '../step-celebration.component';
+import { CelebrationScreenComponent } from '../../../sage/celebration/celebration-screen.component';
 import { StepComponentBase } from '../step-component-base';
 
 /** The screen of a "goal_input" component: the member's goal in the single-entry journal. */
@@ -14,12 +14,12 @@ import { StepComponentBase } from '../step-component-base';
     CloseModalComponent,
     LoadingScreenComponent,
     SingleEntryJournalComponent,
-    StepCelebrationComponent,
+    CelebrationScreenComponent,
   ],
   template: `
     @if (showCelebrationScreen()) {
       <app-close-modal class="screen-close"></app-close-modal>
-      <app-step-celebration [data]="celebrationScreenData()"></app-step-celebration>
+      <app-celebration-screen [data]="celebrationScreenData()"></app-celebration-screen>
     } @else if (isLoading()) {
       <app-loading-screen></app-loading-screen>
     } @else if (goalsDetails()) {

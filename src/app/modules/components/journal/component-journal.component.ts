@@ -7,7 +7,7 @@ import type { ComponentDetails } from '../../data/module-models';
 import { JournalData } from '../../journal/journal-data';
 import { ReflectionStep } from '../../journal/journal-entries';
 import { JournalComponent } from '../../journal/journal.component';
-import { StepCelebrationComponent } from '../step-celebration.component';
+import { CelebrationScreenComponent } from '../../../sage/celebration/celebration-screen.component';
 import { StepComponentBase } from '../step-component-base';
 
 /** The screen of a "text_input" component: a written reflection of one or more inputs. */
@@ -18,12 +18,12 @@ import { StepComponentBase } from '../step-component-base';
     CloseModalComponent,
     LoadingScreenComponent,
     JournalComponent,
-    StepCelebrationComponent,
+    CelebrationScreenComponent,
   ],
   template: `
     <ion-content class="component-journal" [scrollY]="false">
       @if (showCelebrationScreen()) {
-        <app-step-celebration [data]="celebrationScreenData()"></app-step-celebration>
+        <app-celebration-screen [data]="celebrationScreenData()"></app-celebration-screen>
       } @else {
         @if (!journalDetails()?.tip) {
           <app-close-modal class="screen-close"></app-close-modal>

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModuleStepsConstants, WorksheetConstants } from '../../../core/constants/module-constants';
 import { PrimaryButtonStateEnum } from '../../../core/enums';
-import { CelebrationModalComponent } from '../../../sage/celebration/celebration-modal.component';
+import { CelebrationScreenComponent } from '../../../sage/celebration/celebration-screen.component';
 import { CloseModalComponent } from '../../../ui/buttons/close-modal/close-modal.component';
 import { LoadingScreenComponent } from '../../../ui/blocks/loading-screen.component';
 import { WorksheetContent } from '../../data/module-models';
@@ -21,7 +21,7 @@ import { StepComponentBase } from '../step-component-base';
     LoadingScreenComponent,
     ReadingContentComponent,
     ReadingFooterComponent,
-    CelebrationModalComponent,
+    CelebrationScreenComponent,
   ],
   templateUrl: './component-progress-review.component.html',
   styleUrl: '../reading-screen.scss',

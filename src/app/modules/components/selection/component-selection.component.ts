@@ -3,7 +3,7 @@ import { LoadingScreenComponent } from '../../../ui/blocks/loading-screen.compon
 import { CloseModalComponent } from '../../../ui/buttons/close-modal/close-modal.component';
 import type { ComponentDetails } from '../../data/module-models';
 import { SelectionComponent, SelectionItem } from '../../selection/selection.component';
-import { StepCelebrationComponent } from '../step-celebration.component';
+import { CelebrationScreenComponent } from '../../../sage/celebration/celebration-screen.component';
 import { StepComponentBase } from '../step-component-base';
 
 interface SelectionGroup {
@@ -26,11 +26,11 @@ export function flattenGroups(details: ComponentDetails | undefined): SelectionI
     CloseModalComponent,
     LoadingScreenComponent,
     SelectionComponent,
-    StepCelebrationComponent,
+    CelebrationScreenComponent,
   ],
   template: `
     @if (showCelebrationScreen()) {
-      <app-step-celebration [data]="celebrationScreenData()"></app-step-celebration>
+      <app-celebration-screen [data]="celebrationScreenData()"></app-celebration-screen>
     } @else {
       <app-close-modal class="screen-close"></app-close-modal>
       @if (isLoading()) {

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { CelebrationScreenData } from '../../core/celebration/celebration-screen-data';
-import { CelebrationModalComponent } from '../../sage/celebration/celebration-modal.component';
+import { CelebrationModalComponent } from './celebration-modal.component';
 
-/** The celebration a step screen shows in place of its content after a first completion. */
+/** The celebration screen drawn from its data, where a screen shows it in place of its content. */
 @Component({
-  selector: 'app-step-celebration',
+  selector: 'app-celebration-screen',
   imports: [CelebrationModalComponent],
   template: `
     @if (data(); as celebration) {
@@ -24,6 +24,6 @@ import { CelebrationModalComponent } from '../../sage/celebration/celebration-mo
   styles: ':host { display: block; height: 100%; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StepCelebrationComponent {
+export class CelebrationScreenComponent {
   readonly data = input<CelebrationScreenData | undefined>();
 }
