@@ -25,7 +25,9 @@ describe('FocusScreenContentComponent, the start-of-day watch', () => {
 
   /** Answers every day request, as the server would for the device's clock. */
   function answerDays(day: string): void {
-    for (const req of http.match((r) => r.url.includes('programs/days/'))) {
+    // The themes list (asked for whenever a session is stored) is no day request.
+    const isDay = (url: string) => url.includes('programs/days/') && !url.includes('/themes');
+    for (const req of http.match((r) => isDay(r.url))) {
       asked.push(req.request.url.split('programs/days/')[1]);
       req.flush({ _id: 'd', day });
     }
