@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 
 export interface ApiError {
   code: string;
@@ -47,13 +48,21 @@ export function sendJson(
   headers: Record<string, string> = {},
 ) {
   const text = body === undefined ? '' : JSON.stringify(body);
+  const accepted = String(res.req?.headers['accept-encoding'] ?? '');
+  // Compressed as an API host sends it: the settings' texts alone are over 30 kB.
+  const compress = text.length >= COMPRESS_FROM && /\bgzip\b/.test(accepted);
   res.writeHead(status, {
     'content-type': 'application/json; charset=utf-8',
     'cache-control': 'no-store',
+    vary: 'Accept-Encoding',
+    ...(compress ? { 'content-encoding': 'gzip' } : {}),
     ...headers,
   });
-  res.end(text);
+  res.end(compress ? gzipSync(text) : text);
 }
+
+/** Answers shorter than this go as they are (bytes). */
+const COMPRESS_FROM = 1024;
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,12 +1,13 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { PrimaryButtonColorEnum, PrimaryButtonExpandEnum } from '../../core/enums/controls.enums';
-import { PipesModule } from '../../ui/pipes/pipes.module';
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
+import { localizedText } from '../account-status/texts';
 
 /** One card of the welcome page: picture, title, description and one button. */
 @Component({
   selector: 'app-welcome-signin-card',
-  imports: [PipesModule, PrimaryButtonComponent],
+  // Texts come from the table in code: the shared pipes would bring their whole kit to this page.
+  imports: [PrimaryButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="welcome-signin-card" [style.background]="backgroundColor()">
@@ -19,12 +20,12 @@ import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.c
         height="320"
         [attr.fetchpriority]="priority() ? 'high' : null"
       />
-      <h2 class="heading2-text welcome-signin-card-title">{{ title() | LOCALIZATION }}</h2>
-      <p class="body-text welcome-signin-card-description">{{ description() | LOCALIZATION }}</p>
+      <h2 class="heading2-text welcome-signin-card-title">{{ titleText() }}</h2>
+      <p class="body-text welcome-signin-card-description">{{ descriptionText() }}</p>
       <app-primary-button
         [color]="buttonColor"
         [expand]="buttonExpand"
-        [text]="buttonLabel() | LOCALIZATION"
+        [text]="buttonText()"
         (buttonClick)="buttonClicked.emit()"
       />
     </div>
@@ -61,6 +62,10 @@ export class WelcomeSigninCardComponent {
   readonly priority = input(false);
 
   readonly buttonClicked = output<void>();
+
+  protected readonly titleText = computed(() => localizedText(this.title()));
+  protected readonly descriptionText = computed(() => localizedText(this.description()));
+  protected readonly buttonText = computed(() => localizedText(this.buttonLabel()));
 
   protected readonly buttonColor = PrimaryButtonColorEnum.BLACK;
   protected readonly buttonExpand = PrimaryButtonExpandEnum.BLOCK;

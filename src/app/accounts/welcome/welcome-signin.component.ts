@@ -13,7 +13,6 @@ import { DevicePlatform } from '../../core/device/device-platform';
 import { ModalService } from '../../core/dialogs/modal.service';
 import { VLColorsEnum } from '../../core/enums/colors.enums';
 import { trustedFrameUrl } from '../../core/security/trusted-values';
-import { SimpleComponentLinkComponent } from '../../ui/video/simple-component-link/simple-component-link.component';
 import { AccountTextKeys, localizedText } from '../account-status/texts';
 import { WelcomeSigninCardComponent } from './welcome-signin-card.component';
 import { WelcomeSigninType, welcomeSigninCards } from './welcome-signin-cards';
@@ -73,6 +72,9 @@ export class WelcomeSigninComponent {
   }
 
   async openSaboteurAssessment(): Promise<void> {
+    // Loaded on the tap: the welcome page is a first screen and stays light.
+    const { SimpleComponentLinkComponent } =
+      await import('../../ui/video/simple-component-link/simple-component-link.component');
     await this.modalService.create({
       component: SimpleComponentLinkComponent,
       componentProps: {

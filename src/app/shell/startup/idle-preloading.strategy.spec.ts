@@ -1,6 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NgModule } from '@angular/core';
 import {
   Router,
   RouterModule,
@@ -8,34 +7,37 @@ import {
   provideRouter,
   withPreloading,
 } from '@angular/router';
-import { IdlePreloadingStrategy } from './idle-preloading.strategy';
+import { BehaviorSubject } from 'rxjs';
+import { FIRST_SCREEN_TIMEOUT, IdlePreloadingStrategy } from './idle-preloading.strategy';
+import { PlatformStartupService } from './platform-startup.service';
 
 @Component({ selector: 'app-preload-page', template: '' })
 class PageComponent {}
 
 describe('IdlePreloadingStrategy', () => {
-  it('preloads every lazy module and page, nested ones too, after one idle moment', async () => {
-    const loaded: string[] = [];
-    const lazy = (name: string, children: object[] = []) => {
-      @NgModule({
-        imports: [RouterModule.forChild([{ path: '', component: PageComponent }, ...children])],
-      })
-      class LazyModule {}
-      return () => {
-        loaded.push(name);
-        return Promise.resolve(LazyModule);
-      };
+  let loaded: string[];
+  let splashGone: BehaviorSubject<boolean>;
+  let idle: ReturnType<typeof vi.fn>;
+
+  const lazy = (name: string, children: object[] = []) => {
+    @NgModule({
+      imports: [RouterModule.forChild([{ path: '', component: PageComponent }, ...children])],
+    })
+    class LazyModule {}
+    return () => {
+      loaded.push(name);
+      return Promise.resolve(LazyModule);
     };
+  };
+
+  async function start(): Promise<void> {
     TestBed.configureTestingModule({
       providers: [
         provideRouter(
           [
             { path: '', component: PageComponent },
             { path: 'a', loadChildren: lazy('a') },
-            {
-              path: 'b',
-              loadChildren: lazy('b', [{ path: 'c', loadChildren: lazy('c') }]),
-            },
+            { path: 'b', loadChildren: lazy('b', [{ path: 'c', loadChildren: lazy('c') }]) },
             {
               path: 'd',
               loadComponent: () => {
@@ -46,21 +48,41 @@ describe('IdlePreloadingStrategy', () => {
           ],
           withPreloading(IdlePreloadingStrategy),
         ),
+        { provide: PlatformStartupService, useValue: { splashGone$: splashGone } },
       ],
     });
-    const idle = vi.fn((run: () => void) => setTimeout(run, 5));
+    // What the app's bootstrap does.
+    TestBed.inject(RouterPreloader).setUpPreloading();
+    await TestBed.inject(Router).navigateByUrl('/');
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    loaded = [];
+    splashGone = new BehaviorSubject(false);
+    idle = vi.fn((run: () => void) => setTimeout(run, 5));
     vi.stubGlobal('requestIdleCallback', idle);
-    try {
-      // What the app's bootstrap does.
-      TestBed.inject(RouterPreloader).setUpPreloading();
-      await TestBed.inject(Router).navigateByUrl('/');
-      await vi.waitFor(() => expect([...loaded].sort()).toEqual(['a', 'b', 'c', 'd']), {
-        timeout: 3000,
-      });
-      // One idle moment, then all of them.
-      expect(idle).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.unstubAllGlobals();
-    }
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('preloads nothing while the splash covers the first screen, then every module, nested ones too, after one idle moment', async () => {
+    await start();
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_TIMEOUT / 2);
+    expect(loaded).toEqual([]);
+
+    splashGone.next(true);
+    await vi.advanceTimersByTimeAsync(10);
+    expect([...loaded].sort()).toEqual(['a', 'b', 'c', 'd']);
+    expect(idle).toHaveBeenCalledTimes(1);
+  });
+
+  it('preloads every module anyway when the splash never goes', async () => {
+    await start();
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_TIMEOUT + 10);
+    expect([...loaded].sort()).toEqual(['a', 'b', 'c', 'd']);
   });
 });

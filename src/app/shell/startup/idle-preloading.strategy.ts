@@ -1,9 +1,12 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, defer, shareReplay, switchMap } from 'rxjs';
+import { Observable, filter, race, shareReplay, switchMap, take, timer } from 'rxjs';
+import { PlatformStartupService } from './platform-startup.service';
 
 /** Longest wait for an idle moment before a module is preloaded anyway (ms). */
 export const PRELOAD_IDLE_TIMEOUT = 3000;
+/** Longest wait for the splash to go (ms): a start that never hides it still preloads. */
+export const FIRST_SCREEN_TIMEOUT = 10000;
 
 /** Resolves at the next idle moment of the main thread (or after `timeout` at the latest). */
 export function whenIdle(timeout = PRELOAD_IDLE_TIMEOUT): Promise<void> {
@@ -18,22 +21,23 @@ export function whenIdle(timeout = PRELOAD_IDLE_TIMEOUT): Promise<void> {
 
 /**
  * Preloads every lazy route module, like preloading them all. The router asks once the first
- * navigation has ended; this waits further, until the page has loaded and the main thread has an
- * idle moment, then loads them all at once, so they neither compete with the first screen nor
- * trickle in while the member starts to use it.
+ * navigation has ended, which is before the first screen has even painted; this waits until the
+ * splash has gone (the first screen is complete and in view) and the main thread has an idle
+ * moment, then loads them all at once, so they neither compete with the first screen nor trickle
+ * in while the member starts to use it.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloadingStrategy implements PreloadingStrategy {
-  private readonly firstScreenDone$ = defer(() => pageLoaded().then(() => whenIdle())).pipe(
+  private readonly firstScreenDone$ = race(
+    inject(PlatformStartupService).splashGone$.pipe(filter(Boolean)),
+    timer(FIRST_SCREEN_TIMEOUT),
+  ).pipe(
+    take(1),
+    switchMap(() => whenIdle()),
     shareReplay(1),
   );
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return this.firstScreenDone$.pipe(switchMap(() => load()));
   }
-}
-
-function pageLoaded(): Promise<void> {
-  if (document.readyState === 'complete') return Promise.resolve();
-  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
 }

@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import type { ProviderToken } from '@angular/core';
+import { BehaviorSubject } from 'rxjs';
 import { AppVisibilityStateService } from '../../core/app-update/app-visibility-state.service';
 import { AppGlobals } from '../../core/constants/globals';
 import { AccessibilityService } from '../../core/device/accessibility.service';
@@ -25,7 +26,9 @@ export class PlatformStartupService {
   private started = false;
   private textsStarted = false;
   private isAndroidPWA = false;
-  private splashGone = false;
+  private readonly splashGone = new BehaviorSubject(false);
+  /** True once the splash has gone: the first screen is complete and in view. */
+  readonly splashGone$ = this.splashGone.asObservable();
   private desktopModeChecked = false;
 
   /**
@@ -62,7 +65,7 @@ export class PlatformStartupService {
       (s) => s.versionUpdates(),
     );
     // The first settings load failed and a retry brought the texts after the splash had gone.
-    if (this.splashGone) this.checkIsPWAInDesktopMode();
+    if (this.splashGone.value) this.checkIsPWAInDesktopMode();
   }
 
   /** Android browsers showing the desktop version of the page get a warning, once per start. */
@@ -95,7 +98,7 @@ export class PlatformStartupService {
     await this.step(AccessibilityService, (s) => s.enableKeyboardAccessibility());
     await this.step(SplashScreenService, (s) =>
       s.hideSplachScreen(() => {
-        this.splashGone = true;
+        this.splashGone.next(true);
         if (hasLocalization()) this.checkIsPWAInDesktopMode();
       }),
     );
