@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { createServer } from 'node:net';
 import { launch } from 'chrome-launcher';
+import { send } from './bench-tls.mjs';
 
 // This closed network: no GPU, no QUIC, no calls home from the browser.
 const CHROMIUM_FLAGS = [
@@ -53,8 +54,12 @@ async function stopChild(child, signal) {
   clearTimeout(timer);
 }
 
-/** Starts the stand-in serving `dist` and resolves once its health check answers. */
-export async function startStandIn({ root, port, dist }) {
+/**
+ * Starts the stand-in serving `dist` (on HTTPS and HTTP/2 when given `tls`) and resolves once its
+ * health check answers.
+ */
+export async function startStandIn({ root, port, dist, tls }) {
+  const origin = `${tls ? 'https' : 'http'}://127.0.0.1:${port}`;
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
     // Best brotli, as a production server would send; the one-off cost is paid in warmUp().
@@ -64,6 +69,7 @@ export async function startStandIn({ root, port, dist }) {
       HOST: '127.0.0.1',
       DIST: dist,
       BROTLI_QUALITY: '11',
+      ...(tls ? { TLS_CERT: tls.cert, TLS_KEY: tls.key } : {}),
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -75,7 +81,7 @@ export async function startStandIn({ root, port, dist }) {
   while (Date.now() < deadline) {
     if (child.exitCode !== null) break;
     try {
-      if ((await fetch(`http://127.0.0.1:${port}/__test__/health`)).ok) return { stop };
+      if ((await send(`${origin}/__test__/health`, { ca: tls?.ca })).ok) return { origin, stop };
     } catch {
       // not listening yet
     }
@@ -89,21 +95,21 @@ export async function startStandIn({ root, port, dist }) {
  * Asks once for every file of the build, brotli-encoded as Chromium asks for it: the stand-in
  * compresses on first request, which would otherwise slow the first measured run only.
  */
-export async function warmUp(origin, dist) {
+export async function warmUp(origin, dist, ca) {
   const files = (await readdir(dist, { recursive: true, withFileTypes: true }))
     .filter((entry) => entry.isFile())
     .map((entry) => relative(dist, `${entry.parentPath}${sep}${entry.name}`).split(sep).join('/'));
   for (const file of files) {
-    const res = await fetch(`${origin}/${encodeURI(file)}`, {
-      headers: { 'accept-encoding': 'br' },
-    });
-    await res.arrayBuffer();
+    await send(`${origin}/${encodeURI(file)}`, { headers: { 'accept-encoding': 'br' }, ca });
   }
   return files.length;
 }
 
-/** A Chromium on a fresh temporary profile, so no cache or storage carries over between runs. */
-export async function launchChromium(port) {
+/**
+ * A Chromium on a fresh temporary profile, so no cache or storage carries over between runs.
+ * `trustAnyCertificate` lets it open the stand-in's throw-away certificate.
+ */
+export async function launchChromium(port, { trustAnyCertificate = false } = {}) {
   // The profile folder is ours, so it goes also when Chromium fails to start.
   const userDataDir = await mkdtemp(join(tmpdir(), 'bench-chromium-'));
   const removeProfile = () => rm(userDataDir, { recursive: true, force: true });
@@ -111,7 +117,9 @@ export async function launchChromium(port) {
   try {
     chrome = await launch({
       chromePath: chromiumPath(),
-      chromeFlags: CHROMIUM_FLAGS,
+      chromeFlags: trustAnyCertificate
+        ? [...CHROMIUM_FLAGS, '--ignore-certificate-errors']
+        : CHROMIUM_FLAGS,
       port,
       userDataDir,
       logLevel: 'silent',

@@ -1,5 +1,6 @@
 // The stand-in's control side, and the signed-in member's browser storage before a run.
 import puppeteer from 'puppeteer-core';
+import { send } from './bench-tls.mjs';
 
 const DEMO_MEMBER = 'demo@velmora.example';
 
@@ -23,20 +24,22 @@ const EXPLAINERS_SEEN = JSON.stringify(
   ),
 );
 
-export async function control(origin, path, body) {
-  const res = await fetch(`${origin}/__test__/${path}`, {
+export async function control(origin, path, body, ca) {
+  const res = await send(`${origin}/__test__/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body ?? {}),
+    ca,
   });
-  if (!res.ok) throw new Error(`/__test__/${path} answered ${res.status}: ${await res.text()}`);
-  return res.text();
+  const text = res.body.toString('utf8');
+  if (!res.ok) throw new Error(`/__test__/${path} answered ${res.status}: ${text}`);
+  return text;
 }
 
 // The app reads its session from localStorage at start: store one on the origin from a page of
 // the control side, which loads none of the app, so nothing of it is cached before the run.
-export async function seedSession(origin, debugPort) {
-  const session = await control(origin, 'session', { email: DEMO_MEMBER });
+export async function seedSession(origin, debugPort, ca) {
+  const session = await control(origin, 'session', { email: DEMO_MEMBER }, ca);
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${debugPort}` });
   try {
     const page = await browser.newPage();

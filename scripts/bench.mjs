@@ -1,6 +1,7 @@
 // `npm run bench`: Lighthouse (mobile, simulated slow 4G and 4x CPU, performance only), three
 // runs each of the welcome page signed out and the daily focus signed in, against the stand-in
-// server serving a stand-in build of its own. `--no-build` reuses the last one.
+// server serving a stand-in build of its own over HTTPS and HTTP/2, as a host serves an
+// installable app. `--http1` serves plain HTTP/1.1 instead; `--no-build` reuses the last build.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
@@ -11,6 +12,7 @@ import lighthouse from 'lighthouse';
 import { figuresOf, lineOf, medianOf } from './bench-figures.mjs';
 import { assertPortFree, launchChromium, startStandIn, warmUp } from './bench-processes.mjs';
 import { control, seedSession } from './bench-session.mjs';
+import { makeCertificate } from './bench-tls.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const BUILD = join(ROOT, 'dist/bench');
@@ -18,7 +20,8 @@ const REPORTS = join(ROOT, 'reports/bench');
 const PORT = Number(process.env.BENCH_PORT ?? 4390);
 // Chromium's debugging port sits next to the stand-in's.
 const DEBUG_PORT = PORT + 1;
-const ORIGIN = `http://127.0.0.1:${PORT}`;
+const HTTP1 = process.argv.includes('--http1');
+const PROTOCOL = HTTP1 ? 'HTTP/1.1' : 'HTTPS, HTTP/2';
 const RUNS = 3;
 
 const PAGES = [
@@ -33,15 +36,15 @@ const PAGES = [
 
 const cleanups = new Set();
 
-async function runOnce(page) {
-  await control(ORIGIN, 'reset');
-  const chromium = await launchChromium(DEBUG_PORT);
+async function runOnce(page, origin, ca) {
+  await control(origin, 'reset', undefined, ca);
+  const chromium = await launchChromium(DEBUG_PORT, { trustAnyCertificate: Boolean(ca) });
   cleanups.add(chromium.stop);
   try {
-    if (page.signedIn) await seedSession(ORIGIN, chromium.port);
+    if (page.signedIn) await seedSession(origin, chromium.port, ca);
     // Mobile form factor and simulated throttling are Lighthouse's defaults. The signed-in run
     // keeps storage (and so the cache too, which the fresh profile leaves empty anyway).
-    const result = await lighthouse(`${ORIGIN}${page.path}`, {
+    const result = await lighthouse(`${origin}${page.path}`, {
       port: chromium.port,
       output: 'json',
       logLevel: 'error',
@@ -74,33 +77,45 @@ async function main() {
   await assertPortFree(PORT);
   await assertPortFree(DEBUG_PORT);
   const dist = join(BUILD, 'browser');
-  const standIn = await startStandIn({ root: ROOT, port: PORT, dist });
+  const tls = HTTP1 ? undefined : await makeCertificate();
+  if (tls) cleanups.add(tls.remove);
+  const standIn = await startStandIn({ root: ROOT, port: PORT, dist, tls });
   cleanups.add(standIn.stop);
+  const { origin } = standIn;
   const started = Date.now();
-  const files = await warmUp(ORIGIN, dist);
-  console.log(`Stand-in on ${ORIGIN}, ${files} files warmed in ${Date.now() - started} ms`);
+  const files = await warmUp(origin, dist, tls?.ca);
+  console.log(
+    `Stand-in on ${origin} (${PROTOCOL}), ${files} files warmed in ${Date.now() - started} ms`,
+  );
 
   await rm(REPORTS, { recursive: true, force: true });
   await mkdir(REPORTS, { recursive: true });
   const cpus = availableParallelism();
   const load = [loadavg()[0]];
-  const summary = { origin: ORIGIN, at: new Date().toISOString(), cpus, load, pages: [] };
+  const summary = {
+    origin,
+    protocol: PROTOCOL,
+    at: new Date().toISOString(),
+    cpus,
+    load,
+    pages: [],
+  };
   const lines = [];
   for (const page of PAGES) {
     const runs = [];
     for (let n = 1; n <= RUNS; n++) {
       console.log(`${page.label}: run ${n} of ${RUNS}`);
-      const { lhr, json } = await runOnce(page);
+      const { lhr, json } = await runOnce(page, origin, tls?.ca);
       await writeFile(join(REPORTS, `${page.id}-${n}.json`), json);
       runs.push(figuresOf(lhr));
     }
     const median = medianOf(runs);
-    summary.pages.push({ id: page.id, label: page.label, url: ORIGIN + page.path, median, runs });
+    summary.pages.push({ id: page.id, label: page.label, url: origin + page.path, median, runs });
     lines.push(lineOf(page.label, median));
   }
   load.push(loadavg()[0]);
   await writeFile(join(REPORTS, 'summary.json'), JSON.stringify(summary, null, 2) + '\n');
-  console.log(`\n${lines.join('\n')}\n\nReports in ${REPORTS}`);
+  console.log(`\n${PROTOCOL}:\n${lines.join('\n')}\n\nReports in ${REPORTS}`);
   // TBT is the observed main-thread time times four: a busy machine inflates it and the score.
   if (Math.max(...load) > cpus) {
     console.log(

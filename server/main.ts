@@ -1,4 +1,7 @@
 import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { createStandIn } from './app.ts';
 import { demoSignInsText } from './demo-sign-ins.ts';
@@ -10,10 +13,22 @@ const brotliQuality = process.env['BROTLI_QUALITY'] ? Number(process.env['BROTLI
 if (!Number.isInteger(brotliQuality) || brotliQuality < 0 || brotliQuality > 11) {
   throw new Error(`BROTLI_QUALITY must be a whole number from 0 to 11, not ${brotliQuality}`);
 }
+// With a certificate the stand-in speaks HTTPS and HTTP/2, as a host of an installable app does
+// (the benchmark makes one for itself); without, plain HTTP/1.1.
+const certFile = process.env['TLS_CERT'];
+const keyFile = process.env['TLS_KEY'];
 
-const server = createServer(createStandIn({ dist, brotliQuality }));
+const handler = createStandIn({ dist, brotliQuality });
+const server =
+  certFile && keyFile
+    ? createSecureServer(
+        { cert: readFileSync(certFile), key: readFileSync(keyFile), allowHTTP1: true },
+        // The compatibility API gives HTTP/2 requests the HTTP/1 shape the stand-in reads.
+        (req, res) => handler(req as unknown as IncomingMessage, res as unknown as ServerResponse),
+      )
+    : createServer(handler);
 server.listen(port, host, () => {
-  const origin = `http://${host}:${port}`;
+  const origin = `${certFile && keyFile ? 'https' : 'http'}://${host}:${port}`;
   console.log(`Stand-in server on ${origin}/ (app from ${dist})`);
   console.log(`Demo sign-ins:\n${demoSignInsText(origin)}`);
 });
