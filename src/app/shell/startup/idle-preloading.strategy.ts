@@ -1,23 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, filter, race, shareReplay, switchMap, take, timer } from 'rxjs';
+import { whenIdle } from '../../core/utils/when-idle';
 import { PlatformStartupService } from './platform-startup.service';
 
 /** Longest wait for an idle moment before a module is preloaded anyway (ms). */
 export const PRELOAD_IDLE_TIMEOUT = 3000;
 /** Longest wait for the splash to go (ms): a start that never hides it still preloads. */
 export const FIRST_SCREEN_TIMEOUT = 10000;
-
-/** Resolves at the next idle moment of the main thread (or after `timeout` at the latest). */
-export function whenIdle(timeout = PRELOAD_IDLE_TIMEOUT): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout });
-    } else {
-      setTimeout(resolve, 1);
-    }
-  });
-}
 
 /**
  * Preloads every lazy route module, like preloading them all. The router asks once the first
@@ -33,7 +23,7 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
     timer(FIRST_SCREEN_TIMEOUT),
   ).pipe(
     take(1),
-    switchMap(() => whenIdle()),
+    switchMap(() => whenIdle(PRELOAD_IDLE_TIMEOUT)),
     shareReplay(1),
   );
 

@@ -157,4 +157,15 @@ describe('PlatformStartupService', () => {
     await vi.waitFor(() => expect(versionUpdates).toHaveBeenCalledTimes(1));
     expect(basic).toHaveBeenCalledTimes(1);
   });
+
+  it('watches for updates only once the splash has gone', async () => {
+    service().startPlatformServices(() => true, false);
+    service().startServicesThatNeedTexts();
+    await vi.waitFor(() => expect(splashCallback).toBeDefined());
+    await vi.dynamicImportSettled();
+    expect(versionUpdates).not.toHaveBeenCalled();
+
+    splashCallback!();
+    await vi.waitFor(() => expect(versionUpdates).toHaveBeenCalledTimes(1));
+  });
 });

@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import type { ProviderToken } from '@angular/core';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
 import { AppVisibilityStateService } from '../../core/app-update/app-visibility-state.service';
 import { AppGlobals } from '../../core/constants/globals';
 import { AccessibilityService } from '../../core/device/accessibility.service';
@@ -56,13 +56,20 @@ export class PlatformStartupService {
     );
   }
 
-  /** What needs the texts: the web-app update watching (and a desktop-mode check still owed). */
+  /**
+   * What needs the texts: the web-app update watching, once the splash has gone (and a desktop-mode
+   * check still owed).
+   */
   startServicesThatNeedTexts(): void {
     if (this.textsStarted) return;
     this.textsStarted = true;
-    void this.loadedStep(
-      () => import('../../core/app-update/app-update.service').then((m) => m.AppUpdateService),
-      (s) => s.versionUpdates(),
+    // Its code comes once the first screen is in view: no update can be announced before the
+    // worker has registered, which waits for the app to settle anyway.
+    void firstValueFrom(this.splashGone$.pipe(filter(Boolean))).then(() =>
+      this.loadedStep(
+        () => import('../../core/app-update/app-update.service').then((m) => m.AppUpdateService),
+        (s) => s.versionUpdates(),
+      ),
     );
     // The first settings load failed and a retry brought the texts after the splash had gone.
     if (this.splashGone.value) this.checkIsPWAInDesktopMode();
