@@ -42,6 +42,18 @@ describe('ImageEncapsulate', () => {
     expect(() => encapsulate.compressImage(new Blob(['x']))).not.toThrow();
   });
 
+  it('fails once when the compressor itself cannot be loaded', async () => {
+    const failure = vi.fn();
+    const offline = new Error('Failed to fetch dynamically imported module');
+    new ImageEncapsulate(() => Promise.reject(offline)).compressImage(
+      new Blob(['x']),
+      vi.fn(),
+      failure,
+    );
+    await vi.waitFor(() => expect(failure).toHaveBeenCalledWith(offline));
+    expect(failure).toHaveBeenCalledTimes(1);
+  });
+
   it('reads bytes and writes a data address', async () => {
     const encapsulate = new ImageEncapsulate(vi.fn());
     const bytes = await encapsulate.convertBlobToArrayBuffer(

@@ -1,9 +1,13 @@
-import Compressor from 'compressorjs';
+import type Compressor from 'compressorjs';
 import { GlobalConstant } from '../../core/constants/globals';
 
 export type CompressorFactory = (image: Blob, options: Compressor.Options) => unknown;
 
-const createCompressor: CompressorFactory = (image, options) => new Compressor(image, options);
+// The compressor's code loads with the first picture chosen, not with every page showing one.
+const createCompressor: CompressorFactory = (image, options) =>
+  import('compressorjs').then(
+    ({ default: ImageCompressor }) => new ImageCompressor(image, options),
+  );
 
 /** Compression of pictures and conversions between files, bytes and data addresses. */
 export class ImageEncapsulate {
@@ -23,7 +27,8 @@ export class ImageEncapsulate {
       failure?.(new Error(GlobalConstant.compressorNoImageError));
       return;
     }
-    this.compressor(image, {
+    // A compressor that could not even be loaded (offline) is a failure too.
+    const started = this.compressor(image, {
       quality: GlobalConstant.imageCompressionQuality / 100,
       maxWidth: GlobalConstant.compressionImageWidth,
       maxHeight: GlobalConstant.compressionImageHeight,
@@ -34,6 +39,9 @@ export class ImageEncapsulate {
       success: (compressed) => success?.(compressed),
       error: (error) => failure?.(error),
     });
+    void Promise.resolve(started).catch((error: unknown) =>
+      failure?.(error instanceof Error ? error : new Error(String(error))),
+    );
   }
 
   convertBlobToArrayBuffer(blob: Blob): Promise<ArrayBuffer> {
