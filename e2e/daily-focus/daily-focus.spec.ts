@@ -60,7 +60,10 @@ test.describe('the daily focus follows the clock', () => {
     await powerBreaks(page).first().click();
     const alert = page.locator('ion-alert');
     await clock.until(() => expect(alert).toContainText('It unlocks in 29m.', { timeout: 100 }));
-    await alert.getByRole('button', { name: 'Got it' }).click();
+    // Its text is in place before it shows: the clock moves on until the button can be pressed.
+    const gotIt = alert.getByRole('button', { name: 'Got it' });
+    await clock.until(() => expect(gotIt).toBeVisible({ timeout: 100 }));
+    await gotIt.click();
     await clock.until(() => expect(alert).toHaveCount(0, { timeout: 100 }));
 
     for (const [at, texts] of [
