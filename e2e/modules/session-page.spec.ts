@@ -71,6 +71,8 @@ test.describe('the session page', () => {
     // The session page hides the tab bar: leave by an address in the app, then go back.
     await page.evaluate(() => (location.hash = '#/main/daily-focus'));
     await expect(page).toHaveURL(/\/main\/daily-focus$/);
+    // Gone only once the other page shows: its files may still be on their way.
+    await expect(page.locator('app-daily-focus')).toBeVisible();
     await page.goBack();
     await expect(locked).toBeVisible();
     await expect.poll(async () => (await loads()).length).toBe(first + 1);
@@ -171,6 +173,14 @@ test.describe('the session page', () => {
       await gated.click();
       const selection = page.locator('ion-modal app-saboteur-selection');
       const list = selection.locator('.selection-list app-saboteur-item');
+      // Keys go in once the sheet is in: at the end of its entrance the kit takes the focus.
+      await expect(list.first()).toBeVisible();
+      await page
+        .locator('ion-modal .modal-wrapper')
+        .evaluate((element) =>
+          Promise.all(element.getAnimations().map((animation) => animation.finished)),
+        );
+      await settled(page);
       for (const [key, name] of [
         ['1', 'judge'],
         ['2', 'stickler'],

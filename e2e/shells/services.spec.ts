@@ -54,12 +54,15 @@ test.describe('the services of the member shell, end to end', () => {
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('clientData')))!);
     expect(stored.token).not.toBe(session.token);
     for (const path of paths) {
-      const calls = await standIn.requests({ method: 'GET', path });
+      const tokens = (await standIn.requests({ method: 'GET', path })).map(
+        (c) => c.headers['x-access-token'],
+      );
       // The refused call, then its replay (the activity check also follows the new session).
-      expect(
-        calls.slice(0, 2).map((c) => c.headers['x-access-token']),
-        path,
-      ).toEqual([session.token, stored.token]);
+      // A call the page makes anew while the refresh runs is refused and replayed in its turn.
+      expect(tokens[0], path).toBe(session.token);
+      const firstNew = tokens.indexOf(stored.token);
+      expect(firstNew, path).toBeGreaterThan(0);
+      expect(new Set(tokens.slice(0, firstNew)), path).toEqual(new Set([session.token]));
     }
     // Nothing sent after the refresh answered carries the old token.
     const answeredAt = refreshes[0].at + REFRESH_DELAY;

@@ -60,4 +60,24 @@ describe('ModulesScheduleDayPickerComponent', () => {
       vi.useRealTimers();
     }
   });
+
+  it.each([
+    ['stands on the opening day once it has laid out', 0, 42],
+    ['leaves a wheel the member turned before that', 84, 84],
+  ])('%s', (_case, turnedTo, expectedTop) => {
+    vi.useFakeTimers();
+    try {
+      const fixture = TestBed.createComponent(ModulesScheduleDayPickerComponent);
+      fixture.componentRef.setInput('day', 6);
+      fixture.detectChanges();
+      const list = (fixture.nativeElement as HTMLElement).querySelector(
+        '.day-picker-list',
+      ) as HTMLElement;
+      list.scrollTop = turnedTo;
+      vi.runAllTimers();
+      expect(list.scrollTop).toBe(expectedTop);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -61,8 +61,12 @@ export class ModulesScheduleDayPickerComponent implements AfterViewInit, OnDestr
     const index = this.days.findIndex((option) => option.id === day);
     if (index < 0) return;
     clearTimeout(this.scrollTimer);
+    const list = this.list().nativeElement;
+    const startTop = list.scrollTop;
     this.scrollTimer = setTimeout(() => {
-      this.list().nativeElement.scrollTop = index * PickerScrollSettings.itemHeightInPx;
+      // A member who scrolled the wheel meanwhile keeps the day they turned it to.
+      if (list.scrollTop !== startTop) return;
+      list.scrollTop = index * PickerScrollSettings.itemHeightInPx;
     }, delay);
   }
 

@@ -103,6 +103,25 @@ describe('SaboteurSelectionComponent', () => {
     expect(saveButton(el).getAttribute('aria-disabled')).toBeNull();
   });
 
+  it.each([
+    ['follows the moved row to its place', null, 'judge'],
+    ['stays on a row the member went on to before the move was drawn', 'victim', 'victim'],
+  ])('the keyboard focus %s', async (_case, movedOnTo, focused) => {
+    setup({ _id: 'm1', assessment: { saboteurs: SCORES } });
+    const fixture = open();
+    const el: HTMLElement = fixture.nativeElement;
+    matchApi(http, 'GET', 'users/me/saboteurs');
+    await fixture.whenStable();
+    const row = (name: string) =>
+      el.querySelector<HTMLElement>(`app-saboteur-item[data-name="${name}"]`)!;
+    row('judge').focus();
+    press(el, 'judge', '2');
+    if (movedOnTo) row(movedOnTo).focus();
+    await fixture.whenStable();
+    expect((document.activeElement as HTMLElement).dataset['name']).toBe(focused);
+    expect(rows(el, '.selection-places')).toEqual(['judge']);
+  });
+
   it('reports a failed score fetch instead of an empty selection', async () => {
     setup({ _id: 'm1' });
     const fixture = open();

@@ -190,9 +190,14 @@ export class SaboteurSelectionComponent implements OnInit, AfterViewInit, OnDest
 
   /** The moved row keeps the keyboard focus in its new spot. */
   private focusRow(name: string): void {
+    const doc = this.host.ownerDocument;
+    const before = doc.activeElement;
     afterNextRender(
       () => {
         if (this.isClosed) return;
+        // A member who went on to another row before the move was drawn keeps the focus there.
+        const active = doc.activeElement;
+        if (active !== before && active?.matches('app-saboteur-item')) return;
         const rows = this.host.querySelectorAll<HTMLElement>('app-saboteur-item');
         Array.from(rows)
           .find((row) => row.dataset['name'] === name)
