@@ -46,6 +46,23 @@ export async function turnWheel(column: Locator, value: number): Promise<void> {
     (el, v) => (el as HTMLElement & { setValue(v: number): Promise<void> }).setValue(v),
     value,
   );
+  // The wheel then scrolls to the row and, a quarter second after its last move, reports the row
+  // it rests on: turned again before that, the late report would take it back.
+  const scrollTop = () =>
+    column.evaluate((el) => el.shadowRoot?.querySelector('.picker-opts')?.scrollTop ?? 0);
+  let last = await scrollTop();
+  let still = 0;
+  await expect
+    .poll(
+      async () => {
+        const top = await scrollTop();
+        still = top === last ? still + 1 : 0;
+        last = top;
+        return still;
+      },
+      { message: 'the wheel comes to rest', intervals: [100] },
+    )
+    .toBeGreaterThanOrEqual(4);
 }
 
 /** The values a column refuses. */

@@ -22,6 +22,7 @@ import { SageStore } from '../../core/sage/sage.store';
 import { DailyFocusService } from '../daily-focus.service';
 import { DailyFocusVideoPlayerComponent } from '../header/daily-focus-video-player.component';
 import { FocusScreenHeaderComponent } from '../header/focus-screen-header.component';
+import { drawInTurns } from '../../ui/rendering/draw-in-turns';
 import { FocusScreenContentComponent } from './focus-screen-content.component';
 
 const NO_HEADER_STATES: readonly (DailyFocusStateEnum | null)[] = [
@@ -40,13 +41,15 @@ const NO_HEADER_STATES: readonly (DailyFocusStateEnum | null)[] = [
   ],
   template: `
     <ion-content class="daily-focus">
-      @if (showHeader()) {
+      @if (drawnParts() > 0 && showHeader()) {
         <app-focus-screen-header [isPageInView]="isPageInView()"></app-focus-screen-header>
       }
-      <app-focus-screen-content
-        [isPageInView]="isPageInView()"
-        [showLevelInformer]="showLevelInformer()"
-      ></app-focus-screen-content>
+      @if (drawnParts() > 1) {
+        <app-focus-screen-content
+          [isPageInView]="isPageInView()"
+          [showLevelInformer]="showLevelInformer()"
+        ></app-focus-screen-content>
+      }
     </ion-content>
     <app-daily-focus-video-player></app-daily-focus-video-player>
   `,
@@ -74,6 +77,8 @@ export class DailyFocusComponent {
     initialValue: null,
   });
   readonly showHeader = computed(() => !NO_HEADER_STATES.includes(this.dailyFocusState()));
+  /** The header, then the content, each in a task of its own after the page and the tab bar. */
+  readonly drawnParts = drawInTurns(2);
 
   constructor() {
     inject(AppVisibilityStateService)
