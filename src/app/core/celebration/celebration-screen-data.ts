@@ -44,6 +44,39 @@ export function randomCelebrationTitle(random: () => number = Math.random): stri
   return pick(GlobalConstant.titleOptions, random);
 }
 
+/** What the Sage store says the completed task earned; read once its answer is in. */
+export function celebrationGains(
+  sageStore: SageStore,
+): Pick<
+  CelebrationScreenData,
+  'sageCharge' | 'musclePoints' | 'maxMPReached' | 'cappedReward' | 'currentCharge'
+> {
+  const sage = sageStore.getUserSage();
+  return {
+    sageCharge: sage.chargeDifference,
+    musclePoints: sage.musclePointsDifference,
+    maxMPReached: sage.maxMPReached,
+    cappedReward: sage.cappedReward,
+    currentCharge: sage.currentCharge,
+  };
+}
+
+/** A celebration in `themeColor`: a random picture and word of praise, a text, and the gains. */
+export function celebrationScreenData(
+  themeColor: string,
+  subHeaderKey: string,
+  sageStore: SageStore,
+  random: () => number = Math.random,
+): CelebrationScreenData {
+  return {
+    themeColor,
+    image: randomCelebrationImage(random),
+    headerText: randomCelebrationTitle(random),
+    subHeaderText: AppGlobals.appInitData.localization[subHeaderKey] ?? '',
+    ...celebrationGains(sageStore),
+  };
+}
+
 export class CelebrationScreenDataBuilder {
   constructor(
     private readonly componentData: CompletedItem,
@@ -53,18 +86,12 @@ export class CelebrationScreenDataBuilder {
   ) {}
 
   configureCelebrationScreenData(): CelebrationScreenData {
-    const sage = this.sageStore.getUserSage();
-    return {
-      themeColor: this.celebrationColor(),
-      image: randomCelebrationImage(this.random),
-      headerText: randomCelebrationTitle(this.random),
-      subHeaderText: AppGlobals.appInitData.localization[this.subHeaderKey()] ?? '',
-      sageCharge: sage.chargeDifference,
-      musclePoints: sage.musclePointsDifference,
-      maxMPReached: sage.maxMPReached,
-      cappedReward: sage.cappedReward,
-      currentCharge: sage.currentCharge,
-    };
+    return celebrationScreenData(
+      this.celebrationColor(),
+      this.subHeaderKey(),
+      this.sageStore,
+      this.random,
+    );
   }
 
   private celebrationColor(): string {

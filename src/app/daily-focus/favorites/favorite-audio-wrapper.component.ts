@@ -13,10 +13,8 @@ import { Observable, take } from 'rxjs';
 import {
   CelebrationScreenData,
   CelebrationTextKeys,
-  randomCelebrationImage,
-  randomCelebrationTitle,
+  celebrationScreenData,
 } from '../../core/celebration/celebration-screen-data';
-import { AppGlobals } from '../../core/constants/globals';
 import { ToastService } from '../../core/dialogs/toast.service';
 import {
   CustomOperationStateEnum,
@@ -30,7 +28,6 @@ import { AUDIO_FAVORITES } from '../../ui/players/audio-favorites';
 import { AudioPlayerProgress } from '../../ui/players/audio-player-progress';
 import { NewAudioPlayerComponent } from '../../ui/players/new-audio-player/new-audio-player.component';
 import { SharedModule } from '../../ui/shared.module';
-import { celebrationGains } from '../gym/celebration-gains';
 import { GymService } from '../gym/gym.service';
 import { rearmPlayerAfterFailedPost } from '../gym/rearm-player';
 import { FavoriteItem } from './favorite.models';
@@ -77,15 +74,6 @@ export class FavoriteAudioWrapperComponent implements OnDestroy {
     this.needToRemoveAudioFromFavorites = !flag;
   }
 
-  configureCelebrationScreenData(): Omit<CelebrationScreenData, 'themeColor'> {
-    return {
-      image: randomCelebrationImage(),
-      headerText: randomCelebrationTitle(),
-      subHeaderText: AppGlobals.appInitData.localization[CelebrationTextKeys.regularPeriod] ?? '',
-      ...celebrationGains(this.sageStore),
-    };
-  }
-
   submitAudio(record: AudioPlayerProgress): void {
     const item = this.favoritesItem();
     if (!item) return;
@@ -112,10 +100,9 @@ export class FavoriteAudioWrapperComponent implements OnDestroy {
 
   handlePostAudioSession(item: FavoriteItem): void {
     // The gains are read after the answer's headers reached the store.
-    this.celebrationScreenData.set({
-      themeColor: item.color ?? '',
-      ...this.configureCelebrationScreenData(),
-    });
+    this.celebrationScreenData.set(
+      celebrationScreenData(item.color ?? '', CelebrationTextKeys.regularPeriod, this.sageStore),
+    );
     this.activeSection.set(CustomOperationStateEnum.audioCelebration);
   }
 }

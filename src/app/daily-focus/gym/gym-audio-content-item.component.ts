@@ -12,10 +12,8 @@ import { take } from 'rxjs';
 import {
   CelebrationScreenData,
   CelebrationTextKeys,
-  randomCelebrationImage,
-  randomCelebrationTitle,
+  celebrationScreenData,
 } from '../../core/celebration/celebration-screen-data';
-import { AppGlobals } from '../../core/constants/globals';
 import { ToastService } from '../../core/dialogs/toast.service';
 import { CustomOperationStateEnum, GymItemType } from '../../core/enums/content.enums';
 import { PrimaryButtonStateEnum } from '../../core/enums/controls.enums';
@@ -28,7 +26,6 @@ import { SharedModule } from '../../ui/shared.module';
 import { FavoritesService } from '../favorites/favorites.service';
 import { GymItem } from './gym.models';
 import { GymService } from './gym.service';
-import { celebrationGains } from './celebration-gains';
 import { rearmPlayerAfterFailedPost } from './rearm-player';
 
 /** One catalogue audio in the shared player; the seconds listened become a gym session. */
@@ -50,10 +47,6 @@ export class GymAudioContentItemComponent implements OnInit {
   readonly activeSection = signal<string>('');
   readonly buttonState = signal<PrimaryButtonStateEnum | undefined>(undefined);
   readonly celebration = signal<CelebrationScreenData | null>(null);
-  readonly image = randomCelebrationImage();
-  readonly headerText = randomCelebrationTitle();
-  readonly subHeaderText =
-    AppGlobals.appInitData.localization[CelebrationTextKeys.powersGrow] ?? '';
 
   private readonly player = viewChild(NewAudioPlayerComponent);
 
@@ -76,13 +69,9 @@ export class GymAudioContentItemComponent implements OnInit {
       .subscribe({
         next: () => {
           this.buttonState.set(PrimaryButtonStateEnum.ENABLED);
-          this.celebration.set({
-            themeColor: item.color ?? '',
-            image: this.image,
-            headerText: this.headerText,
-            subHeaderText: this.subHeaderText,
-            ...celebrationGains(this.sageStore),
-          });
+          this.celebration.set(
+            celebrationScreenData(item.color ?? '', CelebrationTextKeys.powersGrow, this.sageStore),
+          );
           this.activeSection.set(CustomOperationStateEnum.audioCelebration);
         },
         error: () => {

@@ -12,11 +12,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { take } from 'rxjs';
-import {
-  randomCelebrationImage,
-  randomCelebrationTitle,
-} from '../../core/celebration/celebration-screen-data';
-import { AppGlobals } from '../../core/constants/globals';
+import { celebrationScreenData } from '../../core/celebration/celebration-screen-data';
 import { CssClasses } from '../../core/constants/ui-constants';
 import { ModalService } from '../../core/dialogs/modal.service';
 import { UserInterfaceService } from '../../core/device/user-interface.service';
@@ -31,9 +27,11 @@ import { VLColorsEnum } from '../../core/enums/colors.enums';
 import { SageStore } from '../../core/sage/sage.store';
 import { CelebrationModalComponent } from '../../sage/celebration/celebration-modal.component';
 import { SharedModule } from '../../ui/shared.module';
-import { celebrationGains } from './celebration-gains';
 import { GymService } from './gym.service';
 import { MINUTES_MAX_LENGTH, minutesToLog, normalizeMinutes } from './minutes-input';
+
+/** The text of the celebration after minutes typed in. */
+const MANUAL_MINUTES_CELEBRATION_TEXT_KEY = 'manual_reps_celebration_text';
 
 export const MINUTES_INPUT_ID = 'manual-minutes-modal-input';
 const FOCUS_DELAY_MS = 600;
@@ -113,13 +111,11 @@ export class ManualMinutesComponent implements AfterViewInit {
   async openCelebrationScreenModal(): Promise<void> {
     await this.modals.create({
       component: CelebrationModalComponent,
-      componentProps: {
-        themeColor: VLColorsEnum.GREEN,
-        image: randomCelebrationImage(),
-        headerText: randomCelebrationTitle(),
-        subHeaderText: AppGlobals.appInitData.localization['manual_reps_celebration_text'] ?? '',
-        ...celebrationGains(this.sageStore),
-      },
+      componentProps: celebrationScreenData(
+        VLColorsEnum.GREEN,
+        MANUAL_MINUTES_CELEBRATION_TEXT_KEY,
+        this.sageStore,
+      ),
       cssClass: CssClasses.modalPage,
       mode: 'ios',
       canDismiss: true,

@@ -14,10 +14,8 @@ import { take } from 'rxjs';
 import {
   CelebrationScreenData,
   CelebrationTextKeys,
-  randomCelebrationImage,
-  randomCelebrationTitle,
+  celebrationScreenData,
 } from '../../../core/celebration/celebration-screen-data';
-import { AppGlobals } from '../../../core/constants/globals';
 import { GymAudioConstants } from '../../../core/constants/gym-constants';
 import { ToastService } from '../../../core/dialogs/toast.service';
 import { CustomOperationStateEnum, GymItemType } from '../../../core/enums/content.enums';
@@ -28,7 +26,6 @@ import { CelebrationScreenComponent } from '../../../sage/celebration/celebratio
 import { AudioPlayerProgress } from '../../../ui/players/audio-player-progress';
 import { NewAudioPlayerComponent } from '../../../ui/players/new-audio-player/new-audio-player.component';
 import { SharedModule } from '../../../ui/shared.module';
-import { celebrationGains } from '../celebration-gains';
 import { GymService } from '../gym.service';
 import { rearmPlayerAfterFailedPost } from '../rearm-player';
 import { BACKGROUND_SOUND_FACTORY, BackgroundAudioPlayer } from './background-audio-player';
@@ -67,10 +64,6 @@ export class CustomGymSessionAudioWrapperComponent implements OnInit, OnDestroy 
   intervalSignalAudio?: BackgroundAudioPlayer;
   finalSignalAudio?: BackgroundAudioPlayer;
 
-  private readonly image = randomCelebrationImage();
-  private readonly headerText = randomCelebrationTitle();
-  private readonly subHeaderText =
-    AppGlobals.appInitData.localization[CelebrationTextKeys.regularPeriod] ?? '';
   private teardownTimer?: ReturnType<typeof setTimeout>;
   private readonly player = viewChild(NewAudioPlayerComponent);
 
@@ -107,13 +100,9 @@ export class CustomGymSessionAudioWrapperComponent implements OnInit, OnDestroy 
       .subscribe({
         next: () => {
           this.buttonState.set(PrimaryButtonStateEnum.ENABLED);
-          this.celebration.set({
-            themeColor: 'green',
-            image: this.image,
-            headerText: this.headerText,
-            subHeaderText: this.subHeaderText,
-            ...celebrationGains(this.sageStore),
-          });
+          this.celebration.set(
+            celebrationScreenData('green', CelebrationTextKeys.regularPeriod, this.sageStore),
+          );
           this.activeSection.set(CustomOperationStateEnum.audioCelebration);
         },
         error: () => {
