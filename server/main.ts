@@ -17,18 +17,19 @@ if (!Number.isInteger(brotliQuality) || brotliQuality < 0 || brotliQuality > 11)
 // (the benchmark makes one for itself); without, plain HTTP/1.1.
 const certFile = process.env['TLS_CERT'];
 const keyFile = process.env['TLS_KEY'];
+const tls =
+  certFile && keyFile ? { cert: readFileSync(certFile), key: readFileSync(keyFile) } : null;
 
 const handler = createStandIn({ dist, brotliQuality });
-const server =
-  certFile && keyFile
-    ? createSecureServer(
-        { cert: readFileSync(certFile), key: readFileSync(keyFile), allowHTTP1: true },
-        // The compatibility API gives HTTP/2 requests the HTTP/1 shape the stand-in reads.
-        (req, res) => handler(req as unknown as IncomingMessage, res as unknown as ServerResponse),
-      )
-    : createServer(handler);
+const server = tls
+  ? createSecureServer(
+      { ...tls, allowHTTP1: true },
+      // The compatibility API gives HTTP/2 requests the HTTP/1 shape the stand-in reads.
+      (req, res) => handler(req as unknown as IncomingMessage, res as unknown as ServerResponse),
+    )
+  : createServer(handler);
 server.listen(port, host, () => {
-  const origin = `${certFile && keyFile ? 'https' : 'http'}://${host}:${port}`;
+  const origin = `${tls ? 'https' : 'http'}://${host}:${port}`;
   console.log(`Stand-in server on ${origin}/ (app from ${dist})`);
   console.log(`Demo sign-ins:\n${demoSignInsText(origin)}`);
 });
