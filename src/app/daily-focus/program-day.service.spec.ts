@@ -68,7 +68,7 @@ describe('ProgramDayService', () => {
       { code: 'BR007', message: 'No day' },
       { status: 400, statusText: 'Bad Request' },
     );
-    expect(got).toEqual([{ code: 'BR007', message: 'No day' }]);
+    expect(got).toEqual([{ code: 'BR007', message: 'No day', statusCode: 400 }]);
     expect(service.programDayTasksValue).toBe(before);
     expect(service.isToday()).toBe(false);
   });
