@@ -5,3 +5,6 @@ import './community/groups.ts';
 import './community/posts.ts';
 import './community/activity.ts';
 import './community/explore.ts';
+// The datasets besides the demo one.
+import './community/xss.ts';
+import './community/generated.ts';

@@ -135,7 +135,8 @@ export function groupView(g: Group, viewer: string) {
   const following = g.members.includes(viewer);
   const manager = g.managers.includes(viewer);
   const posts = community().posts.filter((p) => p.group === g._id);
-  const comments = community().comments.filter((c) => posts.some((p) => p._id === c.post));
+  const ids = new Set(posts.map((p) => p._id));
+  const comments = community().comments.filter((c) => ids.has(c.post));
   return {
     _id: g._id,
     title: g.title,
