@@ -202,11 +202,20 @@ export function registerDataset(name: DatasetName, build: (now: number) => Commu
 }
 
 let current: CommunityData | undefined;
-onReset(() => (current = undefined));
+// Until the first reset the process may start with another dataset (COMMUNITY_DATASET).
+let started = process.env['COMMUNITY_DATASET'] ?? 'demo';
+onReset(() => {
+  current = undefined;
+  started = 'demo';
+});
 
-/** The live community; made from the demo fixture after each reset, at the first use. */
+/** The live community, made at its first use after the start or a reset. */
 export function community(): CommunityData {
-  current ??= demoData(Date.now());
+  if (!current) {
+    const build = builders.get(started as DatasetName);
+    if (!build) console.warn(`No community dataset "${started}"; the demo one plays`);
+    current = (build ?? demoData)(Date.now());
+  }
   return current;
 }
 
