@@ -236,7 +236,8 @@ export function blockedBy(memberId: string): string[] {
   return list((profile?.community as Record<string, unknown> | undefined)?.['blocked_users']);
 }
 
-const notFound = () => fail(404, 'NF009', community().messages['NF009'] ?? 'Element Not Found');
+export const notFound = () =>
+  fail(404, 'NF009', community().messages['NF009'] ?? 'Element Not Found');
 
 export const refused = () =>
   fail(400, 'FB004', community().messages['FB004'] ?? 'Operation Not Permitted');
