@@ -75,6 +75,10 @@ test.describe('community reads', () => {
       }
     }
 
+    // The log keeps each path as it was sent, final slash or not.
+    const logged = (await standIn.requests({ method: 'GET' })).map((r) => r.path);
+    expect(logged).toEqual(expect.arrayContaining(['community/groups/', 'community/groups']));
+
     const groups = await json(await maya.get('community/groups/'));
     expect(groups).toHaveLength(7);
     const byId = Object.fromEntries(groups.map((g) => [g._id, g]));
