@@ -48,7 +48,7 @@ export function mediaOf(
       isSize(entry['width']) &&
       isSize(entry['height'])
     ) {
-      const signed = mintUpload(ctx.headers.host, 'community');
+      const signed = mintUpload(ctx.req, 'community');
       const [width, height] = [entry['width'] as number, entry['height'] as number];
       items.push({
         _id: newId('9d'),
