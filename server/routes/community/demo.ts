@@ -25,7 +25,8 @@ function media(value: unknown): MediaItem[] {
 
 /** The demo community of fixtures/community.json and fixtures/community-activity.json. */
 export function demoData(now: number): CommunityData {
-  const fixture = state<Record<string, unknown>>('community');
+  // A copy: a dataset made twice without a reset starts from the same records.
+  const fixture = structuredClone(state<Record<string, unknown>>('community'));
   const byAge = (a: Fixture, b: Fixture) => (a.ago ?? 0) - (b.ago ?? 0);
   const members = (fixture['members'] as Fixture[]).map((m) => ({
     ...(m as unknown as Member),
@@ -69,8 +70,9 @@ export function demoData(now: number): CommunityData {
         created_at: agoIso(now, ago ?? 0),
       }) as Comment,
   );
-  const seen =
-    state<Record<string, { last_seen_ago: number; items: Fixture[] }>>('community-activity');
+  const seen = structuredClone(
+    state<Record<string, { last_seen_ago: number; items: Fixture[] }>>('community-activity'),
+  );
   const activities: Record<string, Activity[]> = {};
   const lastSeen: Record<string, string> = {};
   for (const [memberId, { last_seen_ago, items }] of Object.entries(seen)) {
@@ -86,7 +88,7 @@ export function demoData(now: number): CommunityData {
     groups,
     posts,
     comments,
-    bookmarks: structuredClone(fixture['bookmarks'] as Record<string, string[]>),
+    bookmarks: fixture['bookmarks'] as Record<string, string[]>,
     activities,
     lastSeen,
     hashtagPageSize: Number(fixture['hashtag_page_size'] ?? 10),
