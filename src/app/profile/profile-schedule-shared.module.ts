@@ -34,7 +34,21 @@ const COMMUNITY_PIECES = [AvatarComponent];
 
 /** The schedule and saboteur pieces of the profile tab's pages; no behaviour of its own. */
 @NgModule({
-  imports: [RouterModule, SharedModule, ...SCHEDULE_PIECES, ...CARDS, ...SABOTEUR_PIECES, ...COMMUNITY_PIECES],
-  exports: [RouterModule, SharedModule, ...SCHEDULE_PIECES, ...CARDS, ...SABOTEUR_PIECES, ...COMMUNITY_PIECES],
+  imports: [
+    RouterModule,
+    SharedModule,
+    ...SCHEDULE_PIECES,
+    ...CARDS,
+    ...SABOTEUR_PIECES,
+    ...COMMUNITY_PIECES,
+  ],
+  exports: [
+    RouterModule,
+    SharedModule,
+    ...SCHEDULE_PIECES,
+    ...CARDS,
+    ...SABOTEUR_PIECES,
+    ...COMMUNITY_PIECES,
+  ],
 })
 export class ProfileScheduleSharedModule {}

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  linkedSignal,
+  output,
+} from '@angular/core';
 import { CommunityIcons } from '../../core/constants/community-constants';
 import { CommunityRoleUtils } from '../../core/utils/community-role-utils';
 

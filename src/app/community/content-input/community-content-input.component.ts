@@ -32,7 +32,11 @@ type Timer = ReturnType<typeof setTimeout> | undefined;
 /** The rich text input of posts and comments: mentions as names, hashtags highlighted. */
 @Component({
   selector: 'app-community-content-input',
-  template: `<div #editorPlace class="community-content-input" (click)="onAreaClick($event)"></div>`,
+  template: `<div
+    #editorPlace
+    class="community-content-input"
+    (click)="onAreaClick($event)"
+  ></div>`,
   styleUrl: './community-content-input.component.scss',
   // The editor draws its own nodes, which carry no view attributes.
   encapsulation: ViewEncapsulation.None,
@@ -152,10 +156,11 @@ export class CommunityContentInputComponent implements OnChanges, OnDestroy {
       onInactive: () => service.setSuggestionSelect(null),
       onDestroy: (view) => service.forgetView(view),
       // The query goes out on a later turn, after the text of the same update.
-      getSuggestions: (_type, query) =>
+      getSuggestions: (_type, query) => {
         setTimeout(() => {
           if (query && !this.destroyed) this.inputMentionChange.emit(query);
-        }),
+        });
+      },
     };
   }
 }

@@ -37,7 +37,9 @@ export function docToStoredText(doc: EditorNode): string {
     block.descendants((node) => {
       if (node.isText) text += node.text ?? '';
       else if (node.type.name === MENTION_NODE)
-        text += TextPatterns.mentionNodeToTextTemplate.replace('$1', () => String(node.attrs['id']));
+        text += TextPatterns.mentionNodeToTextTemplate.replace('$1', () =>
+          String(node.attrs['id']),
+        );
       return true;
     });
     blocks.push(text);

@@ -41,7 +41,9 @@ export interface MentionPluginOptions {
 function nextMentionState(tr: Transaction, state: EditorState): MentionState {
   if (!tr.docChanged || !state.selection.empty || tr.getMeta(LOAD_META)) return INACTIVE;
   const match = getMentionMatch(state.selection.$from);
-  return match ? { active: true, range: match.range, type: match.type, text: match.queryText } : INACTIVE;
+  return match
+    ? { active: true, range: match.range, type: match.type, text: match.queryText }
+    : INACTIVE;
 }
 
 export function getMentionsPlugin(options: MentionPluginOptions): Plugin<MentionState> {
@@ -52,7 +54,9 @@ export function getMentionsPlugin(options: MentionPluginOptions): Plugin<Mention
       decorations(state) {
         const { active, range } = mentionPluginKey.getState(state) ?? INACTIVE;
         if (!active) return null;
-        const mark = Decoration.inline(range.from, range.to, { class: options.suggestionTextClass });
+        const mark = Decoration.inline(range.from, range.to, {
+          class: options.suggestionTextClass,
+        });
         return DecorationSet.create(state.doc, [mark]);
       },
     },

@@ -85,8 +85,7 @@ export class MentionListComponent implements OnChanges, OnDestroy {
     event.preventDefault();
     // A position kept from longer rows counts as the last row.
     const current = Math.min(this.focusedMentionItemIndex(), count) - 1;
-    const next =
-      event.key === 'ArrowDown' ? (current + 1) % count : Math.max(current - 1, 0);
+    const next = event.key === 'ArrowDown' ? (current + 1) % count : Math.max(current - 1, 0);
     this.rows()[next].nativeElement.focus();
     this.focusedMentionItemIndex.set(next + 1);
   }
