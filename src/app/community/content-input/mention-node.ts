@@ -1,5 +1,5 @@
 import type { NodeSpec } from 'prosemirror-model';
-import { isMentionId, MENTION_NODE, type MentionAttrs } from './community-text';
+import { isMentionId, type MentionAttrs } from './community-text';
 
 export const MENTION_CLASSES = 'mention-item heading4-text';
 export const HASHTAG_CLASSES = 'hashtag-item heading4-text';
