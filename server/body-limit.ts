@@ -1,7 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-/** The largest request body the stand-in reads (bytes); the app's largest is a profile picture. */
+/** The largest request body the stand-in reads (bytes). */
 export const BODY_LIMIT = 1024 * 1024;
+
+/**
+ * The picture storage's: a profile picture scaled to 1920 x 1080 at the app's JPEG quality can pass
+ * 1 MiB. Only an address signed for one upload reads that much.
+ */
+export const PICTURE_LIMIT = 8 * BODY_LIMIT;
 
 export class BodyTooLarge extends Error {
   constructor(readonly limit: number) {

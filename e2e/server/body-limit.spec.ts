@@ -1,8 +1,14 @@
-import { request as httpRequest } from 'node:http';
+import { Agent, request as httpRequest } from 'node:http';
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, type StandIn } from '../support/standin';
 
 const LIMIT = 1024 * 1024;
+// Connections kept open, as a browser keeps them: a client that asks to close its connection
+// gets it closed right after the answer, which it may see as a broken pipe while still sending.
+const agent = new Agent({ keepAlive: true });
+test.afterAll(() => agent.destroy());
+/** The picture storage's, at an address signed for one upload. */
+const PICTURE_LIMIT = 8 * LIMIT;
 
 interface Answer {
   status: number;
@@ -27,7 +33,7 @@ function send(
       `${origin}${path}`,
       {
         method,
-        agent: false,
+        agent,
         headers: {
           'content-type': 'application/json',
           ...(announced ? { 'content-length': String(size) } : {}),
@@ -46,7 +52,7 @@ function send(
   });
 }
 
-test.describe('request bodies over 1 MiB', () => {
+test.describe('request bodies over their limit', () => {
   // The picture storage reads a body only at an address signed for one upload.
   const signedUpload = async (request: APIRequestContext, standIn: StandIn) => {
     const { token } = await standIn.session('demo@velmora.example');
@@ -58,11 +64,16 @@ test.describe('request bodies over 1 MiB', () => {
     return address.pathname + address.search;
   };
   const readers = [
-    { reader: 'the API', method: 'POST', path: async () => '/v2.4/auth/tokens' },
-    { reader: 'the test control', method: 'POST', path: async () => '/__test__/override' },
-    { reader: 'the picture storage', method: 'PUT', path: signedUpload },
+    { reader: 'the API', method: 'POST', path: async () => '/v2.4/auth/tokens', limit: LIMIT },
+    {
+      reader: 'the test control',
+      method: 'POST',
+      path: async () => '/__test__/override',
+      limit: LIMIT,
+    },
+    { reader: 'the picture storage', method: 'PUT', path: signedUpload, limit: PICTURE_LIMIT },
   ];
-  for (const { reader, method, path } of readers) {
+  for (const { reader, method, path, limit } of readers) {
     for (const announced of [true, false]) {
       test(`${reader}: a body one byte over, ${announced ? 'announced' : 'streamed'}, is a 413 and the stand-in stays well`, async ({
         baseURL,
@@ -70,12 +81,12 @@ test.describe('request bodies over 1 MiB', () => {
         standIn,
       }) => {
         const at = await path(request, standIn);
-        const answer = await send(baseURL!, method, at, LIMIT + 1, announced);
+        const answer = await send(baseURL!, method, at, limit + 1, announced);
         expect(answer.status).toBe(413);
         expect(JSON.parse(answer.body)).toEqual({
           code: 'BR413',
           message: 'Payload Too Large',
-          meta: { limit: LIMIT },
+          meta: { limit },
         });
         expect((await request.get('/__test__/health')).ok()).toBe(true);
       });
@@ -90,6 +101,17 @@ test.describe('request bodies over 1 MiB', () => {
 
     const huge = await send(baseURL!, 'POST', '/v2.4/auth/tokens', 64 * LIMIT, false);
     expect(huge.status).toBe(413);
+  });
+
+  test('the picture storage takes a 2 MiB picture at its signed address', async ({
+    baseURL,
+    request,
+    standIn,
+  }) => {
+    const at = await signedUpload(request, standIn);
+    expect((await send(baseURL!, 'PUT', at, 2 * LIMIT, true)).status).toBe(200);
+    const stored = await request.get(at.split('?')[0]);
+    expect((await stored.body()).length).toBe(2 * LIMIT);
   });
 
   test('the request log keeps a large body cut to its start, a small one whole', async ({

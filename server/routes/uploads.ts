@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { requireAuth } from '../api/auth.ts';
 import { fail } from '../api/http.ts';
-import { readCapped } from '../body-limit.ts';
+import { PICTURE_LIMIT, readCapped } from '../body-limit.ts';
 import { route } from '../api/router.ts';
 import { onReset } from '../api/state.ts';
 
@@ -68,7 +68,7 @@ export async function handleUploads(req: IncomingMessage, res: ServerResponse): 
     const signature = signatures.get(name);
     if (!signature || url.searchParams.get('signature') !== signature) return end(res, 400);
     signatures.delete(name);
-    const bytes = await readCapped(req);
+    const bytes = await readCapped(req, PICTURE_LIMIT);
     pictures.set(name, { type: String(req.headers['content-type'] ?? ''), bytes });
     return end(res, 200);
   }
