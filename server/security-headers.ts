@@ -11,6 +11,15 @@ export const FRAME_ORIGINS = [
   'https://www.youtube-nocookie.com',
 ];
 
+/**
+ * The push SDK's installation and registration services. The stand-in build has no push project,
+ * so it never calls them; the end-to-end tests play a deployment with one.
+ */
+export const PUSH_SDK_ORIGINS = [
+  'https://firebaseinstallations.googleapis.com',
+  'https://fcmregistrations.googleapis.com',
+];
+
 const DIRECTIVES: Record<string, string[]> = {
   'default-src': ["'self'"],
   // No inline script and no eval: every script is a file of the build.
@@ -25,8 +34,13 @@ const DIRECTIVES: Record<string, string[]> = {
   // unlocking sound is a data: address.
   'media-src': ["'self'", 'data:', 'blob:'],
   'font-src': ["'self'"],
-  // The API, the maker site's documents and the media all come from this origin.
-  'connect-src': ["'self'"],
+  'connect-src': [
+    // The API, the maker site's documents and the media all come from this origin.
+    "'self'",
+    // The worksheet's PDF is made in the page and read back from its data: address to be saved.
+    'data:',
+    ...PUSH_SDK_ORIGINS,
+  ],
   // The stand-in's own pages (its assessment page) are framed too.
   'frame-src': ["'self'", ...FRAME_ORIGINS],
   'worker-src': ["'self'"],
