@@ -7,6 +7,7 @@ import { paged, PAGE_SIZE } from './api/paging.ts';
 import type { Reply } from './api/router.ts';
 import { resetState } from './api/state.ts';
 import { communityNow, useDataset } from './routes/community/data.ts';
+import { loggedBody } from './body-limit.ts';
 import { setTokenConfig, tokenConfig, type AuthType } from './api/tokens.ts';
 
 export const CONTROL_PREFIX = '/__test__/';
@@ -38,7 +39,7 @@ let overrides: Override[] = [];
 let log: LoggedRequest[] = [];
 
 export function logRequest(entry: Omit<LoggedRequest, 'at'>): void {
-  log.push({ ...entry, at: Date.now() });
+  log.push({ ...entry, body: loggedBody(entry.body), at: Date.now() });
   if (log.length > 2000) log = log.slice(-1000);
 }
 

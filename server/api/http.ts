@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { gzipSync } from 'node:zlib';
+import { BodyTooLarge, readCapped, tooLargeBody } from '../body-limit.ts';
 
 export interface ApiError {
   code: string;
@@ -28,10 +29,16 @@ export const fail = (status: number, code: string, message: string, meta = {}) =
   new ApiFailure(status, code, message, meta);
 
 export async function readBody(req: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  if (!chunks.length) return undefined;
-  const text = Buffer.concat(chunks).toString('utf8');
+  let bytes: Buffer;
+  try {
+    bytes = await readCapped(req);
+  } catch (err) {
+    if (!(err instanceof BodyTooLarge)) throw err;
+    const { code, message, meta } = tooLargeBody(err.limit);
+    throw fail(413, code, message, meta);
+  }
+  if (!bytes.length) return undefined;
+  const text = bytes.toString('utf8');
   const type = String(req.headers['content-type'] ?? '');
   if (type.includes('application/json') || /^[[{]/.test(text.trim())) {
     try {

@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { requireAuth } from '../api/auth.ts';
 import { fail } from '../api/http.ts';
+import { PICTURE_LIMIT, readCapped } from '../body-limit.ts';
 import { route } from '../api/router.ts';
 import { onReset } from '../api/state.ts';
 
@@ -76,15 +77,6 @@ function demoFile(name: string): StoredPicture | undefined {
   }
 }
 
-function readBytes(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
 function end(
   res: ServerResponse,
   status: number,
@@ -103,7 +95,7 @@ export async function handleUploads(req: IncomingMessage, res: ServerResponse): 
     const signature = signatures.get(name);
     if (!signature || url.searchParams.get('signature') !== signature) return end(res, 400);
     signatures.delete(name);
-    const bytes = await readBytes(req);
+    const bytes = await readCapped(req, PICTURE_LIMIT);
     pictures.set(name, { type: String(req.headers['content-type'] ?? ''), bytes });
     return end(res, 200);
   }
