@@ -10,7 +10,7 @@ import { ProfileScheduleSharedModule } from './profile-schedule-shared.module';
 import { SageComponent } from './sage/sage.component';
 import { ProfileSegmentsPage } from './segments/profile-segments.page';
 
-const schedules = () => import('../modules/schedules/schedule-pages');
+const schedules = () => import('../schedules/schedule-pages');
 
 // The tab's own route in the member shell carries the leave guard.
 const routes: Routes = [

@@ -15,7 +15,7 @@ import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { parseClockTime } from '../../core/utils/clock-time';
-import { hourOptions, minuteOptions } from '../../modules/schedules/daily/time-wheel';
+import { hourOptions, minuteOptions } from '../../schedules/daily/time-wheel';
 import { PipesModule } from '../../ui/pipes/pipes.module';
 import { DailyFocusService } from '../daily-focus.service';
 import {

@@ -31,7 +31,7 @@ import { AboutMetricsComponent } from '../../sage/metrics/about-metrics.componen
 import { PaceSelectionScreenComponent } from '../../sage/pace/pace-selection-screen.component';
 import { SharedModule } from '../../ui/shared.module';
 import { paceDaysText } from './pace-days';
-import { SageGoalsComponent } from '../../daily-focus/goals/sage-goals.component';
+import { SageGoalsComponent } from '../../journal/goals/sage-goals.component';
 import { SageStatsComponent } from './sage-stats.component';
 
 /** The Sage segment of the profile: an awaiting message until the programme starts. */

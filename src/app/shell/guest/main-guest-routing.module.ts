@@ -5,7 +5,7 @@ import { guestUserResolver } from './guest-user.resolver';
 import { MainGuestPage } from './main-guest.page';
 
 const pages = () => import('./guest-pages');
-const schedules = () => import('../../modules/schedules/schedule-pages');
+const schedules = () => import('../../schedules/schedule-pages');
 const leave = [closeOverlayGuard];
 const guestUser = { guestUser: guestUserResolver };
 const isGuestUser = { isGuestUser: true };
