@@ -1,6 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { DraftService } from '../draft.service';
-import { buttonTexts, editorFakes, typeInto, useJournalTexts } from '../../ui/testing/journal-testing';
+import {
+  buttonTexts,
+  editorFakes,
+  typeInto,
+  useJournalTexts,
+} from '../../ui/testing/journal-testing';
 import { SingleEntryJournalComponent } from './single-entry-journal.component';
 
 describe('SingleEntryJournalComponent', () => {

@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { IonPicker } from '@ionic/angular/ion-picker';
-import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
-import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { TimePickerConstants } from '../../core/constants/profile-constants';
 import {
   PrimaryButtonColorEnum,
@@ -14,11 +11,12 @@ import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.c
 import { TimeRange } from '../schedule-rows';
 import { TimeUtils } from '../time-utils';
 import { WheelOption, hourOptions, isTimeAllowed, minuteOptions } from './time-wheel';
+import { TimeWheelComponent } from './time-wheel.component';
 
 /** The sheet with the time wheel; Save dismisses it with the time on the wheel. */
 @Component({
   selector: 'app-time-picker',
-  imports: [PipesModule, PrimaryButtonComponent, IonPicker, IonPickerColumn, IonPickerColumnOption],
+  imports: [PipesModule, PrimaryButtonComponent, TimeWheelComponent],
   templateUrl: './time-picker.component.html',
   styleUrl: './time-picker.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { closeOverlayGuard } from '../guards/close-overlay.guard';
+import { closeOverlayGuard } from '../../core/dialogs/close-overlay.guard';
 import { guestUserResolver } from './guest-user.resolver';
 import { MainGuestPage } from './main-guest.page';
 

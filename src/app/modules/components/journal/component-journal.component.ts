@@ -4,9 +4,9 @@ import { JournalPageName } from '../../../core/enums';
 import { CloseModalComponent } from '../../../ui/buttons/close-modal/close-modal.component';
 import { LoadingScreenComponent } from '../../../ui/blocks/loading-screen.component';
 import type { ComponentDetails } from '../../data/module-models';
+import { JournalComponent } from '../../../journal/journal.component';
 import { JournalData } from '../../../journal/journal-data';
 import { ReflectionStep } from '../../../journal/journal-entries';
-import { JournalComponent } from '../../../journal/journal.component';
 import { CelebrationScreenComponent } from '../../../sage/celebration/celebration-screen.component';
 import { StepComponentBase } from '../step-component-base';
 

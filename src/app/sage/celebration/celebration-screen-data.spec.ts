@@ -1,6 +1,6 @@
-import { AppGlobals } from '../constants/globals';
-import { CelebrationImages } from '../constants/gym-constants';
-import { SageStore } from '../sage/sage.store';
+import { AppGlobals } from '../../core/constants/globals';
+import { CelebrationImages } from '../../core/constants/gym-constants';
+import { SageStore } from '../../core/sage/sage.store';
 import {
   CelebrationScreenDataBuilder,
   CompletedItem,

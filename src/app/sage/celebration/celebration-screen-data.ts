@@ -1,8 +1,8 @@
-import { GlobalConstant, AppGlobals } from '../constants/globals';
-import { CelebrationImages } from '../constants/gym-constants';
-import { VLColorsEnum } from '../enums/colors.enums';
-import { CelebrationType } from '../enums/content.enums';
-import { SageStore } from '../sage/sage.store';
+import { GlobalConstant, AppGlobals } from '../../core/constants/globals';
+import { CelebrationImages } from '../../core/constants/gym-constants';
+import { VLColorsEnum } from '../../core/enums/colors.enums';
+import { CelebrationType } from '../../core/enums/content.enums';
+import { SageStore } from '../../core/sage/sage.store';
 
 /** What a celebration screen shows after a completed task. */
 export interface CelebrationScreenData {
