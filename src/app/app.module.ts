@@ -61,7 +61,7 @@ import { provideShellHooks } from './shell/shell-hooks.provider';
       useFactory: () => {
         const injector = inject(Injector);
         return () =>
-          import('./shell/guards/close-overlay.guard').then((m) =>
+          import('./core/dialogs/close-overlay.guard').then((m) =>
             injector.get(m.CloseOverlayGuard).canDeactivate(),
           );
       },

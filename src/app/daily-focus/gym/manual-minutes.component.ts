@@ -12,7 +12,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { take } from 'rxjs';
-import { celebrationScreenData } from '../../core/celebration/celebration-screen-data';
+import { CelebrationModalComponent } from '../../sage/celebration/celebration-modal.component';
+import { celebrationScreenData } from '../../sage/celebration/celebration-screen-data';
 import { CssClasses } from '../../core/constants/ui-constants';
 import { ModalService } from '../../core/dialogs/modal.service';
 import { UserInterfaceService } from '../../core/device/user-interface.service';
@@ -25,7 +26,6 @@ import {
 } from '../../core/enums/controls.enums';
 import { VLColorsEnum } from '../../core/enums/colors.enums';
 import { SageStore } from '../../core/sage/sage.store';
-import { CelebrationModalComponent } from '../../sage/celebration/celebration-modal.component';
 import { SharedModule } from '../../ui/shared.module';
 import { GymService } from './gym.service';
 import { MINUTES_MAX_LENGTH, minutesToLog, normalizeMinutes } from './minutes-input';

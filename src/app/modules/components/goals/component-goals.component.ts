@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@a
 import { GOALS_JOURNAL_ID } from '../../../core/constants/daily-focus-constants';
 import { LoadingScreenComponent } from '../../../ui/blocks/loading-screen.component';
 import { CloseModalComponent } from '../../../ui/buttons/close-modal/close-modal.component';
-import { DraftService } from '../../journal/draft.service';
-import { SingleEntryJournalComponent } from '../../single-entry-journal/single-entry-journal.component';
+import { DraftService } from '../../../journal/draft.service';
+import { SingleEntryJournalComponent } from '../../../journal/single-entry-journal/single-entry-journal.component';
 import { CelebrationScreenComponent } from '../../../sage/celebration/celebration-screen.component';
 import { StepComponentBase } from '../step-component-base';
 
