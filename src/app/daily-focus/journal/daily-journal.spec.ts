@@ -13,6 +13,7 @@ import { JournalService } from '../../journal/journal.service';
 import { ProgramDayTask } from '../program-day/program-day.models';
 import { NewProgramDayComponent } from '../task-list/new-program-day.component';
 import { ProgramDayService } from '../program-day.service';
+import { DailyFocusService } from '../daily-focus.service';
 import { DailyFocusReflectionComponent } from './daily-focus-reflection.component';
 import { DailyJournalComponent } from './daily-journal.component';
 
@@ -187,16 +188,16 @@ describe('the day reflection: its tag and task details', () => {
     },
   );
 
-  it("the editor's saved answer reads its day again, then closes the modal", () => {
+  it("the editor's saved answer reads the shown day again, then closes the modal", () => {
     const calls: string[] = [];
-    TestBed.overrideProvider(ProgramDayService, {
-      useValue: { getProgramDayTasksByDate: (day: string) => calls.push('reload:' + day) },
+    TestBed.overrideProvider(DailyFocusService, {
+      useValue: { reloadDay: () => calls.push('reload') },
     });
     TestBed.overrideProvider(ModalController, {
       useValue: { dismiss: () => Promise.resolve(calls.push('dismiss') > 0) },
     });
     const modal = TestBed.createComponent(DailyFocusReflectionComponent);
     modal.componentInstance.saved({ steps: [], day: '2025-06-09' });
-    expect(calls).toEqual(['reload:2025-06-09', 'dismiss']);
+    expect(calls).toEqual(['reload', 'dismiss']);
   });
 });
