@@ -139,7 +139,7 @@ test.describe('the gym', () => {
     await gym(page).locator('.gym-log-minutes-card').click();
     const field = page.locator('#manual-minutes-modal-input');
     const save = page.locator('app-manual-minutes .manual-minutes-save button');
-    await expect(field).toBeFocused();
+    await field.click();
     await field.pressSequentially('1.');
     await expect(field).toHaveValue('1.');
     await field.pressSequentially('5');

@@ -166,7 +166,8 @@ export class FocusScreenContentComponent implements OnChanges, OnInit, OnDestroy
       (answer: ProgramDay) => {
         this.focusErrorMeta.set(null);
         if (day === 'today' && answer?.day) this.selectedDate.set(answer.day);
-        if (isTodayKey(this.getCurrentDate(), this.selectedDate())) {
+        // The server's "today" is today, whatever the device made of a start of day not yet read.
+        if (day === 'today' || isTodayKey(this.getCurrentDate(), this.selectedDate())) {
           this.isDailyFocusCustomizable.set(answer?.is_customizable === true);
         }
         this.canShowLoader.set(false);
@@ -175,7 +176,7 @@ export class FocusScreenContentComponent implements OnChanges, OnInit, OnDestroy
         const meta = (failure as DailyFocusApiError | null)?.meta ?? null;
         this.focusErrorMeta.set(typeof meta === 'object' ? meta : null);
         this.canShowLoader.set(false);
-        if (isTodayKey(this.getCurrentDate(), this.selectedDate())) {
+        if (day === 'today' || isTodayKey(this.getCurrentDate(), this.selectedDate())) {
           this.isDailyFocusCustomizable.set(
             meta?.is_customizable === true ||
               this.dailyFocus.dailyFocusStateValue === DailyFocusStateEnum.SPECIFIC_API_ERROR,
