@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { jsPDF } from 'jspdf';
-import { GlyphCoverage, glyphCoverage } from './files/font-cmap';
+import { GlyphLookup, glyphLookup } from './files/font-cmap';
 import { binaryString } from './files/native-files';
 import {
   PDF_FALLBACK_FACES,
@@ -10,6 +10,7 @@ import {
   fallbacksFor,
 } from './files/pdf-fonts';
 import { PdfFace, PdfLine, layOutText } from './files/pdf-text';
+import { WideCharacters } from './files/pdf-wide-chars';
 import { FontMarginEnum, FontNameEnum, FontSizeEnum, FontWeightEnum, PageSize } from './pdf-layout';
 
 /** Structured reading text: the items of a worksheet. */
@@ -38,6 +39,7 @@ interface RegisteredFont {
 const PAGE = { orientation: 'portrait', unit: 'px', format: 'a4', putOnlyUsedFonts: true } as const;
 const { FONT_PRIMARY_BOLD: BOLD, FONT_SECONDARY: BOOK } = FontNameEnum;
 const NORMAL = FontWeightEnum.NORMAL;
+const VISUAL = { isInputVisual: true, isOutputVisual: true } as const;
 
 /**
  * Lays worksheets out as plain text on A4 pages. The writer and its fonts load with `prepare`
@@ -51,7 +53,8 @@ export class PdfGeneratorService {
   private loading?: Promise<void>;
   /** Read by every new document: the faces registered so far. */
   private readonly fonts: RegisteredFont[] = [];
-  private readonly coverage = new Map<string, GlyphCoverage>();
+  private readonly glyphs = new Map<string, GlyphLookup>();
+  private wide?: WideCharacters;
   private readonly fallbacks = new Map<PdfFallbackFace, Promise<void>>();
   private widths = new Map<string, number>();
 
@@ -77,7 +80,7 @@ export class PdfGeneratorService {
     await this.prepare();
     const text = items.map(itemText).join('\n');
     const drawn = (cp: number) =>
-      PDF_FONT_FACES.every((face) => this.coverage.get(face.name)?.(cp) === true);
+      PDF_FONT_FACES.every((face) => (this.glyphs.get(face.name)?.(cp) ?? 0) !== 0);
     await Promise.all(fallbacksFor(text, drawn).map((face) => this.loadFallback(face)));
   }
 
@@ -102,6 +105,7 @@ export class PdfGeneratorService {
     const document = new this.writer.jsPDF(PAGE);
     this.clearPreviousLocalData();
     this.widths = new Map();
+    this.wide = new WideCharacters(document, (face, cp) => this.glyphs.get(face)?.(cp) ?? 0);
     const { H3, H4 } = FontSizeEnum;
     for (const item of items) {
       this.addText(document, item.title, H3, BOLD, NORMAL, FontMarginEnum.TITLE);
@@ -169,13 +173,11 @@ export class PdfGeneratorService {
     const face = (fontName: string, fontStyle: string): PdfFace => ({
       name: fontName,
       style: fontStyle,
-      has: this.coverage.get(fontName) ?? (() => false),
+      has: (cp: number) => (this.glyphs.get(fontName)?.(cp) ?? 0) !== 0,
     });
     const chain = [
       face(name, style),
-      ...PDF_FALLBACK_FACES.filter((f) => this.coverage.has(f.name)).map((f) =>
-        face(f.name, NORMAL),
-      ),
+      ...PDF_FALLBACK_FACES.filter((f) => this.glyphs.has(f.name)).map((f) => face(f.name, NORMAL)),
     ];
     const api = this.writer?.jsPDF.API as { processArabic?: (text: string) => string } | undefined;
     return layOutText(text, {
@@ -187,7 +189,7 @@ export class PdfGeneratorService {
         let width = this.widths.get(key);
         if (width === undefined) {
           document.setFont(f.name, f.style);
-          this.widths.set(key, (width = document.getTextWidth(ch)));
+          this.widths.set(key, (width = document.getTextWidth(this.encode(ch, f))));
         }
         return width;
       },
@@ -199,9 +201,15 @@ export class PdfGeneratorService {
     let at = line.rtl ? x + PageSize.WIDTH - line.width : x;
     for (const run of line.runs) {
       document.setFont(run.face.name, run.face.style);
-      document.text(run.text, at, y);
-      at += document.getTextWidth(run.text);
+      const text = this.encode(run.text, run.face);
+      // The runs are in drawing order already: the writer's own reordering stays out.
+      document.text(text, at, y, VISUAL);
+      at += document.getTextWidth(text);
     }
+  }
+
+  private encode(text: string, face: PdfFace): string {
+    return this.wide ? this.wide.encode(text, face.name, face.style) : text;
   }
 
   private loadFallback(face: PdfFallbackFace): Promise<void> {
@@ -218,7 +226,7 @@ export class PdfGeneratorService {
 
   private register(face: Omit<RegisteredFont, 'data'>, file: ArrayBuffer): void {
     this.fonts.push({ ...face, data: binaryString(file) });
-    this.coverage.set(face.name, glyphCoverage(file));
+    this.glyphs.set(face.name, glyphLookup(file));
   }
 
   private async load(): Promise<void> {
