@@ -15,6 +15,7 @@ import {
 import { ModalController } from '@ionic/angular/modal-controller';
 import { GlobalConstant } from '../core/constants/globals';
 import { StorageKeys } from '../core/constants/storage-keys';
+import { isTooLong, TextLimits } from '../core/constants/text-limits';
 import { DevicePlatform } from '../core/device/device-platform';
 import { DialogService } from '../core/dialogs/dialog.service';
 import {
@@ -24,6 +25,7 @@ import {
   PrimaryButtonTypeEnum,
 } from '../core/enums';
 import { StorageService } from '../core/session/storage.service';
+import { TextCountComponent } from '../ui/blocks/text-count.component';
 import { PipesModule } from '../ui/pipes/pipes.module';
 import { currentLocalizationTable } from '../ui/pipes/localization-table';
 import { PrimaryButtonComponent } from '../ui/primary-button/primary-button.component';
@@ -55,7 +57,7 @@ const PROMPTS_SCROLL_DELAY = 100;
 /** The step-by-step journal editor of the daily journal and the module reflections. */
 @Component({
   selector: 'app-journal',
-  imports: [PipesModule, PrimaryButtonComponent],
+  imports: [PipesModule, PrimaryButtonComponent, TextCountComponent],
   templateUrl: './journal.component.html',
   styleUrl: './journal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -92,7 +94,14 @@ export class JournalComponent implements OnInit, OnDestroy {
   // Step records change in place; this stamp makes the view read them again.
   private readonly stamp = signal(0);
   private mode: JournalMode = 'daily';
-  private isSending = false;
+  readonly sending = signal(false);
+  /** The server's limit on each text; a module's answers go elsewhere and have none. */
+  readonly maxLength = signal<number | null>(null);
+  readonly currentTooLong = computed(() => isTooLong(this.current().value, this.maxLength()));
+  readonly anyTooLong = computed(() => {
+    this.stamp();
+    return this.reflectionSteps().some((step) => isTooLong(step.value, this.maxLength()));
+  });
 
   readonly current = computed(() => {
     this.stamp();
@@ -126,6 +135,7 @@ export class JournalComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     const data = this.journalData();
     this.mode = journalMode(this.pageName());
+    if (this.mode !== 'module') this.maxLength.set(TextLimits.reflection);
     const steps = journalSteps(data, this.mode);
     if (this.mode === 'module') {
       if (data.tip) this.showTip(data.tip);
@@ -202,7 +212,7 @@ export class JournalComponent implements OnInit, OnDestroy {
 
   submitJournalEntries(): void {
     // One save at a time: a second tap while the request runs would post the day twice.
-    if (this.isSending) return;
+    if (this.sending() || this.anyTooLong()) return;
     const data = this.journalData();
     const steps = this.reflectionSteps();
     if (this.isIos) {
@@ -218,11 +228,11 @@ export class JournalComponent implements OnInit, OnDestroy {
       this.answered.emit({ steps });
       return;
     }
-    this.isSending = true;
+    this.sending.set(true);
     const body = journalBody(steps, data.completed);
     this.journalService.updateJournalProgress(data.reflectionDay ?? '', body).subscribe({
       next: (answer) => {
-        this.isSending = false;
+        this.sending.set(false);
         this.saved.set(true);
         this.answered.emit({ steps, day: answer.day });
         if (this.mode === 'goals') {
@@ -230,7 +240,7 @@ export class JournalComponent implements OnInit, OnDestroy {
         }
       },
       error: (error: unknown) => {
-        this.isSending = false;
+        this.sending.set(false);
         // The field stays usable so the member can change the texts and send again.
         this.fieldDisabled.set(false);
         void this.dialogs.basic(

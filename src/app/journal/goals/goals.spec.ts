@@ -85,15 +85,40 @@ describe('the goal card and its journal', () => {
     expect(shown()).toEqual(expected);
   });
 
-  it('a failed save says why, keeps the old goal and offers the typed text at the next opening', async () => {
+  it('a refused save says why and keeps the sheet and its text; closed, the text waits as a draft', async () => {
     const { shown } = card(['Old']);
-    const { journal, post } = save('Typed with care');
+    const journal = TestBed.createComponent(GoalsJournalComponent);
+    journal.detectChanges();
+    const el = journal.nativeElement as HTMLElement;
+    const field = el.querySelector('textarea')!;
+    field.value = 'Typed with care';
+    field.dispatchEvent(new Event('input'));
+    journal.detectChanges();
+    el.querySelector<HTMLButtonElement>('.save-action')!.click();
+    journal.detectChanges();
+    expect(el.querySelector('.save-action')?.getAttribute('aria-busy')).toBe('true');
+    const [post] = http.match((r) => r.method === 'POST' && r.url === `${TEST_API}users/me`);
     post.flush({ code: 'BR001', message: 'Validation Error' }, { status: 400, statusText: 'Bad' });
+    journal.detectChanges();
     expect(basic).toHaveBeenCalledWith('Error', 'Validation Error');
+    expect(TestBed.inject(ModalController).dismiss).not.toHaveBeenCalled();
+    expect(field.value).toBe('Typed with care');
     journal.destroy();
     await Promise.resolve();
     expect(TestBed.inject(DraftService).getDraft(GOALS_JOURNAL_ID)).toBe('Typed with care');
     expect(shown().text).toBe('Old');
+  });
+
+  it('a goal past the limit shows its count and is not sent', () => {
+    const journal = TestBed.createComponent(GoalsJournalComponent);
+    journal.componentRef.setInput('goal', 'x'.repeat(2001));
+    journal.detectChanges();
+    const el = journal.nativeElement as HTMLElement;
+    expect(el.querySelector('app-text-count')?.textContent?.trim()).toBe('2001 / 2000');
+    const button = el.querySelector<HTMLButtonElement>('.save-action')!;
+    expect(button.disabled).toBe(true);
+    button.click();
+    expect(http.match(() => true)).toHaveLength(0);
   });
 
   it('opens the journal with the current goal', async () => {

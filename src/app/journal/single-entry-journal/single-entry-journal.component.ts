@@ -4,6 +4,7 @@ import {
   ElementRef,
   OnDestroy,
   OnInit,
+  computed,
   inject,
   input,
   output,
@@ -14,6 +15,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { isTooLong } from '../../core/constants/text-limits';
+import { TextCountComponent } from '../../ui/blocks/text-count.component';
 import { CloseModalComponent } from '../../ui/buttons/close-modal/close-modal.component';
 import { PipesModule } from '../../ui/pipes/pipes.module';
 import { DraftService } from '../draft.service';
@@ -22,7 +25,7 @@ import { TextFieldFocus } from '../text-field-focus';
 /** A modal page with one free-text field whose unsaved text is kept as a draft. */
 @Component({
   selector: 'app-single-entry-journal',
-  imports: [PipesModule, CloseModalComponent, IonHeader, IonContent, IonFooter],
+  imports: [PipesModule, CloseModalComponent, IonHeader, IonContent, IonFooter, TextCountComponent],
   templateUrl: './single-entry-journal.component.html',
   styleUrl: './single-entry-journal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -38,11 +41,16 @@ export class SingleEntryJournalComponent implements OnInit, OnDestroy {
   readonly value = input<string | null | undefined>('');
   readonly title = input('');
   readonly closeModalOnSubmit = input(true);
+  /** The server's limit on the text, shown under the field; none means no counter. */
+  readonly maxLength = input<number | undefined>();
+  /** The host's save is on its way. */
+  readonly busy = input(false);
 
   readonly submitted = output<string>();
 
   readonly newValue = signal('');
   readonly isDraft = signal(false);
+  readonly tooLong = computed(() => isTooLong(this.newValue(), this.maxLength()));
   private isSubmitted = false;
 
   ngOnInit(): void {
@@ -72,9 +80,15 @@ export class SingleEntryJournalComponent implements OnInit, OnDestroy {
   }
 
   save(): void {
+    if (this.tooLong() || this.busy()) return;
     this.isSubmitted = true;
     if (this.closeModalOnSubmit()) void this.modalController.dismiss().catch(() => false);
     this.submitted.emit(this.newValue());
+  }
+
+  /** The host's save was refused: the text on screen is no longer saved, so closing keeps it. */
+  saveRefused(): void {
+    this.isSubmitted = false;
   }
 
   ngOnDestroy(): void {
