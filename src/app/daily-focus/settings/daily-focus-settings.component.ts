@@ -225,7 +225,7 @@ export class DailyFocusSettingsComponent implements OnInit, OnDestroy {
     if (profile) this.userService.setUserProfileSubject(profile as UserProfile);
     // The profile's answer redraws the model; what is still unsaved must stay unsaved.
     this.oldProgramDayThemeModal = snapshot;
-    if (outcome.theme?.saved || outcome.settings?.saved) this.dailyFocus.requestRefresh();
+    if (outcome.theme?.saved || outcome.settings?.saved) this.dailyFocus.reloadDay();
     const failure = saveFailure(outcome);
     this.saveFailure.set(failure);
     this.changed();
