@@ -20,6 +20,7 @@ export const tooLargeBody = (limit = BODY_LIMIT) => ({
   code: 'BR413',
   message: 'Payload Too Large',
   meta: { limit },
+  statusCode: 413,
 });
 
 /** True when the request's Content-Length alone puts it over the limit. */

@@ -87,6 +87,7 @@ test.describe('request bodies over their limit', () => {
           code: 'BR413',
           message: 'Payload Too Large',
           meta: { limit },
+          statusCode: 413,
         });
         expect((await request.get('/__test__/health')).ok()).toBe(true);
       });
