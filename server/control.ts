@@ -21,6 +21,8 @@ export interface Override {
   headers?: Record<string, string>;
   /** Milliseconds to wait before answering; alone it delays the real answer. */
   delay?: number;
+  /** A body sent as it stands (JSON that does not parse, say) in place of `body`. */
+  raw?: string;
   times?: number;
 }
 
@@ -35,6 +37,10 @@ export interface LoggedRequest {
 
 let overrides: Override[] = [];
 let log: LoggedRequest[] = [];
+/** While set, the API drops every connection unanswered, as an unreachable host does. */
+let apiDown = false;
+
+export const isApiDown = () => apiDown;
 
 export function logRequest(entry: Omit<LoggedRequest, 'at'>): void {
   log.push({ ...entry, at: Date.now() });
@@ -94,6 +100,7 @@ const controls: Record<string, ControlHandler> = {
   'POST reset': () => {
     overrides = [];
     log = [];
+    apiDown = false;
     resetState();
     return ok({ ok: true });
   },
@@ -111,6 +118,13 @@ const controls: Record<string, ControlHandler> = {
     query.has('page')
       ? paged(log, query.get('page'), Number(query.get('size') ?? PAGE_SIZE))
       : ok(log),
+  'POST api': (body) => {
+    if (!isRecord(body) || typeof body['down'] !== 'boolean') {
+      throw fail(400, 'BR001', 'Give {down: true | false}');
+    }
+    apiDown = body['down'];
+    return ok({ down: apiDown });
+  },
   'GET config': () => ok(tokenConfig()),
   'POST config': (body) => ok(config(body)),
   'POST session': (body) => ok(session(body)),
