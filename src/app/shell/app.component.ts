@@ -1,4 +1,14 @@
-import { Component, DestroyRef, NgZone, OnInit, Type, inject, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  NgZone,
+  OnInit,
+  Type,
+  computed,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   NavigationCancel,
@@ -46,6 +56,20 @@ export class AppComponent implements OnInit {
   readonly isModulesPreloaded = signal(false);
   isAppInitialized = false;
   readonly isAndroidPWA: boolean;
+
+  /** Something can be drawn: the first page, the retry screen or the maintenance page. */
+  private readonly firstScreenReady = computed(
+    () =>
+      this.isAppInMaintenance() ||
+      (this.hasLocalization()
+        ? this.isModulesPreloaded()
+        : this.retryScreen() !== null || this.retryScreenMissing()),
+  );
+  private readonly firstScreen = new Promise<void>((resolve) =>
+    effect(() => {
+      if (this.firstScreenReady()) resolve();
+    }),
+  );
 
   /** Link handling and platform services start once per page life, texts or not. */
   private startUpStepsDone = false;
@@ -196,7 +220,11 @@ export class AppComponent implements OnInit {
 
   /** The platform services' start-up steps (visibility, terms, native platform). */
   private startPlatformServices(): void {
-    this.platformStartup.startPlatformServices(() => this.hasLocalization(), this.isAndroidPWA);
+    this.platformStartup.startPlatformServices(
+      () => this.hasLocalization(),
+      this.isAndroidPWA,
+      this.firstScreen,
+    );
   }
 
   /** What runs once the texts are loaded (web-app update watching). */

@@ -33,9 +33,14 @@ export class PlatformStartupService {
 
   /**
    * The visibility watch, the terms re-check, then (once the platform is ready) orientation,
-   * status bar, text zoom, font scale, keyboard mode and the splash, in that order.
+   * status bar, text zoom, font scale, keyboard mode and the splash, in that order. The splash
+   * waits for `firstScreen` too: it covers the page until there is something to see.
    */
-  startPlatformServices(hasLocalization: () => boolean, isAndroidPWA: boolean): void {
+  startPlatformServices(
+    hasLocalization: () => boolean,
+    isAndroidPWA: boolean,
+    firstScreen: Promise<unknown> = Promise.resolve(),
+  ): void {
     if (this.started) return;
     this.started = true;
     this.isAndroidPWA = isAndroidPWA;
@@ -52,7 +57,7 @@ export class PlatformStartupService {
       device
         .ready()
         .then(() => terms)
-        .then(() => this.startNativePlatform(hasLocalization)),
+        .then(() => this.startNativePlatform(hasLocalization, firstScreen)),
     );
   }
 
@@ -90,7 +95,10 @@ export class PlatformStartupService {
     return this.window.innerWidth > this.window.screen.width;
   }
 
-  private async startNativePlatform(hasLocalization: () => boolean): Promise<void> {
+  private async startNativePlatform(
+    hasLocalization: () => boolean,
+    firstScreen: Promise<unknown>,
+  ): Promise<void> {
     // Each step waits for the one before, so all are set before the splash goes.
     // Only the native app locks its screen; on the web the players' code stays unloaded.
     if (this.injector.get(DevicePlatform).isNativeApp()) {
@@ -103,6 +111,7 @@ export class PlatformStartupService {
     await this.step(TextZoomService, (s) => s.resetTextZoom());
     await this.step(FontService, (s) => s.initFontService());
     await this.step(AccessibilityService, (s) => s.enableKeyboardAccessibility());
+    await firstScreen;
     await this.step(SplashScreenService, (s) =>
       s.hideSplachScreen(() => {
         this.splashGone.next(true);
