@@ -9,6 +9,7 @@ import { FontService } from '../../core/device/font.service';
 import { SplashScreenService } from '../../core/device/splash-screen.service';
 import { StatusBarService } from '../../core/device/status-bar.service';
 import { TextZoomService } from '../../core/device/text-zoom.service';
+import { AlertService } from '../../core/dialogs/alert.service';
 import { DialogService } from '../../core/dialogs/dialog.service';
 
 export const DesktopModeTextKeys = /* @__PURE__ */ Object.freeze({
@@ -70,12 +71,14 @@ export class PlatformStartupService {
     this.textsStarted = true;
     // Its code comes once the first screen is in view: no update can be announced before the
     // worker has registered, which waits for the app to settle anyway.
-    void firstValueFrom(this.splashGone$.pipe(filter(Boolean))).then(() =>
-      this.loadedStep(
+    void firstValueFrom(this.splashGone$.pipe(filter(Boolean))).then(() => {
+      // The offline alert must not need the network: its code is fetched while there is one.
+      void this.step(AlertService, (s) => s.preload());
+      return this.loadedStep(
         () => import('../../core/app-update/app-update.service').then((m) => m.AppUpdateService),
         (s) => s.versionUpdates(),
-      ),
-    );
+      );
+    });
     // The first settings load failed and a retry brought the texts after the splash had gone.
     if (this.splashGone.value) this.checkIsPWAInDesktopMode();
   }
