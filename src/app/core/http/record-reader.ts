@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { OperatorFunction, map } from 'rxjs';
-import { LoginMessages } from '../constants/error-codes';
+import { SYSTEM_ERROR_TEXT } from '../constants/system-error';
 
 /** An answer that cannot be read, as a caller receives it: a failure with the generic text. */
 export interface BrokenAnswer {
@@ -10,7 +10,7 @@ export interface BrokenAnswer {
 }
 
 export function brokenAnswer(): BrokenAnswer {
-  return { code: undefined, message: LoginMessages.systemError, meta: {} };
+  return { code: undefined, message: SYSTEM_ERROR_TEXT, meta: {} };
 }
 
 /** A success status whose body could not be parsed (the client reports it as a failure). */
