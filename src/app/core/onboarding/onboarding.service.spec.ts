@@ -45,4 +45,20 @@ describe('OnboardingService', () => {
     expect(answers).toEqual([{ status: 'onboarded' }, { status: 'later' }]);
     backend.verify();
   });
+
+  it('tells a failed read started ahead to its next caller, once', () => {
+    TestBed.configureTestingModule({ providers: httpTestingProviders() });
+    const service = TestBed.inject(OnboardingService);
+    const backend = TestBed.inject(HttpTestingController);
+    service.prefetch();
+    backend
+      .expectOne(`${TEST_API}users/me/onboarding`)
+      .flush({ code: 'BR001' }, { status: 400, statusText: 'Bad Request' });
+    const failures: unknown[] = [];
+    service.getOnboardingDetails().subscribe({ error: (error) => failures.push(error) });
+    expect(failures).toEqual([{ code: 'BR001' }]);
+    service.getOnboardingDetails().subscribe();
+    backend.expectOne(`${TEST_API}users/me/onboarding`).flush({ status: 'onboarded' });
+    backend.verify();
+  });
 });
