@@ -2,6 +2,14 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { handleApi, API_PREFIX } from './api/router.ts';
 import { handleControl, CONTROL_PREFIX } from './control.ts';
 import { serveStatic } from './static.ts';
+import {
+  announcesTooLarge,
+  BODY_LIMIT,
+  BodyTooLarge,
+  dropUnreadBody,
+  PICTURE_LIMIT,
+  refuseTooLarge,
+} from './body-limit.ts';
 import { ASSESSMENT_PREFIX, handleAssessmentSite } from './routes/assessment-site.ts';
 import { handleIdentityProvider, IDP_PREFIX } from './routes/identity-provider.ts';
 import { handleMakerSite, MAKER_SITE_PREFIX } from './routes/maker-site.ts';
@@ -18,6 +26,12 @@ export interface StandInOptions {
 export function createStandIn(options: StandInOptions) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const path = (req.url ?? '/').split('?')[0];
+    // No answer of the stand-in is ever read as another type than it says.
+    res.setHeader('x-content-type-options', 'nosniff');
+    dropUnreadBody(req, res);
+    // Refused before a byte of it is read, whichever handler it was meant for.
+    const limit = path.startsWith(UPLOADS_PREFIX) ? PICTURE_LIMIT : BODY_LIMIT;
+    if (announcesTooLarge(req, limit)) return refuseTooLarge(res, limit);
     try {
       if (path.startsWith(CONTROL_PREFIX)) return await handleControl(req, res);
       if (path.startsWith(API_PREFIX)) return await handleApi(req, res);
@@ -28,6 +42,7 @@ export function createStandIn(options: StandInOptions) {
       if (path.startsWith(MEDIA_PREFIX)) return await handleMedia(req, res);
       return await serveStatic(req, res, options.dist, options.brotliQuality);
     } catch (err) {
+      if (err instanceof BodyTooLarge && !res.headersSent) return refuseTooLarge(res, err.limit);
       console.error(err);
       if (!res.headersSent) {
         res.writeHead(500, { 'content-type': 'application/json' });

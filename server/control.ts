@@ -6,6 +6,8 @@ import { issueOidcCode } from './api/oidc.ts';
 import { paged, PAGE_SIZE } from './api/paging.ts';
 import type { Reply } from './api/router.ts';
 import { resetState } from './api/state.ts';
+import { communityNow, useDataset } from './routes/community/data.ts';
+import { loggedBody } from './body-limit.ts';
 import { setTokenConfig, tokenConfig, type AuthType } from './api/tokens.ts';
 
 export const CONTROL_PREFIX = '/__test__/';
@@ -43,7 +45,7 @@ let apiDown = false;
 export const isApiDown = () => apiDown;
 
 export function logRequest(entry: Omit<LoggedRequest, 'at'>): void {
-  log.push({ ...entry, at: Date.now() });
+  log.push({ ...entry, body: loggedBody(entry.body), at: Date.now() });
   if (log.length > 2000) log = log.slice(-1000);
 }
 
@@ -102,8 +104,11 @@ const controls: Record<string, ControlHandler> = {
     log = [];
     apiDown = false;
     resetState();
-    return ok({ ok: true });
+    // The community's times are offsets from this moment; walks set the page's clock to it.
+    return ok({ ok: true, now: communityNow() });
   },
+  'POST dataset': (body) =>
+    ok({ ok: true, ...useDataset(isRecord(body) ? body['name'] : undefined) }),
   'POST override': (body) => {
     for (const o of (Array.isArray(body) ? body : [body]) as Override[]) {
       if (!isRecord(o) || typeof o.method !== 'string' || typeof o.path !== 'string') {

@@ -62,7 +62,7 @@ import { StartupReads } from './shell/startup/startup-reads';
       useFactory: () => {
         const injector = inject(Injector);
         return () =>
-          import('./shell/guards/close-overlay.guard').then((m) =>
+          import('./core/dialogs/close-overlay.guard').then((m) =>
             injector.get(m.CloseOverlayGuard).canDeactivate(),
           );
       },

@@ -3,7 +3,6 @@ import {
   BehaviorSubject,
   EMPTY,
   Observable,
-  Subject,
   catchError,
   defer,
   map,
@@ -23,9 +22,13 @@ import { HttpService } from '../core/http/http.service';
 import { OnboardingService } from '../core/onboarding/onboarding.service';
 import { OnboardingStore } from '../core/onboarding/onboarding.store';
 import { AuthService } from '../core/session/auth.service';
+import { CleanupOrder } from '../core/sign-out/cleanup-step';
+import { clearAtSignOut } from '../core/sign-out/sign-out-cleanup.service';
 import { UserService } from '../core/user/user.service';
 import { todayDateKey } from '../core/utils/date-keys';
 import { buildProgramsScheduleUrl } from '../core/utils/urls';
+import { DailyFocusDayStore } from './daily-focus-day.store';
+import { reloadShownDay } from './program-day/reload-day';
 import { currentProgramDay, deviceClockTime, msToNextWholeMinute } from './program-day/day-clock';
 import { DailyFocusApiError, ProgramDay, WeeklyVideoStep } from './program-day/program-day.models';
 import { stateOfErrorCode, toDailyFocusApiError } from './program-day/screen-state';
@@ -45,20 +48,15 @@ export class DailyFocusService {
   private readonly userService = inject(UserService);
   private readonly onboardingStore = inject(OnboardingStore);
   private readonly onboardingService = inject(OnboardingService);
+  private readonly day = inject(DailyFocusDayStore);
 
-  private readonly dailyFocusState = new BehaviorSubject<DailyFocusStateEnum | null>(
-    DailyFocusStateEnum.INITIALIZING,
-  );
-  private readonly weeklyVideo = new BehaviorSubject<WeeklyVideoStep | null>(null);
-  private readonly dailyFocusApiFailedError = new BehaviorSubject<DailyFocusApiError | null>(null);
   private readonly triggerTasksStatesUpdate = new BehaviorSubject<boolean>(false);
-  private readonly fODDoRefresh = new Subject<void>();
 
-  readonly dailyFocusState$ = this.dailyFocusState.asObservable();
-  readonly weeklyVideo$ = this.weeklyVideo.asObservable();
-  readonly dailyFocusApiFailedError$ = this.dailyFocusApiFailedError.asObservable();
+  /** The screen state, the weekly video and the last failure are held by the day's store. */
+  readonly dailyFocusState$ = this.day.screenState$;
+  readonly weeklyVideo$: Observable<WeeklyVideoStep | null> = this.day.weeklyVideo$;
+  readonly dailyFocusApiFailedError$ = this.day.failure$;
   readonly triggerTasksStatesUpdate$ = this.triggerTasksStatesUpdate.asObservable();
-  readonly fODDoRefresh$: Observable<void> = this.fODDoRefresh.asObservable();
 
   private wholeMinuteTimer?: ReturnType<typeof setTimeout>;
   private repeatingTick?: ReturnType<typeof setInterval>;
@@ -72,9 +70,10 @@ export class DailyFocusService {
 
   constructor() {
     inject(AuthService).currentUser$.subscribe((session) => {
-      if (session === null) this.dailyFocusState.next(null);
+      if (session === null) this.day.setScreenState(null);
       this.themes.followSession(session);
     });
+    clearAtSignOut(CleanupOrder.programDay, () => this.day.clear());
   }
 
   getProgramDayThemes(): Observable<unknown> {
@@ -107,7 +106,7 @@ export class DailyFocusService {
     themeId: string | null,
     settings: FocusSettingsBody | null,
   ): void {
-    this.themes.submit(themeId, settings, () => this.fODDoRefresh.next());
+    this.themes.submit(themeId, settings, () => this.reloadDay());
   }
 
   /** The history of programme days, whole responses for their paging headers. */
@@ -116,26 +115,30 @@ export class DailyFocusService {
   }
 
   get dailyFocusStateValue(): DailyFocusStateEnum | null {
-    return this.dailyFocusState.value;
+    return this.day.screenStateValue;
   }
 
   get dailyFocusApiFailedErrorValue(): DailyFocusApiError | null {
-    return this.dailyFocusApiFailedError.value;
+    return this.day.failureValue;
   }
 
   /** Written by the awaiting view once the member leaves the weekly video. */
   setDailyFocusState(state: DailyFocusStateEnum): void {
-    this.dailyFocusState.next(state);
-  }
-
-  /** Asks the daily focus page to fetch the shown day again. */
-  requestRefresh(): void {
-    this.fODDoRefresh.next();
+    this.day.setScreenState(state);
   }
 
   /**
-   * GET of a day ("today" or "YYYY-MM-DD") when subscribed; the screen state is set before the
-   * subscriber hears of the answer. An answer overtaken by a later request is dropped.
+   * Fetches the shown day again, the page's choice of day unchanged: after a save that changes
+   * the day on the server (a task done, the tip seen, the settings, a journal answer).
+   */
+  reloadDay(): void {
+    reloadShownDay(this, this.day);
+  }
+
+  /**
+   * GET of a day ("today" or "YYYY-MM-DD") when subscribed, kept in the day's store as the shown
+   * day's answer; the screen state is set before the subscriber hears of the answer. An answer
+   * overtaken by a later request is dropped.
    */
   getProgramsDetailsByDate(day: string): Observable<ProgramDay> {
     return defer(() => {
@@ -152,8 +155,9 @@ export class DailyFocusService {
         }),
         switchMap((programDay) => {
           if (!isLatest()) return EMPTY;
-          this.dailyFocusState.next(this.handleOnboardingDetails(programDay));
-          this.weeklyVideo.next(programDay?.active_video_session_step ?? null);
+          this.day.setScreenState(this.handleOnboardingDetails(programDay));
+          this.day.setWeeklyVideo(programDay?.active_video_session_step ?? null);
+          this.day.keepAnswer(day, programDay);
           return of(programDay);
         }),
       );
@@ -174,7 +178,7 @@ export class DailyFocusService {
     code: string | undefined,
     meta: DailyFocusApiError['meta'],
   ): void {
-    this.dailyFocusState.next(stateOfErrorCode(code, meta));
+    this.day.setScreenState(stateOfErrorCode(code, meta));
   }
 
   getCurrentDay(startOfDay: string = this.userService.startOfDayValue): string {
@@ -238,7 +242,7 @@ export class DailyFocusService {
   addUserToProgramWaitlist(onSuccess?: () => void, onFailure?: (error: unknown) => void): void {
     this.http.post(apiPath(ApiEndpoints.programWaitList), {}).subscribe({
       next: () => {
-        this.dailyFocusState.next(DailyFocusStateEnum.PROGRAM_WAITLIST);
+        this.day.setScreenState(DailyFocusStateEnum.PROGRAM_WAITLIST);
         onSuccess?.();
       },
       error: (error: unknown) => onFailure?.(callerError(error)),
@@ -252,9 +256,9 @@ export class DailyFocusService {
   }
 
   private onFailure(failure: DailyFocusApiError): void {
-    this.dailyFocusApiFailedError.next(failure);
+    this.day.setFailure(failure);
     if (failure.code === ApiErrorCode.pauseDayRequested) {
-      this.weeklyVideo.next(failure.meta?.active_video_session_step ?? null);
+      this.day.setWeeklyVideo(failure.meta?.active_video_session_step ?? null);
     }
     this.setDailyFocusStateUsingErrorCode(failure.code, failure.meta);
   }

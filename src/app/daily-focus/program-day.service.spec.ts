@@ -31,11 +31,10 @@ describe('ProgramDayService', () => {
 
   const load = (day: string, answer: object) => {
     const got: unknown[] = [];
-    service.getProgramDayTasksByDate(
-      day,
-      (d) => got.push(d),
-      (e) => got.push(e),
-    );
+    service.getProgramDayTasksByDate(day).subscribe({
+      next: (d) => got.push(d),
+      error: (e) => got.push(e),
+    });
     matchApi(http, 'GET', `programs/days/${day}`)[0].flush(answer);
     return got;
   };
@@ -63,12 +62,12 @@ describe('ProgramDayService', () => {
       reflectionDay: '2025-06-01',
     });
     const got: unknown[] = [];
-    service.getProgramDayTasksByDate('today', undefined, (e) => got.push(e));
+    service.getProgramDayTasksByDate('today').subscribe({ error: (e) => got.push(e) });
     matchApi(http, 'GET', 'programs/days/today')[0].flush(
       { code: 'BR007', message: 'No day' },
       { status: 400, statusText: 'Bad Request' },
     );
-    expect(got).toEqual([{ code: 'BR007', message: 'No day' }]);
+    expect(got).toEqual([{ code: 'BR007', message: 'No day', statusCode: 400 }]);
     expect(service.programDayTasksValue).toBe(before);
     expect(service.isToday()).toBe(false);
   });

@@ -1,10 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import { AppGlobals } from '../core/constants/globals';
-import { CleanupOrder } from '../core/sign-out/cleanup-step';
-import { clearAtSignOut } from '../core/sign-out/sign-out-cleanup.service';
 import { UserService } from '../core/user/user.service';
 import { isTodayKey } from '../core/utils/date-keys';
+import { DailyFocusDayStore } from './daily-focus-day.store';
 import { DailyFocusService } from './daily-focus.service';
 import { buildProgramDayTasks, scheduleTimesOf, TextOf } from './program-day/build-tasks';
 import { ProgramDay, ProgramDayTasks, TasksScheduleTimes } from './program-day/program-day.models';
@@ -14,20 +13,16 @@ import { convertTimeToClockFormat, isBonusTime, isTaskLocked } from './program-d
 @Injectable({ providedIn: 'root' })
 export class ProgramDayService {
   private readonly dailyFocus = inject(DailyFocusService);
-  private readonly userService = inject(UserService);
+  private readonly day = inject(DailyFocusDayStore);
   private readonly text: TextOf = textsOf({ ...AppGlobals.appInitData.localization });
 
-  private programDayResponse: ProgramDay | null = null;
-  private selectedDate = 'today';
-  private reflectionDay: string | null = null;
   private tasksScheduleTimes: TasksScheduleTimes | null = null;
-  private readonly programDayTasks = new BehaviorSubject<ProgramDayTasks | null>(null);
 
-  readonly programDayTasks$: Observable<ProgramDayTasks | null> =
-    this.programDayTasks.asObservable();
+  /** Held by the day's store; null until the first build. */
+  readonly programDayTasks$: Observable<ProgramDayTasks | null> = this.day.tasks$;
 
   constructor() {
-    this.userService.userProfile$.subscribe((profile) => {
+    inject(UserService).userProfile$.subscribe((profile) => {
       if (!profile?.settings) return;
       this.tasksScheduleTimes = scheduleTimesOf(profile.settings);
       this.fetchProgramDayTasks();
@@ -35,38 +30,25 @@ export class ProgramDayService {
     this.dailyFocus.triggerTasksStatesUpdate$.subscribe((tick) => {
       if (tick && this.isToday()) this.fetchProgramDayTasks();
     });
-    clearAtSignOut(CleanupOrder.programDay, () => {
-      this.programDayResponse = null;
-      this.selectedDate = 'today';
-      this.reflectionDay = null;
-      this.programDayTasks.next(null);
-    });
+    // Each kept answer, a new day or the same one read again, is built from scratch.
+    this.day.answer$.subscribe(() => this.fetchProgramDayTasks());
   }
 
   get programDayTasksValue(): ProgramDayTasks | null {
-    return this.programDayTasks.value;
+    return this.day.tasksValue;
   }
 
-  /** Fetches a day ("today" or "YYYY-MM-DD"), keeps it and rebuilds its tasks. */
-  getProgramDayTasksByDate(
-    day: string,
-    onSuccess?: (programDay: ProgramDay) => void,
-    onFailure?: (error: unknown) => void,
-  ): void {
-    this.dailyFocus.getProgramsDetailsByDate(day).subscribe({
-      next: (programDay) => {
-        this.programDayResponse = programDay;
-        this.selectedDate = day;
-        this.reflectionDay = programDay?.day ?? day;
-        this.fetchProgramDayTasks();
-        onSuccess?.(programDay);
-      },
-      error: (error: unknown) => onFailure?.(error),
-    });
+  /**
+   * The fetch of a day ("today" or "YYYY-MM-DD") for the shown day: the store keeps the answer
+   * and its tasks are built before the subscriber hears of it. A failure keeps the last day.
+   */
+  getProgramDayTasksByDate(day: string): Observable<ProgramDay> {
+    return this.dailyFocus.getProgramsDetailsByDate(day);
   }
 
+  /** The kept day was asked for as "today" or is the current programme day. */
   isToday(): boolean {
-    return isTodayKey(this.dailyFocus.getCurrentDay(), this.selectedDate);
+    return isTodayKey(this.dailyFocus.getCurrentDay(), this.day.answerValue?.asked ?? 'today');
   }
 
   isBonusTime(from: string | undefined, to: string | undefined): boolean {
@@ -83,13 +65,14 @@ export class ProgramDayService {
   }
 
   private fetchProgramDayTasks(): void {
-    if (!this.programDayResponse || !this.tasksScheduleTimes) return;
-    this.programDayTasks.next(
-      buildProgramDayTasks(this.programDayResponse, this.tasksScheduleTimes, {
+    const answer = this.day.answerValue;
+    if (!answer?.programDay || !this.tasksScheduleTimes) return;
+    this.day.setTasks(
+      buildProgramDayTasks(answer.programDay, this.tasksScheduleTimes, {
         isToday: this.isToday(),
         now: this.dailyFocus.getCurrentTimeFromDevice(),
         text: this.text,
-        askedDay: this.reflectionDay ?? this.selectedDate,
+        askedDay: answer.programDay.day ?? answer.asked,
       }),
     );
   }

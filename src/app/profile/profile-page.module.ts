@@ -1,22 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { closeOverlayGuard } from '../core/dialogs/close-overlay.guard';
 import { pageLeaveGuard } from '../core/tabs/page-leave-guard';
-import { DailyJournalComponent } from '../daily-focus/journal/daily-journal.component';
-import { SageDescriptionComponent } from '../sage/cards/sage-description.component';
 import { SaboteurComponent } from '../sage/saboteurs/tab/saboteur.component';
+import { SageDescriptionComponent } from '../sage/cards/sage-description.component';
 import { ProfileScheduleSharedModule } from './profile-schedule-shared.module';
 import { SageComponent } from './sage/sage.component';
 import { ProfileSegmentsPage } from './segments/profile-segments.page';
 
-const schedules = () => import('../modules/schedules/schedule-pages');
+const schedules = () => import('../schedules/schedule-pages');
 
 // The tab's own route in the member shell carries the leave guard.
 const routes: Routes = [
   { path: '', component: ProfileSegmentsPage },
   { path: 'sage-description', component: SageDescriptionComponent },
-  { path: 'daily-journal', component: DailyJournalComponent, canDeactivate: [closeOverlayGuard] },
   {
     path: 'app-settings/schedule',
     loadComponent: () => schedules().then((m) => m.UserScheduleComponent),

@@ -1,7 +1,7 @@
 import { Injector, Provider, inject } from '@angular/core';
 import { SHELL_HOOKS, ShellHooks } from '../core/shell-hooks/shell-hooks';
 
-/** The shell's answer to `SHELL_HOOKS`: engagement events and the push pre-prompt. */
+/** The shell's answer to `SHELL_HOOKS`: engagement events and the push service. */
 export function provideShellHooks(): Provider {
   return {
     provide: SHELL_HOOKS,
@@ -14,11 +14,14 @@ export function provideShellHooks(): Provider {
           import('./notifications/push-notification.service'),
         ]).then(([engagement, push]) => {
           const analytics = injector.get(engagement.EngagementAnalyticsService);
+          const notifications = injector.get(push.PushNotificationService);
           return {
             recordEvent: (name: string, properties?: Record<string, unknown>) =>
               analytics.recordEvent(name, properties),
-            challengeNotificationIsShown$: injector.get(push.PushNotificationService)
-              .challengeNotificationIsShown$,
+            challengeNotificationIsShown$: notifications.challengeNotificationIsShown$,
+            isPushNotificationsSupported: () => notifications.isPushNotificationsSupported(),
+            logoutUserPushMessaging: (done: () => void) =>
+              notifications.logoutUserPushMessaging(done),
           };
         }));
     },

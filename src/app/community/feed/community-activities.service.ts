@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject, Observable, tap } from 'rxjs';
 import { ApiEndpoints } from '../../core/constants/api-paths';
 import { apiPath } from '../../core/http/api-path';
 import { HttpService } from '../../core/http/http.service';
@@ -8,10 +8,10 @@ import { AuthService } from '../../core/session/auth.service';
 import { getAuthTypeFromToken } from '../../core/session/auth-type';
 import { AuthSession } from '../../core/session/auth-session';
 import { sessionToken } from '../../core/session/stored-session';
+import type { CommunityActivitiesStatus, CommunityActivity } from '../community-records';
+import { PageId, PagedResponse, readPage } from '../community-requests';
 
-interface ActivitySeenAnswer {
-  has_new?: boolean;
-}
+const SEEN_PATH = apiPath(ApiEndpoints.community, ApiEndpoints.notification, ApiEndpoints.seen);
 
 /** Whether the community tab shows its badge dot for new activity notifications. */
 @Injectable({ providedIn: 'root' })
@@ -37,17 +37,33 @@ export class CommunityActivitiesService {
     });
   }
 
+  /** A failed check keeps the dot as it was. */
   checkForNewActivityNotificationsFromServer(): void {
     // Only members have activity notifications.
     if (!isMemberSession(this.auth.currentUserValue)) return;
-    this.http
-      .get<ActivitySeenAnswer>(
-        apiPath(ApiEndpoints.community, ApiEndpoints.notification, ApiEndpoints.seen),
-      )
-      .subscribe({
-        next: (answer) => this.activityFlag.next(answer?.has_new === true),
-        error: () => undefined,
-      });
+    this.getSeenCommunityActivities().subscribe({
+      next: (answer) => this.activityFlag.next(answer?.has_new === true),
+      error: () => undefined,
+    });
+  }
+
+  updateCanShowActivityNotifications(show: boolean): void {
+    this.activityFlag.next(show);
+  }
+
+  /** Whether there are unseen activities, and since when activities count as seen. */
+  getSeenCommunityActivities(): Observable<CommunityActivitiesStatus> {
+    return this.http.get<CommunityActivitiesStatus>(SEEN_PATH);
+  }
+
+  getCommunityActivities(page?: PageId): Observable<PagedResponse<CommunityActivity>> {
+    const path = () => apiPath(ApiEndpoints.community, ApiEndpoints.notification);
+    return readPage<CommunityActivity>(this.http, path, page);
+  }
+
+  /** Marks every activity seen; once the server agrees, the dot goes. */
+  setCommunityActivitiesStatus(): Observable<unknown> {
+    return this.http.post(SEEN_PATH, []).pipe(tap(() => this.activityFlag.next(false)));
   }
 }
 

@@ -100,7 +100,7 @@ describe('ApiErrorInterceptor', () => {
       refreshRequests()[0].flush({ token: NEW, refresh_token: 'r2' });
       fail(backend.expectOne(`${TEST_API}a`), 422, { code: 'BR1', message: 'no', meta: {} });
       fail(backend.expectOne(`${TEST_API}b`), 500, null, 'Server Error');
-      expect(first.error).toEqual({ code: 'BR1', message: 'no', meta: {} });
+      expect(first.error).toEqual({ code: 'BR1', message: 'no', meta: {}, statusCode: 422 });
       expect(waiting.error).toBe('Server Error');
       // A replay's failure gets none of the app-wide handling: no second refresh.
       expect(refreshRequests()).toHaveLength(0);
@@ -113,7 +113,7 @@ describe('ApiErrorInterceptor', () => {
 
       for (const c of calls) {
         expect(c.done).toBe(true);
-        expect(c.error).toEqual({ code: 'SRV', message: 'down', meta: {} });
+        expect(c.error).toEqual({ code: 'SRV', message: 'down', meta: {}, statusCode: 500 });
       }
       expect(localStorage.getItem('clientData')).not.toBeNull();
       expect(location.reload).not.toHaveBeenCalled();
@@ -167,7 +167,7 @@ describe('ApiErrorInterceptor', () => {
       setUp(false);
       const c = call('auth/tokens', () => http.postTyped('auth/tokens', { login: 'x' }));
       fail(backend.expectOne(`${TEST_API}auth/tokens`), status, body);
-      expect(c.error).toEqual(body);
+      expect(c.error).toEqual({ ...body, statusCode: status });
       expect(location.reload).not.toHaveBeenCalled();
       expect(refreshRequests()).toHaveLength(0);
     });
@@ -181,7 +181,7 @@ describe('ApiErrorInterceptor', () => {
       backend = TestBed.inject(HttpTestingController);
       const c = call('a');
       fail(backend.expectOne(`${TEST_API}a`), 401, { code: 'FB002', message: 'x', meta: {} });
-      expect(c.error).toEqual({ code: 'FB002', message: 'x', meta: {} });
+      expect(c.error).toEqual({ code: 'FB002', message: 'x', meta: {}, statusCode: 401 });
     });
 
     it('raises the maintenance flag on 503 and fails with the HTTP error', () => {
@@ -211,7 +211,7 @@ describe('ApiErrorInterceptor', () => {
       const body = { code: 'BR025', message: 'old', meta: {} };
       const withBody = call('a');
       fail(backend.expectOne(`${TEST_API}a`), 400, body);
-      expect(withBody.error).toEqual(body);
+      expect(withBody.error).toEqual({ ...body, statusCode: 400 });
       expect(handlerAlert).toHaveBeenCalledTimes(1);
       const [header, message, labels, callback, backdrop] = handlerAlert.mock.calls[0];
       expect([header, message, labels, backdrop]).toEqual([

@@ -100,7 +100,7 @@ export class ApiErrorInterceptor implements HttpInterceptor {
       this.httpService.setAppInMaintenance();
       return throwError(() => error);
     }
-    const body = errorBody(error) ?? error.statusText;
+    const body = callerError(error);
     if (
       !request.context.get(DISABLE_OFFLINE_ALERT) &&
       HttpErrorConstants.offlineHTTPStatusCodes.includes(error.status)

@@ -9,10 +9,20 @@ export function errorBody(error: HttpErrorResponse): unknown {
   return body;
 }
 
-/** What a caller receives for a failed API call: the error body, else the status text. */
+/**
+ * What a caller receives for a failed API call: the error body, else the status text. A record
+ * body always names the HTTP status in `statusCode`, so callers can tell a missing item apart.
+ */
 export function callerError(error: unknown): unknown {
   if (!(error instanceof HttpErrorResponse)) return error;
-  return errorBody(error) ?? error.statusText;
+  const body = errorBody(error);
+  if (body === null) return error.statusText;
+  if (!isRecord(body) || 'statusCode' in body) return body;
+  return { ...body, statusCode: error.status };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function errorCode(body: unknown): string | undefined {

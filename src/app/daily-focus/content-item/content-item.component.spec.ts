@@ -8,6 +8,7 @@ import { ToastService } from '../../core/dialogs/toast.service';
 import { httpTestingProviders, useTestApiBase } from '../../core/http/http-testing';
 import { SHELL_HOOKS } from '../../core/shell-hooks/shell-hooks';
 import { matchApi } from '../../core/user/user-testing';
+import { DailyFocusDayStore } from '../daily-focus-day.store';
 import { DailyFocusService } from '../daily-focus.service';
 import { ProgramDayTask } from '../program-day/program-day.models';
 import { ContentItemComponent } from './content-item.component';
@@ -55,7 +56,7 @@ describe('ContentItemComponent', () => {
     });
     http = TestBed.inject(HttpTestingController);
     refreshes = 0;
-    TestBed.inject(DailyFocusService).fODDoRefresh$.subscribe(() => refreshes++);
+    vi.spyOn(TestBed.inject(DailyFocusService), 'reloadDay').mockImplementation(() => refreshes++);
   });
 
   function open(data: ProgramDayTask | undefined, fromDailyFocus = true) {
@@ -82,6 +83,8 @@ describe('ContentItemComponent', () => {
 
   it('posts the record of the focus, marks it done and asks for a refresh once', () => {
     const data = task();
+    const day = TestBed.inject(DailyFocusDayStore);
+    day.setTasks({ focus: data });
     const item = open(data);
     item.updateAudioFocusProgress({ ...record, completedAt: 0 });
     expect(matchApi(http, 'POST', 'programs/days/2025-06-10/focus/progress')).toHaveLength(0);
@@ -89,7 +92,9 @@ describe('ContentItemComponent', () => {
     const [post] = matchApi(http, 'POST', 'programs/days/2025-06-10/focus/progress');
     expect(post.request.body).toEqual({ started_at: 100, completed_at: 200 });
     post.flush({});
-    expect(data.completed).toBe(true);
+    // Done in the store's tasks, and the record it handed out left as it was.
+    expect(day.tasksValue?.focus).toMatchObject({ _id: 'day-1', completed: true });
+    expect(data.completed).toBeUndefined();
     expect(item.activeSection()).toBe('audioCelebration');
     expect(refreshes).toBe(1);
   });

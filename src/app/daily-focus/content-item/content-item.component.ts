@@ -14,20 +14,21 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AppGlobals } from '../../core/constants/globals';
 import { ChallengeAudioConstants } from '../../core/constants/player-constants';
 import { PageRouteUrl } from '../../core/constants/route-paths';
+import { CelebrationScreenComponent } from '../../sage/celebration/celebration-screen.component';
 import {
   CelebrationScreenData,
   CelebrationScreenDataBuilder,
-} from '../../core/celebration/celebration-screen-data';
+} from '../../sage/celebration/celebration-screen-data';
 import { ToastService } from '../../core/dialogs/toast.service';
 import { CustomOperationStateEnum, ItemCardStatusEnum } from '../../core/enums';
 import { SageStore } from '../../core/sage/sage.store';
 import { SHELL_HOOKS } from '../../core/shell-hooks/shell-hooks';
-import { CelebrationScreenComponent } from '../../sage/celebration/celebration-screen.component';
 import { CloseModalComponent } from '../../ui/buttons/close-modal/close-modal.component';
 import { AUDIO_FAVORITES } from '../../ui/players/audio-favorites';
 import { AudioPlayerProgress } from '../../ui/players/audio-player-progress';
 import { NewAudioPlayerComponent } from '../../ui/players/new-audio-player/new-audio-player.component';
 import { SharedModule } from '../../ui/shared.module';
+import { DailyFocusDayStore } from '../daily-focus-day.store';
 import { DailyFocusService, FocusProgress } from '../daily-focus.service';
 import { FavoritesService } from '../favorites/favorites.service';
 import { ProgramDayTask } from '../program-day/program-day.models';
@@ -46,6 +47,7 @@ const FAILED_POST_TOAST_MS = 3000;
 })
 export class ContentItemComponent implements OnInit {
   private readonly dailyFocus = inject(DailyFocusService);
+  private readonly day = inject(DailyFocusDayStore);
   private readonly sageStore = inject(SageStore);
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
@@ -108,11 +110,11 @@ export class ContentItemComponent implements OnInit {
     const task = this.componentData();
     if (!task) return;
     const wasCompleted = task.taskStatus === ItemCardStatusEnum.COMPLETED;
-    task.completed = true;
+    this.day.markTaskDone(task);
     this.completed.set(true);
     this.celebrationScreenData.set(this.configureCelebrationScreenData());
     this.activeSection.set(CustomOperationStateEnum.audioCelebration);
-    if (this.isFODComponent() && !wasCompleted) this.dailyFocus.requestRefresh();
+    if (this.isFODComponent() && !wasCompleted) this.dailyFocus.reloadDay();
   }
 
   configureCelebrationScreenData(): CelebrationScreenData {

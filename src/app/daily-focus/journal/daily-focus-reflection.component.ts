@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { JournalComponent } from '../../modules/journal/journal.component';
-import { JournalData } from '../../modules/journal/journal-data';
+import { JournalAnswer, JournalComponent } from '../../journal/journal.component';
+import { JournalData } from '../../journal/journal-data';
 import { CloseModalComponent } from '../../ui/buttons/close-modal/close-modal.component';
+import { DailyFocusService } from '../daily-focus.service';
 import { currentLocalizationTable } from '../../ui/pipes/localization-table';
 import { reflectionDateTag } from './reflection-tag';
 
@@ -18,7 +19,7 @@ import { reflectionDateTag } from './reflection-tag';
         <app-journal
           [journalData]="details"
           [reflectionDateTag]="tag()"
-          (dismissJournalModal)="dismiss()"
+          (answered)="saved($event)"
         ></app-journal>
       }
     </ion-content>
@@ -27,6 +28,7 @@ import { reflectionDateTag } from './reflection-tag';
 })
 export class DailyFocusReflectionComponent {
   private readonly modalController = inject(ModalController);
+  private readonly dailyFocus = inject(DailyFocusService);
   private readonly localization = currentLocalizationTable();
 
   readonly taskDetails = input<JournalData | null | undefined>();
@@ -39,6 +41,12 @@ export class DailyFocusReflectionComponent {
       this.localization['today'] ?? 'today',
     ),
   );
+
+  /** A saved reflection changes the day's tasks: the shown day is read again, then the modal closes. */
+  saved(answer: JournalAnswer): void {
+    if (answer.day) this.dailyFocus.reloadDay();
+    this.dismiss();
+  }
 
   dismiss(): void {
     void this.modalController.dismiss().catch(() => false);

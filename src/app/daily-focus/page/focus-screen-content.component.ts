@@ -6,11 +6,12 @@ import {
   OnDestroy,
   OnInit,
   SimpleChanges,
+  computed,
   inject,
   input,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -23,22 +24,17 @@ import { GlobalConstant } from '../../core/constants/globals';
 import { DailyFocusStateEnum } from '../../core/enums/state.enums';
 import { SaboteursService } from '../../core/saboteur/saboteurs.service';
 import { UserService } from '../../core/user/user.service';
-import { isTodayKey } from '../../core/utils/date-keys';
+import { DailyFocusDayStore } from '../daily-focus-day.store';
 import { DailyFocusService } from '../daily-focus.service';
 import { FocusControlsComponent } from '../header/focus-controls.component';
 import { msToNextWholeMinute } from '../program-day/day-clock';
-import {
-  DailyFocusErrorMeta,
-  ProgramDay,
-  DailyFocusApiError,
-} from '../program-day/program-day.models';
-import { ProgramDayService } from '../program-day.service';
+import { shownDateOf } from '../program-day/focus-day-view';
 import { FocusDayComponent } from './focus-day.component';
 
 const CONTROL_STATES: readonly DailyFocusStateEnum[] =
   DailyFocusControlsStates.STATES_TO_SHOW_FOCUS_CONTROLS;
 
-/** The shown day: which date, its fetches, the clock while in view, pull to refresh. */
+/** The shown day: the one writer of its date; its fetches, the clock while in view, pull to refresh. */
 @Component({
   selector: 'app-focus-screen-content',
   imports: [IonRefresher, IonRefresherContent, FocusControlsComponent, FocusDayComponent],
@@ -47,7 +43,7 @@ const CONTROL_STATES: readonly DailyFocusStateEnum[] =
 })
 export class FocusScreenContentComponent implements OnChanges, OnInit, OnDestroy {
   private readonly dailyFocus = inject(DailyFocusService);
-  private readonly programDay = inject(ProgramDayService);
+  private readonly day = inject(DailyFocusDayStore);
   private readonly userService = inject(UserService);
   private readonly saboteurs = inject(SaboteursService);
   private readonly router = inject(Router);
@@ -56,12 +52,13 @@ export class FocusScreenContentComponent implements OnChanges, OnInit, OnDestroy
   readonly isPageInView = input(true);
   readonly showLevelInformer = input(false);
 
-  readonly selectedDate = signal('today');
-  readonly isTodaySelected = signal(true);
+  private readonly view = toSignal(this.day.view$, { requireSync: true });
+  readonly selectedDate = computed(() => shownDateOf(this.view()));
+  readonly isTodaySelected = computed(() => this.view().isTodaySelected);
   readonly startOfDay = signal<string | undefined>(undefined);
-  readonly focusErrorMeta = signal<DailyFocusErrorMeta | null>(null);
-  readonly canShowLoader = signal(true);
-  readonly isDailyFocusCustomizable = signal(false);
+  readonly focusErrorMeta = computed(() => this.view().errorMeta);
+  readonly canShowLoader = computed(() => this.view().loading);
+  readonly isDailyFocusCustomizable = computed(() => this.view().customizable);
   readonly canShowFocusControls = signal(false);
   readonly dailyFocusState = signal<DailyFocusStateEnum | null | undefined>(undefined);
   readonly hideInterfaceExplainers = signal<boolean | undefined>(undefined);
@@ -70,7 +67,10 @@ export class FocusScreenContentComponent implements OnChanges, OnInit, OnDestroy
   private repeatingCheck?: ReturnType<typeof setInterval>;
   /** The device's programme day at the last reset: the watch moves on only when that changes. */
   private lastResetDay?: string;
-  private lastRequest?: string;
+
+  constructor() {
+    this.day.openPage();
+  }
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['isPageInView']) this.onPageInViewChange(this.isPageInView());
@@ -95,15 +95,12 @@ export class FocusScreenContentComponent implements OnChanges, OnInit, OnDestroy
       .subscribe((value) => {
         this.startOfDay.set(value);
         // "today" is the server's own day: a fetch of it already answers for the new start of day.
-        if (this.isTodaySelected() && this.lastRequest === 'today') {
+        if (this.isTodaySelected() && this.day.viewValue.requested === 'today') {
           this.lastResetDay = this.getCurrentDate();
         } else {
           this.checkIfTodayHasChanged();
         }
       });
-    this.dailyFocus.fODDoRefresh$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.refresh());
     this.saboteurs
       .getSaboteursResponse()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -121,13 +118,12 @@ export class FocusScreenContentComponent implements OnChanges, OnInit, OnDestroy
 
   resetToday(): void {
     this.lastResetDay = this.getCurrentDate();
-    this.isTodaySelected.set(true);
-    this.selectedDate.set(this.lastResetDay);
-    this.getfocusDay();
+    this.day.selectDay(this.lastResetDay);
+    this.refresh();
   }
 
   refresh(): void {
-    this.getfocusDay();
+    this.dailyFocus.reloadDay();
   }
 
   /** A new programme day has begun on the device since the last reset. */
@@ -138,8 +134,8 @@ export class FocusScreenContentComponent implements OnChanges, OnInit, OnDestroy
   onCalendarModalDismissed(dismissal: { data?: { day?: string } }): void {
     const day = dismissal.data?.day;
     if (!day) return;
-    this.selectedDate.set(day);
-    this.getfocusDay();
+    this.day.selectDay(day);
+    this.refresh();
   }
 
   doRefresh(event: Event): void {
@@ -152,37 +148,6 @@ export class FocusScreenContentComponent implements OnChanges, OnInit, OnDestroy
       .subscribe({ error: () => undefined });
     if (this.isTodaySelected()) this.resetToday();
     else this.refresh();
-  }
-
-  getfocusDay(): void {
-    const today = this.getCurrentDate();
-    const isToday = isTodayKey(today, this.selectedDate());
-    this.isTodaySelected.set(isToday);
-    const day = isToday ? 'today' : this.selectedDate();
-    this.lastRequest = day;
-    this.canShowLoader.set(true);
-    this.programDay.getProgramDayTasksByDate(
-      day,
-      (answer: ProgramDay) => {
-        this.focusErrorMeta.set(null);
-        if (day === 'today' && answer?.day) this.selectedDate.set(answer.day);
-        if (isTodayKey(this.getCurrentDate(), this.selectedDate())) {
-          this.isDailyFocusCustomizable.set(answer?.is_customizable === true);
-        }
-        this.canShowLoader.set(false);
-      },
-      (failure: unknown) => {
-        const meta = (failure as DailyFocusApiError | null)?.meta ?? null;
-        this.focusErrorMeta.set(typeof meta === 'object' ? meta : null);
-        this.canShowLoader.set(false);
-        if (isTodayKey(this.getCurrentDate(), this.selectedDate())) {
-          this.isDailyFocusCustomizable.set(
-            meta?.is_customizable === true ||
-              this.dailyFocus.dailyFocusStateValue === DailyFocusStateEnum.SPECIFIC_API_ERROR,
-          );
-        }
-      },
-    );
   }
 
   private onPageInViewChange(inView: boolean): void {

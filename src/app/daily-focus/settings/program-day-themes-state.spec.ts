@@ -55,7 +55,7 @@ describe('DailyFocusService themes and settings save', () => {
     ['fail', 'fail', true],
   ] as const)('theme %s, settings %s: refresh %s', (theme, saved, refreshes) => {
     let refreshed = 0;
-    service.fODDoRefresh$.subscribe(() => refreshed++);
+    vi.spyOn(service, 'reloadDay').mockImplementation(() => refreshed++);
     service.submitProgramDayThemesModalAndTriggerFODRefresh(theme && 't2', saved && settings);
     if (theme) {
       expect(settingsPosts()).toHaveLength(0);

@@ -8,7 +8,7 @@ import { DialogService } from '../../core/dialogs/dialog.service';
 import { ModalService } from '../../core/dialogs/modal.service';
 import { httpTestingProviders, useTestApiBase } from '../../core/http/http-testing';
 import { toAlertHtml } from '../../core/dialogs/alert-markup';
-import { DailyFocusService } from '../daily-focus.service';
+import { DailyFocusDayStore } from '../daily-focus-day.store';
 import { ProgramDayService } from '../program-day.service';
 import { ProgramDayTasks, WeeklyVideoStep } from '../program-day/program-day.models';
 import { TipOfTheDayService } from '../tip/tip-of-the-day.service';
@@ -58,10 +58,7 @@ describe('NewProgramDayComponent', () => {
   });
 
   function render(day: string, video: WeeklyVideoStep | null = null) {
-    const service = TestBed.inject(DailyFocusService) as unknown as {
-      weeklyVideo: BehaviorSubject<WeeklyVideoStep | null>;
-    };
-    service.weeklyVideo.next(video);
+    TestBed.inject(DailyFocusDayStore).setWeeklyVideo(video);
     const fixture = TestBed.createComponent(NewProgramDayComponent);
     fixture.componentRef.setInput('programSelectedDate', day);
     fixture.detectChanges();
@@ -155,10 +152,7 @@ describe('the weekly video card by placement', () => {
   const video: WeeklyVideoStep = { module_id: 'm', progress_id: 'p', step_id: 's', title: 'Week' };
 
   async function cardOf(host: Type<unknown>, inputs: Record<string, unknown> = {}) {
-    const service = TestBed.inject(DailyFocusService) as unknown as {
-      weeklyVideo: BehaviorSubject<WeeklyVideoStep | null>;
-    };
-    service.weeklyVideo.next(video);
+    TestBed.inject(DailyFocusDayStore).setWeeklyVideo(video);
     const fixture = TestBed.createComponent(host);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();

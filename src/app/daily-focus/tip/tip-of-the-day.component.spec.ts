@@ -31,7 +31,7 @@ describe('TipOfTheDayComponent', () => {
     });
     http = TestBed.inject(HttpTestingController);
     refreshes = 0;
-    TestBed.inject(DailyFocusService).fODDoRefresh$.subscribe(() => refreshes++);
+    vi.spyOn(TestBed.inject(DailyFocusService), 'reloadDay').mockImplementation(() => refreshes++);
   });
 
   function open(tip: ProgramDayTipTask) {

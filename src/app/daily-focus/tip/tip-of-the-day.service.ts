@@ -31,6 +31,6 @@ export class TipOfTheDayService {
   }
 
   private refreshAfter(request: Observable<unknown>): Observable<unknown> {
-    return request.pipe(tap(() => this.dailyFocus.requestRefresh()));
+    return request.pipe(tap(() => this.dailyFocus.reloadDay()));
   }
 }
