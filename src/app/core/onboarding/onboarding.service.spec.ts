@@ -56,7 +56,7 @@ describe('OnboardingService', () => {
       .flush({ code: 'BR001' }, { status: 400, statusText: 'Bad Request' });
     const failures: unknown[] = [];
     service.getOnboardingDetails().subscribe({ error: (error) => failures.push(error) });
-    expect(failures).toEqual([{ code: 'BR001' }]);
+    expect(failures).toEqual([{ code: 'BR001', statusCode: 400 }]);
     service.getOnboardingDetails().subscribe();
     backend.expectOne(`${TEST_API}users/me/onboarding`).flush({ status: 'onboarded' });
     backend.verify();
