@@ -23,6 +23,8 @@ export interface Override {
   headers?: Record<string, string>;
   /** Milliseconds to wait before answering; alone it delays the real answer. */
   delay?: number;
+  /** A body sent as it stands (JSON that does not parse, say) in place of `body`. */
+  raw?: string;
   times?: number;
 }
 
@@ -37,6 +39,10 @@ export interface LoggedRequest {
 
 let overrides: Override[] = [];
 let log: LoggedRequest[] = [];
+/** While set, the API drops every connection unanswered, as an unreachable host does. */
+let apiDown = false;
+
+export const isApiDown = () => apiDown;
 
 export function logRequest(entry: Omit<LoggedRequest, 'at'>): void {
   log.push({ ...entry, body: loggedBody(entry.body), at: Date.now() });
@@ -96,6 +102,7 @@ const controls: Record<string, ControlHandler> = {
   'POST reset': () => {
     overrides = [];
     log = [];
+    apiDown = false;
     resetState();
     // The community's times are offsets from this moment; walks set the page's clock to it.
     return ok({ ok: true, now: communityNow() });
@@ -116,6 +123,13 @@ const controls: Record<string, ControlHandler> = {
     query.has('page')
       ? paged(log, query.get('page'), Number(query.get('size') ?? PAGE_SIZE))
       : ok(log),
+  'POST api': (body) => {
+    if (!isRecord(body) || typeof body['down'] !== 'boolean') {
+      throw fail(400, 'BR001', 'Give {down: true | false}');
+    }
+    apiDown = body['down'];
+    return ok({ down: apiDown });
+  },
   'GET config': () => ok(tokenConfig()),
   'POST config': (body) => ok(config(body)),
   'POST session': (body) => ok(session(body)),

@@ -14,6 +14,8 @@ export interface Override {
   body?: unknown;
   headers?: Record<string, string>;
   delay?: number;
+  /** A body sent as it stands (JSON that does not parse, say). */
+  raw?: string;
   times?: number;
 }
 
@@ -72,6 +74,11 @@ export class StandIn {
 
   async override(...overrides: Override[]): Promise<void> {
     expect((await this.request.post('/__test__/override', { data: overrides })).ok()).toBe(true);
+  }
+
+  /** Takes the API off the network (every connection dropped unanswered) or brings it back. */
+  async apiDown(down: boolean): Promise<void> {
+    expect((await this.request.post('/__test__/api', { data: { down } })).ok()).toBe(true);
   }
 
   /** Tokens for a demo account (member, single sign-on or guest) without the sign-in pages. */

@@ -13,7 +13,11 @@
   function show() {
     if (element) element.classList.remove('app-splash-hidden');
   }
-  window.splashScreen = { show: show, hide: hide };
   // A start that never gets as far as hiding it must not leave the page covered.
-  setTimeout(hide, FALLBACK_HIDE_MS);
+  var fallback = setTimeout(hide, FALLBACK_HIDE_MS);
+  // Called once the app's code runs: from then on the app hides it, however slow its start.
+  function hold() {
+    clearTimeout(fallback);
+  }
+  window.splashScreen = { show: show, hide: hide, hold: hold };
 })();
