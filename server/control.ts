@@ -6,6 +6,7 @@ import { issueOidcCode } from './api/oidc.ts';
 import { paged, PAGE_SIZE } from './api/paging.ts';
 import type { Reply } from './api/router.ts';
 import { resetState } from './api/state.ts';
+import { communityNow, useDataset } from './routes/community/data.ts';
 import { setTokenConfig, tokenConfig, type AuthType } from './api/tokens.ts';
 
 export const CONTROL_PREFIX = '/__test__/';
@@ -95,8 +96,11 @@ const controls: Record<string, ControlHandler> = {
     overrides = [];
     log = [];
     resetState();
-    return ok({ ok: true });
+    // The community's times are offsets from this moment; walks set the page's clock to it.
+    return ok({ ok: true, now: communityNow() });
   },
+  'POST dataset': (body) =>
+    ok({ ok: true, ...useDataset(isRecord(body) ? body['name'] : undefined) }),
   'POST override': (body) => {
     for (const o of (Array.isArray(body) ? body : [body]) as Override[]) {
       if (!isRecord(o) || typeof o.method !== 'string' || typeof o.path !== 'string') {

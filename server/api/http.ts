@@ -5,6 +5,8 @@ export interface ApiError {
   code: string;
   message: string;
   meta: Record<string, unknown>;
+  /** The HTTP status, as the real server repeats it in the body. */
+  statusCode: number;
 }
 
 /** A refusal the app reads as the server's error body. */
@@ -18,7 +20,7 @@ export class ApiFailure extends Error {
     super(message);
   }
   body(): ApiError {
-    return { code: this.code, message: this.message, meta: this.meta };
+    return { code: this.code, message: this.message, meta: this.meta, statusCode: this.status };
   }
 }
 

@@ -108,7 +108,12 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse): Prom
       return sendJson(
         res,
         404,
-        { code: 'NF404', message: `No stand-in answer for ${method} ${path}`, meta: {} },
+        {
+          code: 'NF404',
+          message: `No stand-in answer for ${method} ${path}`,
+          meta: {},
+          statusCode: 404,
+        },
         CORS,
       );
     }
