@@ -5,6 +5,8 @@ import './community/groups.ts';
 import './community/posts.ts';
 import './community/activity.ts';
 import './community/explore.ts';
+import './community/actions.ts';
+import './community/writes.ts';
 // The datasets besides the demo one.
 import './community/xss.ts';
 import './community/generated.ts';

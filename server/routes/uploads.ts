@@ -24,17 +24,35 @@ onReset(() => {
   pictures.clear();
 });
 
+export interface SignedUpload {
+  /** The stored file's name under the prefix. */
+  name: string;
+  /** Takes one PUT of the bytes. */
+  upload_url: string;
+  /** Serves them afterwards. */
+  download_url: string;
+}
+
+/** A signed one-shot address for the upload of one picture, on the host the app called. */
+export function mintUpload(host: string | undefined, prefix: string): SignedUpload {
+  const name = `${prefix}-${++counter}.jpg`;
+  const signature = randomBytes(8).toString('hex');
+  signatures.set(name, signature);
+  const address = `http://${host}${UPLOADS_PREFIX}${name}`;
+  return { name, upload_url: `${address}?signature=${signature}`, download_url: address };
+}
+
+/** What a signed address received, once its PUT has arrived. */
+export const uploaded = (name: string): StoredPicture | undefined => pictures.get(name);
+
 // A signed address for one upload, and the address under which the picture is then served.
 route('POST', 'users/me/avatar', (ctx) => {
   const { memberId } = requireAuth(ctx);
   if (ctx.query.get('type') !== 'image/jpeg') {
     throw fail(400, 'BR001', 'Validation Error', { field: 'type' });
   }
-  const name = `avatar-${memberId}-${++counter}.jpg`;
-  const signature = randomBytes(8).toString('hex');
-  signatures.set(name, signature);
-  const address = `http://${ctx.headers.host}${UPLOADS_PREFIX}${name}`;
-  return { body: { upload_url: `${address}?signature=${signature}`, download_url: address } };
+  const { upload_url, download_url } = mintUpload(ctx.headers.host, `avatar-${memberId}`);
+  return { body: { upload_url, download_url } };
 });
 
 // The demo programme's files (download components, resources): fixtures/files/NAME.pdf.

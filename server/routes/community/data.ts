@@ -250,3 +250,12 @@ export function findIn<T extends { _id: string }>(items: T[], id: string): T {
 export const memberById = (id: string) => findIn(community().members, id);
 export const groupById = (id: string) => findIn(community().groups, id);
 export const postById = (id: string) => findIn(community().posts, id);
+
+/** A comment of the post (both must exist). */
+export function commentById(postId: string, commentId: string) {
+  const post = postById(postId);
+  return findIn(
+    community().comments.filter((c) => c.post === post._id),
+    commentId,
+  );
+}

@@ -52,8 +52,11 @@ export function memberRow(m: Member) {
   return { ...embedded(m._id), followers_count: followersCount(m) };
 }
 
+/** Pictures still waiting for their upload are left out. */
 export const mediaView = (items: MediaItem[]) =>
-  items.map(({ _id, url, width, height }) => ({ _id, url, width, height }));
+  items
+    .filter((m) => !m.upload)
+    .map(({ _id, url, width, height }) => ({ _id, url, width, height }));
 
 const likes = (item: Post | Comment, viewer: string) => ({
   is_liked: item.liked_by.includes(viewer),
