@@ -21,6 +21,7 @@ import { SharedModule } from '../../ui/shared.module';
 import type { CommunityMediaItem, CommunityUser } from '../community-records';
 import { CommunityContentInputComponent } from '../content-input/community-content-input.component';
 import type { MentionCandidate } from '../content-input/mention-candidate';
+import { asMentionCandidates } from '../content-input/mention-lookup';
 import { MentionListComponent } from '../content-input/mention-list.component';
 import type { MediaWriteData } from '../media-write/media-write.service';
 import { ComposerImageSource, openFileChooser } from '../post-management/composer-image-source';
@@ -74,6 +75,7 @@ export class CommentFieldComponent implements OnChanges, OnDestroy {
   readonly commentMention = signal('');
   readonly commentInputValue = signal('');
   readonly selectedSuggestion = signal<MentionCandidate | null>(null);
+  readonly mentionCandidates = computed(() => asMentionCandidates(this.mentions()));
   readonly focusTrigger = signal<number | undefined>(undefined);
   readonly blurTrigger = signal<number | undefined>(undefined);
   readonly clearTrigger = signal<number | undefined>(undefined);

@@ -21,8 +21,15 @@ export function mentionLookupOf(search: MemberSearch): MentionLookup {
     getMentions: (query, perPage) =>
       search(query, perPage).pipe(
         map((answer) => ({
-          body: Array.isArray(answer?.body) ? answer.body.filter(isCandidate) : [],
+          body: asMentionCandidates(Array.isArray(answer?.body) ? answer.body : []),
         })),
       ),
   };
+}
+
+/** A record's members as mention candidates: those with an id. */
+export function asMentionCandidates(
+  users: readonly CommunityUser[] | null | undefined,
+): MentionCandidate[] {
+  return (users ?? []).filter(isCandidate);
 }

@@ -9,7 +9,8 @@ export const NEW_POST_DEFAULT_AVATAR = '../assets/icon/default-image.png';
   selector: 'app-new-post',
   imports: [AvatarComponent],
   template: `
-    <app-avatar [userAvatar]="avatarLink() || defaultAvatar" [userRole]="userRole()" />
+    <!-- The row is the one control: the picture inside takes no focus or clicks of its own. -->
+    <app-avatar inert [userAvatar]="avatarLink() || defaultAvatar" [userRole]="userRole()" />
     <span class="new-post-text body-text">{{ text() }}</span>
     <img class="new-post-icon" [src]="globalFeedIcon" alt="" />
   `,

@@ -25,6 +25,7 @@ import { SharedModule } from '../../ui/shared.module';
 import type { CommunityMediaItem, CommunityUser } from '../community-records';
 import { CommunityContentInputComponent } from '../content-input/community-content-input.component';
 import type { MentionCandidate } from '../content-input/mention-candidate';
+import { asMentionCandidates } from '../content-input/mention-lookup';
 import { MentionListComponent } from '../content-input/mention-list.component';
 import type { MediaWriteData } from '../media-write/media-write.service';
 import { ComposerImageSource, openFileChooser } from './composer-image-source';
@@ -87,6 +88,7 @@ export class PostManagementComponent implements OnChanges, OnDestroy {
   readonly inputValue = signal('');
   readonly mentionQuery = signal('');
   readonly selectedSuggestion = signal<MentionCandidate | null>(null);
+  readonly mentionCandidates = computed(() => asMentionCandidates(this.postMentions()));
   readonly focusTrigger = signal<number | undefined>(undefined);
 
   readonly isOverLimit = computed(() => isOverImageLimit(this.images().length));
