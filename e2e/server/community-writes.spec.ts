@@ -13,8 +13,8 @@ const COACH = '64b1c0de0000000000000040';
 
 type Body = Record<string, unknown>;
 
-async function as(request: APIRequestContext, standIn: StandIn) {
-  const { token } = await standIn.session('demo@velmora.example');
+async function as(request: APIRequestContext, standIn: StandIn, email = 'demo@velmora.example') {
+  const { token } = await standIn.session(email);
   const headers = { 'x-access-token': token };
   return {
     get: (path: string) => request.get(API + path, { headers }),
@@ -58,6 +58,9 @@ test.describe('community writes', () => {
     const feed = async () => ok(await maya.get(`community/groups/${CALM}/posts?type=regular`));
     // Unpublished, the post is in no feed; published too early, it is refused.
     expect((await feed()).map((p) => p['_id'])).not.toContain(written['_id']);
+    const tomas = await as(request, standIn, 'terms@velmora.example');
+    await refusedWith(await tomas.get(`community/posts/${written['_id']}`), 404, 'NF009');
+    expect((await maya.get(`community/posts/${written['_id']}`)).ok()).toBe(true);
     const publish = () => maya.post(`community/posts/${written['_id']}`, { published: true });
     await refusedWith(await publish(), 400, 'BR001');
 

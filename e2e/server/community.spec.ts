@@ -75,6 +75,10 @@ test.describe('community reads', () => {
       }
     }
 
+    // The log keeps each path as it was sent, final slash or not.
+    const logged = (await standIn.requests({ method: 'GET' })).map((r) => r.path);
+    expect(logged).toEqual(expect.arrayContaining(['community/groups/', 'community/groups']));
+
     const groups = await json(await maya.get('community/groups/'));
     expect(groups).toHaveLength(7);
     const byId = Object.fromEntries(groups.map((g) => [g._id, g]));
@@ -246,6 +250,13 @@ test.describe('community state', () => {
     expect(await json(await maya.get('community/notifications/seen'))).toMatchObject({
       has_new: false,
     });
+
+    // The dataset control makes the community anew from the fixture.
+    await standIn.dataset('demo');
+    expect(await group(CALM)).toMatchObject({ is_muted: false, is_announcements_muted: true });
+    const again = await json(await maya.get('community/users/followers/'));
+    expect(again.map((m) => m._id)).not.toContain(ANNA);
+    expect((await json(await maya.get('community/notifications/seen')))['has_new']).toBe(true);
   });
 
   test('mentions match the username by prefix in any case and honour per_page', async ({

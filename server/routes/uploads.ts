@@ -33,12 +33,21 @@ export interface SignedUpload {
   download_url: string;
 }
 
-/** A signed one-shot address for the upload of one picture, on the host the app called. */
-export function mintUpload(host: string | undefined, prefix: string): SignedUpload {
+// The origin the app called, so the address works under HTTPS (and HTTP/2) too.
+function originOf(req: IncomingMessage): string {
+  const { headers } = req;
+  const secure =
+    (req.socket as { encrypted?: boolean } | undefined)?.encrypted === true ||
+    headers[':scheme'] === 'https';
+  return `${secure ? 'https' : 'http'}://${headers.host ?? headers[':authority']}`;
+}
+
+/** A signed one-shot address for the upload of one picture, on the origin the app called. */
+export function mintUpload(req: IncomingMessage, prefix: string): SignedUpload {
   const name = `${prefix}-${++counter}.jpg`;
   const signature = randomBytes(8).toString('hex');
   signatures.set(name, signature);
-  const address = `http://${host}${UPLOADS_PREFIX}${name}`;
+  const address = `${originOf(req)}${UPLOADS_PREFIX}${name}`;
   return { name, upload_url: `${address}?signature=${signature}`, download_url: address };
 }
 
@@ -51,7 +60,7 @@ route('POST', 'users/me/avatar', (ctx) => {
   if (ctx.query.get('type') !== 'image/jpeg') {
     throw fail(400, 'BR001', 'Validation Error', { field: 'type' });
   }
-  const { upload_url, download_url } = mintUpload(ctx.headers.host, `avatar-${memberId}`);
+  const { upload_url, download_url } = mintUpload(ctx.req, `avatar-${memberId}`);
   return { body: { upload_url, download_url } };
 });
 

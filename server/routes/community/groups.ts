@@ -33,7 +33,8 @@ route('GET', 'community/groups/following', (ctx) => {
 route('POST', 'community/groups/following/:id', (ctx) => {
   const viewer = viewerOf(ctx);
   const group = groupById(ctx.params['id']);
-  if (!groupView(group, viewer).is_followable) throw refused();
+  // An archived group takes no new members, but may be left.
+  if (!groupView(group, viewer).is_followable || group.is_archived) throw refused();
   if (!group.members.includes(viewer)) group.members.push(viewer);
   group.requested = without(group.requested, viewer);
   return { body: {} };

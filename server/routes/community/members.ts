@@ -2,7 +2,7 @@ import { requireMember } from '../../api/auth.ts';
 import { fail } from '../../api/http.ts';
 import { profileOf } from '../../api/profiles.ts';
 import { route, type RequestContext } from '../../api/router.ts';
-import { blockedBy, community, memberById, refused } from './data.ts';
+import { blockedBy, community, memberById, notFound, refused } from './data.ts';
 import { pagedByNumber } from './cursors.ts';
 import { memberRow, memberView } from './views.ts';
 
@@ -53,7 +53,7 @@ route('DELETE', 'community/users/following/:id', (ctx) => {
 route('POST', 'community/users/followers/:id', (ctx) => {
   const me = memberById(viewerOf(ctx));
   const asking = memberById(ctx.params['id']);
-  if (!me.requests.includes(asking._id)) throw fail(404, 'NF009', 'Element Not Found');
+  if (!me.requests.includes(asking._id)) throw notFound();
   me.requests = without(me.requests, asking._id);
   if (!me.followers.includes(asking._id)) me.followers.push(asking._id);
   return { body: {} };

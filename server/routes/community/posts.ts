@@ -1,7 +1,7 @@
 import { requireMember } from '../../api/auth.ts';
 import { fail } from '../../api/http.ts';
 import { route, type RequestContext } from '../../api/router.ts';
-import { community, groupById, memberById, postById, type Post } from './data.ts';
+import { community, groupById, memberById, notFound, postById, type Post } from './data.ts';
 import { pagedByCursor, pagedByNumber } from './cursors.ts';
 import { commentsOf, commentView, postView } from './views.ts';
 
@@ -77,9 +77,12 @@ route('GET', 'community/explore/tags/:tag/posts', (ctx) => {
   return { ...reply, body: (reply.body as Post[]).map((p) => postView(p, viewer)) };
 });
 
+// A post waiting for its pictures exists for its author only.
 route('GET', 'community/posts/:id', (ctx) => {
   const viewer = viewerOf(ctx);
-  return { body: postView(postById(ctx.params['id']), viewer) };
+  const post = postById(ctx.params['id']);
+  if (!post.published && post.user !== viewer) throw notFound();
+  return { body: postView(post, viewer) };
 });
 
 route('GET', 'community/posts/:id/comments', (ctx) => {

@@ -146,7 +146,7 @@ export function groupView(g: Group, viewer: string) {
     description: g.description ?? '',
     website_url: g.website_url ?? '',
     is_my_pod: g.is_pod === true && following,
-    is_followable: g.is_followable !== false && !g.is_archived,
+    is_followable: g.is_followable !== false,
     is_following: following,
     is_follow_requested: g.requested.includes(viewer),
     is_read_only: g.is_archived === true || (g.read_only === true && !manager),

@@ -32,14 +32,12 @@ type Timer = ReturnType<typeof setTimeout> | undefined;
 /** The rich text input of posts and comments: mentions as names, hashtags highlighted. */
 @Component({
   selector: 'app-community-content-input',
-  template: `<div
-    #editorPlace
-    class="community-content-input"
-    (click)="onAreaClick($event)"
-  ></div>`,
+  template: `<div #editorPlace class="community-content-input"></div>`,
   styleUrl: './community-content-input.component.scss',
   // The editor draws its own nodes, which carry no view attributes.
   encapsulation: ViewEncapsulation.None,
+  // A tap on the area is a pointer's way into the editor, which itself takes the keyboard focus.
+  host: { '(click)': 'onAreaClick($event)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommunityContentInputComponent implements OnChanges, OnDestroy {

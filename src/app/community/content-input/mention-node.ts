@@ -45,3 +45,9 @@ export const MentionNodeSpec: NodeSpec = {
     },
   ],
 };
+
+/** The node list with the mention node appended. */
+export const addMentionNodes = (nodes: Record<string, NodeSpec>): Record<string, NodeSpec> => ({
+  ...nodes,
+  [MENTION_NODE]: MentionNodeSpec,
+});
