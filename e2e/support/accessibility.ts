@@ -1,12 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-import { expect, settled } from './standin';
+import { expect, type Page } from '@playwright/test';
+import { settled } from './standin';
 
 /**
  * Waits until nothing moves: page transitions, a modal sliding in and a label floating up are
  * over, so the checker sees the colours the member reads. Endless ones (a spinner) do not count.
  */
-async function stillness(page: Page): Promise<void> {
+export async function stillness(page: Page): Promise<void> {
   await settled(page);
   await expect
     .poll(() =>
