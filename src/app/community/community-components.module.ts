@@ -3,6 +3,8 @@ import { AvatarComponent, PostMetaComponent } from '../community-shared';
 import { CommunityContentInputComponent } from './content-input/community-content-input.component';
 import { MentionItemComponent } from './content-input/mention-item.component';
 import { MentionListComponent } from './content-input/mention-list.component';
+import { CommunityProfileComponent } from './members/community-profile.component';
+import { CommunityUserComponent } from './members/community-user.component';
 
 const PIECES = [
   AvatarComponent,
@@ -10,6 +12,8 @@ const PIECES = [
   CommunityContentInputComponent,
   MentionListComponent,
   MentionItemComponent,
+  CommunityProfileComponent,
+  CommunityUserComponent,
 ];
 
 /** The community's standalone pieces, gathered for the community pages; declares nothing. */
