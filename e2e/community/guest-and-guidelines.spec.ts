@@ -16,7 +16,13 @@ const barHeight = (page: Page) =>
 async function scrollGuidelines(page: Page, top: number) {
   await page
     .locator(`${GUIDELINES} ion-content`)
-    .evaluate((el, y) => (el as HTMLIonContentElement).scrollToPoint(0, y, 0), top);
+    .evaluate(
+      (el, y) =>
+        (
+          el as unknown as { scrollToPoint(x: number, y: number, ms: number): Promise<void> }
+        ).scrollToPoint(0, y, 0),
+      top,
+    );
 }
 
 test.describe('the guest community tab', () => {
