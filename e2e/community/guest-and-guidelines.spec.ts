@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/standin';
-import { community, expectAccessible, openedWindows, recordWindowOpens } from './member-pages';
+import { expectAccessible, openedWindows, recordWindowOpens } from './member-pages';
 
 const GUIDELINES = 'app-community-guidlines';
 
@@ -88,7 +88,7 @@ test.describe('the community guidelines', () => {
       await page.locator(`${GUIDELINES} app-close-modal [role=button]`).click();
       await page.goto('/#/auth?ars=guest-demo-secret');
       await expect(page).toHaveURL(/\/#\/main\/daily-focus$/);
-      await page.goto(community());
+      await page.locator('app-tabs ion-tab-button#tab-button-community').click();
       await expect(page.locator('app-community app-learn-more-community')).toBeVisible();
       await expectAccessible(page, { withoutTabBar: true });
     });
