@@ -4,8 +4,20 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { CommunityTabPage } from './community-tab.page';
 
 // Each page comes with its own chunk; both post rows share one.
+const explorePage = () =>
+  import('./explore/community-explore.module').then((m) => m.CommunityExploreModule);
+const connectionsPage = () =>
+  import('./connections/community-connections-page.module').then(
+    (m) => m.CommunityConnectionsPageModule,
+  );
+const profilePage = () =>
+  import('./profile/community-profile-page.module').then((m) => m.CommunityProfilePageModule);
 const tagPage = () =>
   import('./pages/tag/community-tag-posts-page.module').then((m) => m.CommunityTagPostsPageModule);
+const activitiesPage = () =>
+  import('./activities/community-activities-list-page.module').then(
+    (m) => m.CommunityActivitiesListPageModule,
+  );
 const bookmarksPage = () =>
   import('./pages/bookmarks/community-bookmarks-page.module').then(
     (m) => m.CommunityBookmarksPageModule,
@@ -16,7 +28,12 @@ const postPage = () =>
 /** The community's routes under "/main/community", tried in this order. */
 const routes: Routes = [
   { path: '', component: CommunityTabPage },
+  { path: 'explore', loadChildren: explorePage },
+  // Before "profile/:profileId", so that "my-connections" is never taken for an id.
+  { path: 'profile/my-connections', loadChildren: connectionsPage },
+  { path: 'profile/:profileId', loadChildren: profilePage },
   { path: 'tag/:tag', loadChildren: tagPage },
+  { path: 'activities-list', loadChildren: activitiesPage },
   { path: 'bookmarks', loadChildren: bookmarksPage },
   { path: 'post/:postId/:commentId', loadChildren: postPage },
   { path: 'post/:postId', loadChildren: postPage },
