@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { AvatarComponent } from '../community-shared';
 import { TimePickerItemComponent } from '../modules/schedules/daily/time-picker-item.component';
 import { TimePickerComponent } from '../modules/schedules/daily/time-picker.component';
 import { EditItemScheduleComponent } from '../modules/schedules/daily/edit-item-schedule.component';
@@ -28,9 +29,26 @@ const CARDS = [ProfileInfoCardComponent, WelcomeFocusCardComponent, SageDescript
 // The saboteur row of the results pages.
 const SABOTEUR_PIECES = [SaboteurItemComponent];
 
+// The member's community avatar of the profile header.
+const COMMUNITY_PIECES = [AvatarComponent];
+
 /** The schedule and saboteur pieces of the profile tab's pages; no behaviour of its own. */
 @NgModule({
-  imports: [RouterModule, SharedModule, ...SCHEDULE_PIECES, ...CARDS, ...SABOTEUR_PIECES],
-  exports: [RouterModule, SharedModule, ...SCHEDULE_PIECES, ...CARDS, ...SABOTEUR_PIECES],
+  imports: [
+    RouterModule,
+    SharedModule,
+    ...SCHEDULE_PIECES,
+    ...CARDS,
+    ...SABOTEUR_PIECES,
+    ...COMMUNITY_PIECES,
+  ],
+  exports: [
+    RouterModule,
+    SharedModule,
+    ...SCHEDULE_PIECES,
+    ...CARDS,
+    ...SABOTEUR_PIECES,
+    ...COMMUNITY_PIECES,
+  ],
 })
 export class ProfileScheduleSharedModule {}

@@ -1,0 +1,84 @@
+// Loaded by a dynamic import when the first editor is created: the editor core stays out of
+// every bundle that does not draw one.
+import { baseKeymap } from 'prosemirror-commands';
+import { keymap } from 'prosemirror-keymap';
+import { Schema, type NodeSpec } from 'prosemirror-model';
+import { nodes as basicNodes } from 'prosemirror-schema-basic';
+import { EditorState, type Plugin } from 'prosemirror-state';
+import { EditorView } from 'prosemirror-view';
+import { MENTION_NODE, storedTextToDoc } from './community-text';
+import {
+  getHashtagPlugin,
+  getMentionsPlugin,
+  getPlaceholderPlugin,
+  LOAD_META,
+  setPlaceholderMeta,
+  type MentionPluginOptions,
+} from './editor-plugins';
+import type { MentionCandidate } from './mention-candidate';
+import { HASHTAG_CLASSES, MENTION_CLASSES, MentionNodeSpec } from './mention-node';
+
+export const MENTION_LOOKUP_DELAY = 500;
+
+/** The node list with the mention node appended. */
+export const addMentionNodes = (nodes: Record<string, NodeSpec>): Record<string, NodeSpec> => ({
+  ...nodes,
+  [MENTION_NODE]: MentionNodeSpec,
+});
+
+// Paragraphs of plain text and mentions: whatever else a paste brings in is read as its text.
+export const communitySchema = new Schema({
+  nodes: addMentionNodes({
+    doc: basicNodes.doc,
+    paragraph: basicNodes.paragraph,
+    text: basicNodes.text,
+  }),
+});
+
+export type EditorHooks = Omit<MentionPluginOptions, 'delay' | 'suggestionTextClass'>;
+
+export function createEditorState(hooks: EditorHooks, placeholder?: string): EditorState {
+  const plugins: Plugin[] = [
+    getHashtagPlugin({ hashtagClass: HASHTAG_CLASSES }),
+    keymap(baseKeymap),
+    getMentionsPlugin({
+      ...hooks,
+      delay: MENTION_LOOKUP_DELAY,
+      suggestionTextClass: MENTION_CLASSES,
+    }),
+  ];
+  if (placeholder) plugins.push(getPlaceholderPlugin(placeholder));
+  return EditorState.create({ schema: communitySchema, plugins });
+}
+
+export function createCommunityEditor(
+  place: HTMLElement,
+  hooks: EditorHooks,
+  options: { placeholder?: string; label?: string },
+): EditorView {
+  return new EditorView(place, {
+    state: createEditorState(hooks, options.placeholder),
+    attributes: {
+      class: 'community-content-editor',
+      role: 'textbox',
+      'aria-multiline': 'true',
+      ...(options.label ? { 'aria-label': options.label } : {}),
+    },
+  });
+}
+
+/** Replaces the whole document by a stored text. */
+export function loadStoredText(
+  view: EditorView,
+  text: string,
+  mentions: readonly MentionCandidate[] | null | undefined,
+): void {
+  const { state } = view;
+  const doc = storedTextToDoc(state.schema, text, mentions);
+  const tr = state.tr.replaceWith(0, state.doc.content.size, doc.content).setMeta(LOAD_META, true);
+  view.dispatch(tr);
+}
+
+export function setPlaceholder(view: EditorView, text: string): void {
+  view.dispatch(setPlaceholderMeta(view.state.tr, text));
+}
