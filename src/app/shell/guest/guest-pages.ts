@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-// The guest's pages; their features fill them. Until then each is an empty page.
+// The guest's community page; its feature fills it. Until then it is an empty page.
 
 @Component({
   selector: 'app-guest-community',
@@ -10,43 +10,3 @@ import { IonContent } from '@ionic/angular/ion-content';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommunityPage {}
-
-@Component({
-  selector: 'app-guest-profile',
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class ProfilePage {}
-
-@Component({
-  selector: 'app-edit-profile',
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class EditProfileComponent {}
-
-@Component({
-  selector: 'app-app-settings',
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class AppSettingsComponent {}
-
-@Component({
-  selector: 'app-user-font',
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class UserFontComponent {}
-
-@Component({
-  selector: 'app-user-notifications',
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class UserNotificationsComponent {}
