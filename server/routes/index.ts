@@ -17,3 +17,4 @@ import './sage-steps.ts';
 import './gym.ts';
 import './services.ts';
 import './shells.ts';
+import './profile-settings.ts';

@@ -13,7 +13,8 @@ export const environment = buildEnvironment({
   forgotPassword: '',
   PodManagerURL: '',
   websiteUrl: origin,
-  supportUrl: '',
+  // Its support page, on the stand-in's own origin (framed over the loopback, as below).
+  supportUrl: `${origin}/__support__/`,
   // The documents come from the stand-in; links in them to the maker's https site may be framed.
   makerSiteOrigins: [DEPLOYMENT_WEBSITE_ORIGIN],
   // Its own pages (the assessment stand-in) are framed over plain http on the loopback.
