@@ -56,7 +56,9 @@ describe('profile segments', () => {
     let closeInformer: () => void;
     const create = vi.fn(() => {
       const willDismiss = new Promise<void>((resolve) => (closeInformer = resolve));
-      return Promise.resolve({ onWillDismiss: () => willDismiss } as HTMLIonModalElement);
+      return Promise.resolve({
+        onWillDismiss: () => willDismiss,
+      } as unknown as HTMLIonModalElement);
     });
 
     beforeEach(() => {
@@ -149,8 +151,10 @@ describe('profile segments', () => {
         );
         expect(header()).toBeNull();
         closeInformer();
-        await fixture.whenStable();
-        expect(header()).not.toBeNull();
+        await vi.waitFor(async () => {
+          await fixture.whenStable();
+          expect(header()).not.toBeNull();
+        });
         // Never hidden again: a later level-up opens over the drawn header.
         page.ionViewWillEnter();
         await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(2));
