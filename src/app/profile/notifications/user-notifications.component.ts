@@ -95,9 +95,9 @@ export class UserNotificationsComponent {
     void this.loader.showLoader(false).catch(() => undefined);
     this.hooks?.setEmailNotificationStatusInServer(
       wanted,
-      () => this.loader.hideLoader(),
+      () => this.loader.hideLoader(0),
       () => {
-        this.loader.hideLoader();
+        this.loader.hideLoader(0);
         this.showError();
       },
     );
@@ -110,9 +110,9 @@ export class UserNotificationsComponent {
     void this.loader.showLoader().catch(() => undefined);
     this.hooks?.setNotificationSettingsInServer(
       { [toggle.key]: wanted },
-      () => this.loader.hideLoader(),
+      () => this.loader.hideLoader(0),
       () => {
-        this.loader.hideLoader();
+        this.loader.hideLoader(0);
         this.showError();
       },
     );
