@@ -44,7 +44,9 @@ describe('SegmentControlMenuComponent', () => {
     );
     expect(third.textContent).toContain('stats');
     expect(second.querySelector('.segment-button-title-active')).not.toBeNull();
-    expect(buttons().every((button) => button.getAttribute('tabindex') === '0')).toBe(true);
+    // Focus goes to each button's own inner tab: a focusable host inside the tab list would be
+    // an element of no role there.
+    expect(buttons().some((button) => button.hasAttribute('tabindex'))).toBe(false);
   });
 
   it.each(['enter', 'space'] as const)(
