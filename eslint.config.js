@@ -4,6 +4,8 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const importX = require('eslint-plugin-import-x');
 const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
+const fs = require('node:fs');
+const path = require('node:path');
 
 const IONIC_BARRELS = [
   {
@@ -17,71 +19,23 @@ const IONIC_BARRELS = [
   },
 ];
 
-// The layers of src/app, lowest first: each may import only from those below it.
-const AREAS = ['sage', 'modules', 'daily-focus', 'community', 'profile'];
+// The floors of src/app, from the ground up (README, "Layout"): a room imports only from the
+// floors below it, and the shared rooms beside it through their front doors.
+//   1 core   2 ui   3 the shared rooms   4 the tab areas   5 shell, accounts and the root files
+// A piece of one tab that another tab must draw goes down to floor 3, into a shared room with its
+// own index.ts: add the room's folder to SHARED_ROOMS.
+const SHARED_ROOMS = ['sage', 'journal', 'schedules', 'community-shared'];
+const TABS = ['daily-focus', 'modules', 'community', 'profile'];
+const TOP = ['shell', 'accounts'];
 const app = (folder) => `./src/app/${folder}/**`;
 const ROOT_FILES = './src/app/*.ts';
-// Service files of other areas that an area calls, as globs (one line each, with the reason).
-/** @type {Record<string, string[]>} */
-const AREA_EXCEPTIONS = {
-  // The journal editor reloads the programme day after a day's reflection is saved.
-  modules: [
-    './src/app/daily-focus/program-day.service.{ts,js}',
-    // A session's step row is a gate of a step that needs the three top saboteurs.
-    './src/app/sage/saboteurs/gate/base-saboteurs-required.component.{ts,js}',
-    // The step screens show the celebration in place of their content after a completion;
-    // the welcome module's end opens it as a modal.
-    './src/app/sage/celebration/{celebration-modal,celebration-screen}.component.{ts,js}',
-    // A step's saboteur-selection component opens the choice of the three top saboteurs.
-    './src/app/sage/saboteurs/selection/saboteur-selection.component.{ts,js}',
-  ],
-  'daily-focus': [
-    // The header shows the Sage level meter; the content item ends in the celebration.
-    './src/app/sage/meters/level-meter.component.{ts,js}',
-    './src/app/sage/celebration/{celebration-modal,celebration-screen}.component.{ts,js}',
-    // The page announces a new level; the meter's tap explains the metrics.
-    './src/app/sage/informer/level-informer.component.{ts,js}',
-    './src/app/sage/metrics/about-metrics.component.{ts,js}',
-    // The weekly video card and the saboteur view of the day need the three top saboteurs.
-    './src/app/sage/saboteurs/gate/base-saboteurs-required.component.{ts,js}',
-    // The awaiting views open the video-session and audiobook modules; the calendar button.
-    './src/app/modules/modules.service.{ts,js}',
-    './src/app/modules/schedules/calendar/modules-calendar.component.{ts,js}',
-    './src/app/modules/schedules/calendar/calendar-events.{ts,js}',
-    // The daily journal history and the day reflection use the modules' journal pieces.
-    './src/app/modules/journal.service.{ts,js}',
-    './src/app/modules/journal/{journal.component,journal-data,daily-journal-content.component}.{ts,js}',
-    './src/app/modules/no-entries/no-entries.component.{ts,js}',
-    './src/app/modules/single-entry-journal/single-entry-journal.component.{ts,js}',
-    // A failed goal save keeps the typed text as the goal's draft.
-    './src/app/modules/journal/draft.service.{ts,js}',
-    // A module step opens inside the daily focus tab, behind the modules' own step guard.
-    './src/app/modules/guards/module-step.guard.{ts,js}',
-    // The Sage steps log explains Sage steps and asks for a daily pace when the server wants one.
-    './src/app/sage/steps/about-sage-steps.component.{ts,js}',
-    './src/app/sage/pace/pace-selection-screen.component.{ts,js}',
-    // The guest's daily focus greets with the Sage cards and lists the assessed saboteurs.
-    './src/app/sage/cards/welcome-focus-card.component.{ts,js}',
-    './src/app/sage/saboteurs/results/guest-saboteurs-list.component.{ts,js}',
-    './src/app/modules/steps/session-step/session-step-page.module.{ts,js}',
-    // The schedule item editor's wheel refuses options by the schedules' own rule.
-    './src/app/modules/schedules/daily/time-wheel.{ts,js}',
-    './src/app/modules/schedules/schedule-rows.{ts,js}',
-  ],
-  profile: [
-    // The profile tab hosts the Sage segment: its meters, cards and the Sage screens it opens.
-    './src/app/sage/{meters,metrics,pace,informer,cards}/*.component.ts',
-    // The tab routes the schedule pages and gathers the schedule pieces for its pages.
-    './src/app/modules/schedules/**',
-    // The tab routes the daily journal history and places the goal card in the Sage segment.
-    './src/app/daily-focus/journal/daily-journal.component.{ts,js}',
-    './src/app/daily-focus/goals/sage-goals.component.{ts,js}',
-    // The saboteur segment, and the saboteur pages of the profile tab's routes.
-    './src/app/sage/saboteurs/tab/saboteur.component.{ts,js}',
-    './src/app/sage/saboteurs/results/assessment-result.component.{ts,js}',
-    './src/app/sage/saboteurs/description/saboteur-description.component.{ts,js}',
-    './src/app/sage/saboteurs/item/saboteur-item.component.{ts,js}',
-  ],
+const above = (floors) => [...floors.flat().map(app), ROOT_FILES];
+const FLOOR_RULE = 'Floor rule (README, "Layout")';
+// A shared room's index.ts is its front door: it names the files that other rooms may import.
+const frontDoor = (room) => {
+  const index = fs.readFileSync(path.join(__dirname, 'src/app', room, 'index.ts'), 'utf8');
+  const named = [...index.matchAll(/from '(\.\/[^']+)'/g)].map((match) => `${match[1]}.ts`);
+  return ['./index.ts', ...new Set(named)];
 };
 // The first bundle's layers import enums by file: through the barrel, every enum that a lazy screen
 // uses would be pulled into the first bundle with it.
@@ -89,24 +43,39 @@ const ENUMS_BARREL = {
   regex: '(^|/)(core/)?enums$',
   message: "Import from the enum's own file (core/enums/<name>.enums), not the barrel.",
 };
-const layerZones = [
+const floorZones = [
   {
     target: './src/app/core',
-    from: [app('ui'), app('shell'), app('accounts'), ...AREAS.map(app), ROOT_FILES],
-    message: 'core is the ground floor: it imports nothing from the layers above it.',
+    from: above([['ui'], SHARED_ROOMS, TABS, TOP]),
+    message: `${FLOOR_RULE}: core is the ground floor; it imports nothing from the floors above.`,
   },
   {
     target: './src/app/ui',
-    from: [app('shell'), app('accounts'), ...AREAS.map(app), ROOT_FILES],
-    message: 'ui imports only core.',
+    from: above([SHARED_ROOMS, TABS, TOP]),
+    message: `${FLOOR_RULE}: ui imports only core.`,
   },
-  // An area reaches another area only through a service file that a feature needs; add such a
-  // file to `except` of the pair, with the reason beside it.
-  ...AREAS.map((area) => ({
-    target: `./src/app/${area}`,
-    from: [app('shell'), app('accounts'), ROOT_FILES, ...AREAS.filter((a) => a !== area).map(app)],
-    except: AREA_EXCEPTIONS[area] ?? [],
-    message: 'An area imports core, ui and only the service files of other areas that it uses.',
+  ...SHARED_ROOMS.map((room) => ({
+    target: `./src/app/${room}`,
+    from: above([TABS, TOP]),
+    message: `${FLOOR_RULE}: a shared room imports core, ui and the front doors of the other shared rooms (the files their index.ts names).`,
+  })),
+  // Tabs meet through routes: the member shell mounts one tab's routes under another.
+  ...TABS.map((tab) => ({
+    target: `./src/app/${tab}`,
+    from: above([TABS.filter((other) => other !== tab), TOP]),
+    message: `${FLOOR_RULE}: a tab area imports core, ui and the shared rooms' front doors, never another tab; tabs meet through routes.`,
+  })),
+  {
+    target: './src/app/accounts',
+    from: [app('shell')],
+    message: `${FLOOR_RULE}: the account pages reach the shell through SHELL_HOOKS (core/shell-hooks).`,
+  },
+  // A shared room is entered only through the files that its index.ts names.
+  ...SHARED_ROOMS.map((room) => ({
+    target: above([SHARED_ROOMS.filter((other) => other !== room), TABS, TOP]),
+    from: `./src/app/${room}`,
+    except: frontDoor(room),
+    message: `${FLOOR_RULE}: enter ${room} through a file that its index.ts names; what others need, it exports there.`,
   })),
 ];
 
@@ -159,7 +128,7 @@ module.exports = tseslint.config(
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
     },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': ['error', { zones: floorZones }],
       // Lazy imports count too: a cycle through a lazy chunk still ties the files together.
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
@@ -181,8 +150,8 @@ module.exports = tseslint.config(
           patterns: [
             ENUMS_BARREL,
             {
-              regex: `^(\\.\\./)+(${AREAS.join('|')})/`,
-              message: 'Reach an area through its lazy route (loadChildren / loadComponent).',
+              regex: `^(\\.\\./)+(${TABS.join('|')})/`,
+              message: `${FLOOR_RULE}: reach a tab area through its lazy route (loadChildren / loadComponent).`,
             },
           ],
         },

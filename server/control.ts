@@ -6,6 +6,8 @@ import { issueOidcCode } from './api/oidc.ts';
 import { paged, PAGE_SIZE } from './api/paging.ts';
 import type { Reply } from './api/router.ts';
 import { resetState } from './api/state.ts';
+import { communityNow, useDataset } from './routes/community/data.ts';
+import { loggedBody } from './body-limit.ts';
 import { setTokenConfig, tokenConfig, type AuthType } from './api/tokens.ts';
 
 export const CONTROL_PREFIX = '/__test__/';
@@ -21,6 +23,8 @@ export interface Override {
   headers?: Record<string, string>;
   /** Milliseconds to wait before answering; alone it delays the real answer. */
   delay?: number;
+  /** A body sent as it stands (JSON that does not parse, say) in place of `body`. */
+  raw?: string;
   times?: number;
 }
 
@@ -35,9 +39,13 @@ export interface LoggedRequest {
 
 let overrides: Override[] = [];
 let log: LoggedRequest[] = [];
+/** While set, the API drops every connection unanswered, as an unreachable host does. */
+let apiDown = false;
+
+export const isApiDown = () => apiDown;
 
 export function logRequest(entry: Omit<LoggedRequest, 'at'>): void {
-  log.push({ ...entry, at: Date.now() });
+  log.push({ ...entry, body: loggedBody(entry.body), at: Date.now() });
   if (log.length > 2000) log = log.slice(-1000);
 }
 
@@ -94,9 +102,13 @@ const controls: Record<string, ControlHandler> = {
   'POST reset': () => {
     overrides = [];
     log = [];
+    apiDown = false;
     resetState();
-    return ok({ ok: true });
+    // The community's times are offsets from this moment; walks set the page's clock to it.
+    return ok({ ok: true, now: communityNow() });
   },
+  'POST dataset': (body) =>
+    ok({ ok: true, ...useDataset(isRecord(body) ? body['name'] : undefined) }),
   'POST override': (body) => {
     for (const o of (Array.isArray(body) ? body : [body]) as Override[]) {
       if (!isRecord(o) || typeof o.method !== 'string' || typeof o.path !== 'string') {
@@ -111,6 +123,13 @@ const controls: Record<string, ControlHandler> = {
     query.has('page')
       ? paged(log, query.get('page'), Number(query.get('size') ?? PAGE_SIZE))
       : ok(log),
+  'POST api': (body) => {
+    if (!isRecord(body) || typeof body['down'] !== 'boolean') {
+      throw fail(400, 'BR001', 'Give {down: true | false}');
+    }
+    apiDown = body['down'];
+    return ok({ down: apiDown });
+  },
   'GET config': () => ok(tokenConfig()),
   'POST config': (body) => ok(config(body)),
   'POST session': (body) => ok(session(body)),

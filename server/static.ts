@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { APP_FILE_HEADERS } from './security-headers.ts';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -81,6 +82,7 @@ export async function serveStatic(
     cache.set(file, entry);
   }
   const headers: Record<string, string> = {
+    ...APP_FILE_HEADERS,
     'content-type': TYPES[ext] ?? 'application/octet-stream',
     // Hashed bundles never change; everything else is revalidated.
     'cache-control': /-[A-Za-z0-9_-]{8}\.(js|css)$/.test(file)

@@ -169,4 +169,23 @@ test.describe('the daily focus follows the clock', () => {
     await expect(page.locator('app-focus-controls')).toContainText('Today');
     await expect(page.locator('.theme-customize-button')).toContainText('Customize');
   });
+
+  for (const at of ['2026-12-31T00:30:00+01:00', '2026-12-31T03:59:00+01:00']) {
+    test(`before a 04:00 start of day (${at.slice(11, 16)}) the day still offers Customize`, async ({
+      page,
+      standIn,
+    }) => {
+      const clock = new PausedClock(page);
+      await standIn.signIn(page, EARLY_MEMBER);
+      await clock.install(at);
+      await page.goto('/#/main/daily-focus');
+      await expect(focusCard(page)).toBeVisible();
+      await clock.pause();
+      await clock.until(() =>
+        expect(page.getByRole('button', { name: 'Customize' })).toBeVisible({ timeout: 100 }),
+      );
+      await expect(page.locator('app-focus-controls')).toContainText('Today');
+      expect(await todayRequests(standIn)).toBe(1);
+    });
+  }
 });

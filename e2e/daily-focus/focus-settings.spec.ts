@@ -210,21 +210,43 @@ test.describe('the daily focus settings', () => {
     expect(await standIn.requests({ method: 'POST', path: 'users/me' })).toHaveLength(0);
   });
 
-  test("a refused save tells the server's message, since the settings have closed", async ({
-    page,
-    standIn,
-  }) => {
-    await standIn.signIn(page, MEMBER);
-    await page.goto('/#/main/daily-focus');
-    await openSettings(page);
-    await standIn.override({
-      method: 'POST',
-      path: 'users/me',
-      status: 400,
-      body: { code: 'BR001', message: 'These times cannot be saved.', meta: {} },
+  test.describe('a save refused in part', () => {
+    test.beforeEach(async ({ page, standIn }) => {
+      await standIn.signIn(page, MEMBER);
+      await page.goto('/#/main/daily-focus');
+      await openSettings(page);
+      await standIn.override({
+        method: 'POST',
+        path: 'users/me',
+        status: 400,
+        body: { code: 'BR001', message: 'These times cannot be saved.', meta: {} },
+      });
+      await toggleOf(settings(page).locator('.settings-weekends')).click();
+      await settings(page).locator('.settings-save').click();
+      // The theme went through, the schedule did not: the sheet stays with the choice made.
+      const notice = settings(page).locator('.settings-save-failure');
+      await expect(notice).toContainText('Your theme: ✓');
+      await expect(notice).toContainText('Your schedule: These times cannot be saved.');
+      await expect(toggleOf(settings(page).locator('.settings-weekends'))).toHaveJSProperty(
+        'checked',
+        true,
+      );
+      expect(await standIn.requests({ method: 'POST', path: themePosts })).toHaveLength(1);
     });
-    await toggleOf(settings(page).locator('.settings-weekends')).click();
-    await closeSettings(page);
-    await expect(page.locator('ion-toast')).toContainText('These times cannot be saved.');
+
+    test('Save sends again only what was refused, and then closes', async ({ page, standIn }) => {
+      await settings(page).locator('.settings-save').click();
+      await expect(settings(page)).toHaveCount(0);
+      const posts = await standIn.requests({ method: 'POST', path: 'users/me' });
+      expect(posts).toHaveLength(2);
+      expect(posts[1].body).toEqual(posts[0].body);
+      expect(await standIn.requests({ method: 'POST', path: themePosts })).toHaveLength(1);
+    });
+
+    test('the close cross, once told, leaves without sending again', async ({ page, standIn }) => {
+      await closeSettings(page);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      expect(await standIn.requests({ method: 'POST', path: 'users/me' })).toHaveLength(1);
+    });
   });
 });

@@ -292,6 +292,40 @@ test.describe('the daily journal history', () => {
     });
     expect(saves).toHaveLength(1);
 
+    // At the server's limit the count shows it; one character more and Submit waits.
+    await day.getByRole('button', { name: 'Edit' }).click();
+    const field = editor.locator('textarea');
+    await field.fill('y'.repeat(5001));
+    const counter = editor.locator('app-text-count');
+    await expect(counter).toHaveText('5001 / 5000');
+    await expect(field).toHaveAttribute('aria-invalid', 'true');
+    await editor.locator('.next-action').click();
+    await expect(editor.locator('.submit-action')).toBeDisabled();
+    await editor.locator('.back-action').click();
+    await field.fill('y'.repeat(5000));
+    await expect(counter).toHaveText('5000 / 5000');
+    await editor.locator('.next-action').click();
+    // The answer is held back: Submit shows it is busy and takes no second press.
+    await standIn.override({
+      method: 'POST',
+      path: 'programs/days/2026-12-27/reflection/progress',
+      delay: 1500,
+    });
+    const submit = editor.locator('.submit-action');
+    await submit.click();
+    await expect(submit).toHaveAttribute('aria-busy', 'true');
+    await expect(submit).toBeDisabled();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect
+      .poll(async () => {
+        const posts = await standIn.requests({
+          method: 'POST',
+          path: 'programs/days/2026-12-27/reflection/progress',
+        });
+        return posts.length;
+      })
+      .toBe(2);
+
     await page.locator('app-daily-journal ion-back-button').click();
     await expect(page).toHaveURL(/#\/main\/daily-focus$/);
     await page.locator('.focus-header-journal').click();
@@ -335,10 +369,21 @@ test.describe('the goal card', () => {
     await journal.locator('.save-action').click();
     await expect(page.locator('ion-alert')).toContainText('The goal could not be saved.');
     await page.locator('ion-alert button').click();
+    // The sheet stays over the refused text; closed, the text waits as a draft.
+    await expect(journal.locator('textarea')).toHaveValue('Listen first, then answer');
     await expect(goals.locator('.sage-goals-card')).toHaveText('Speak up kindly');
+    await journal.locator('app-close-modal [role="button"]').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
 
     await goals.locator('.sage-goals-edit button').click();
     await expect(journal.locator('textarea')).toHaveValue('Listen first, then answer');
     await expect(journal.locator('.discard-action')).toBeVisible();
+    // Past the server's limit the count says so and nothing is sent.
+    const before = (await standIn.requests({ method: 'POST', path: 'users/me' })).length;
+    await journal.locator('textarea').fill('x'.repeat(2001));
+    await expect(journal.locator('app-text-count')).toHaveText('2001 / 2000');
+    await expect(journal.locator('.save-action')).toBeDisabled();
+    await settled(page);
+    expect(await standIn.requests({ method: 'POST', path: 'users/me' })).toHaveLength(before);
   });
 });

@@ -125,6 +125,45 @@ test.describe('the gym', () => {
     expect(posts.map((p) => p.body)).toEqual([{ type: 'outside', seconds: 420 }]);
   });
 
+  test('a fraction of a minute is rounded in the field; a refused save says so and keeps it', async ({
+    page,
+    standIn,
+  }) => {
+    await openGym(page);
+    await standIn.override({
+      method: 'POST',
+      path: 'gym/sessions',
+      status: 500,
+      body: { code: 'IE001', message: 'Internal Error', meta: {} },
+    });
+    await gym(page).locator('.gym-log-minutes-card').click();
+    const field = page.locator('#manual-minutes-modal-input');
+    const save = page.locator('app-manual-minutes .manual-minutes-save button');
+    await field.click();
+    await field.pressSequentially('1.');
+    await expect(field).toHaveValue('1.');
+    await field.pressSequentially('5');
+    await expect(field).toHaveValue('2');
+    await save.click();
+
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Error');
+    await expect(alert).toContainText('connected to the internet');
+    await alert.getByRole('button').first().click();
+    await expect(alert).toHaveCount(0);
+    await expect(page.locator('app-manual-minutes')).toBeVisible();
+    await expect(field).toHaveValue('2');
+    await expect(save).toBeEnabled();
+
+    await save.click();
+    await expect(page.locator('app-celebration-modal')).toBeVisible();
+    const posts = await sessionPosts(standIn);
+    expect(posts.map((p) => p.body)).toEqual([
+      { type: 'outside', seconds: 120 },
+      { type: 'outside', seconds: 120 },
+    ]);
+  });
+
   test('a new level in the answer reloads the catalogue once the sheet has closed', async ({
     page,
     standIn,

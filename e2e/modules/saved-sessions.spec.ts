@@ -168,7 +168,7 @@ test.describe('saved sessions of a saveable module', () => {
       },
     },
   ]) {
-    test(`a failed ${name} shows the server message and changes no card`, async ({
+    test(`a failed ${name} shows the server message, keeps the title typed and changes no card`, async ({
       page,
       standIn,
     }) => {
@@ -187,8 +187,38 @@ test.describe('saved sessions of a saveable module', () => {
       // No busy overlay lingers over the alert once the answer is in.
       await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 2000 });
       await alert.getByRole('button', { name: 'OK' }).click();
+      // The sheet stays with what was typed, so it can be mended and sent again.
+      await expect(titleModal(page).getByLabel('Title')).toHaveValue('Weekend');
+      await titleModal(page).getByRole('button', { name: 'Cancel' }).click();
+      await expect(titleModal(page)).toHaveCount(0);
       await expect(cards(page)).toHaveText([/Family visit/, /Work week/]);
       await expect(page).toHaveURL(new RegExp(`/main/modules/${MODULE}$`));
     });
   }
+
+  test('a title past the limit or of blanks only is refused on the spot, its text kept', async ({
+    page,
+    standIn,
+  }) => {
+    await openSessions(page);
+    await page.getByRole('button', { name: 'New session' }).click();
+    const field = titleModal(page).getByLabel('Title');
+    const count = titleModal(page).locator('app-text-count');
+    const proceed = titleModal(page).getByRole('button', { name: 'Continue' });
+    await field.fill('x'.repeat(81));
+    await expect(count).toHaveText('81 / 80');
+    await expect(field).toHaveAttribute('aria-invalid', 'true');
+    await expect(proceed).toBeDisabled();
+    await field.press('Enter');
+    await field.fill('   ');
+    await expect(proceed).toBeDisabled();
+    await field.press('Enter');
+    await field.fill('x'.repeat(80));
+    await expect(count).toHaveText('80 / 80');
+    await expect(proceed).toBeEnabled();
+    await settled(page);
+    expect(await standIn.requests({ method: 'POST', path: `${MODULE_PATH}/progresses/` })).toEqual(
+      [],
+    );
+  });
 });

@@ -62,6 +62,32 @@ test('the Sage segment shows both meters, and the charge decays while the page i
   await clock.until(() => expectFill(muscle, 40));
 });
 
+test('the charge stands while its page is away and starts a new minute on return', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.override({ method: 'GET', path: 'users/me/sage', body: SAGE });
+  await standIn.signIn(page, MEMBER);
+  const clock = new PausedClock(page);
+  await clock.install('2026-12-30T10:00:00+01:00');
+  await openProfile(page, clock);
+  const label = page.locator('app-sage app-charge-level-meter .level-meter-bar-label');
+  await clock.advance(2 * HOUR);
+  await clock.until(() => expect(label).toHaveText('60%', { timeout: 100 }));
+
+  const tabs = page.locator('ion-tab-button');
+  await tabs.filter({ hasText: 'Modules' }).click();
+  await clock.until(() => expect(page.locator('app-modules')).toBeVisible({ timeout: 100 }));
+  await clock.advance(HOUR / 2);
+  await tabs.filter({ hasText: 'Profile' }).click();
+  await clock.until(() => expect(page.locator('app-sage')).toBeVisible({ timeout: 100 }));
+  // Nothing is worked out at the moment of return: the value left behind shows for a minute.
+  await expect(label).toHaveText('60%');
+  await clock.advance(58_000);
+  await expect(label).toHaveText('60%');
+  await clock.until(() => expect(label).toHaveText('55%', { timeout: 100 }), 500);
+});
+
 test('before the programme starts the segment shows the awaiting message', async ({
   page,
   standIn,

@@ -106,6 +106,11 @@ test.describe('start-up', () => {
     await page.goto('/');
     const retry = page.getByRole('button', { name: 'Retry' });
     await expect(retry).toBeVisible();
+    // The kit's alert cannot be fetched either: the offline alert is the built-in one.
+    const alert = page.locator('.built-in-alert [role="alertdialog"]');
+    await expect(alert).toContainText(OFFLINE_MESSAGE);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
 
     await page.unroute('**/v2.4/app/settings*');
     await page.unroute(lazyChunks);

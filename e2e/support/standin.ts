@@ -14,6 +14,8 @@ export interface Override {
   body?: unknown;
   headers?: Record<string, string>;
   delay?: number;
+  /** A body sent as it stands (JSON that does not parse, say). */
+  raw?: string;
   times?: number;
 }
 
@@ -38,16 +40,45 @@ export interface TokenConfig {
   refreshTokenTtlSeconds: number;
 }
 
+/** The community's datasets: the demo one (after every reset), hostile texts, a long feed. */
+export type Dataset = 'demo' | 'xss' | 'generated';
+
 /** The stand-in server's test-control side. */
 export class StandIn {
+  private clock = 0;
+
   constructor(private readonly request: APIRequestContext) {}
 
-  async reset(): Promise<void> {
-    expect((await this.request.post('/__test__/reset')).ok()).toBe(true);
+  /**
+   * The stand-in's clock at the last reset or dataset: the community's times are offsets from
+   * it, so a walk installs the page's clock (`PausedClock`) at this moment.
+   */
+  get now(): Date {
+    return new Date(this.clock);
+  }
+
+  async reset(): Promise<Date> {
+    const res = await this.request.post('/__test__/reset');
+    expect(res.ok()).toBe(true);
+    this.clock = ((await res.json()) as { now: number }).now;
+    return this.now;
+  }
+
+  /** Replaces the community with a dataset made now; answers its clock. */
+  async dataset(name: Dataset): Promise<Date> {
+    const res = await this.request.post('/__test__/dataset', { data: { name } });
+    expect(res.ok(), await res.text()).toBe(true);
+    this.clock = ((await res.json()) as { now: number }).now;
+    return this.now;
   }
 
   async override(...overrides: Override[]): Promise<void> {
     expect((await this.request.post('/__test__/override', { data: overrides })).ok()).toBe(true);
+  }
+
+  /** Takes the API off the network (every connection dropped unanswered) or brings it back. */
+  async apiDown(down: boolean): Promise<void> {
+    expect((await this.request.post('/__test__/api', { data: { down } })).ok()).toBe(true);
   }
 
   /** Tokens for a demo account (member, single sign-on or guest) without the sign-in pages. */

@@ -1,10 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { gzipSync } from 'node:zlib';
+import { BodyTooLarge, readCapped, tooLargeBody } from '../body-limit.ts';
 
 export interface ApiError {
   code: string;
   message: string;
   meta: Record<string, unknown>;
+  /** The HTTP status, as the real server repeats it in the body. */
+  statusCode: number;
 }
 
 /** A refusal the app reads as the server's error body. */
@@ -18,7 +21,7 @@ export class ApiFailure extends Error {
     super(message);
   }
   body(): ApiError {
-    return { code: this.code, message: this.message, meta: this.meta };
+    return { code: this.code, message: this.message, meta: this.meta, statusCode: this.status };
   }
 }
 
@@ -26,10 +29,16 @@ export const fail = (status: number, code: string, message: string, meta = {}) =
   new ApiFailure(status, code, message, meta);
 
 export async function readBody(req: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  if (!chunks.length) return undefined;
-  const text = Buffer.concat(chunks).toString('utf8');
+  let bytes: Buffer;
+  try {
+    bytes = await readCapped(req);
+  } catch (err) {
+    if (!(err instanceof BodyTooLarge)) throw err;
+    const { code, message, meta } = tooLargeBody(err.limit);
+    throw fail(413, code, message, meta);
+  }
+  if (!bytes.length) return undefined;
+  const text = bytes.toString('utf8');
   const type = String(req.headers['content-type'] ?? '');
   if (type.includes('application/json') || /^[[{]/.test(text.trim())) {
     try {

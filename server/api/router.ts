@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ApiFailure, fail, readBody, sendJson } from './http.ts';
-import { logRequest, takeOverride } from '../control.ts';
+import { isApiDown, logRequest, takeOverride } from '../control.ts';
 
 export const API_PREFIX = '/v2.4/';
 
@@ -86,6 +86,10 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse): Prom
   const path = (q < 0 ? url : url.slice(0, q)).slice(API_PREFIX.length);
   const rawQuery = q < 0 ? '' : url.slice(q + 1);
   const method = req.method ?? 'GET';
+  if (isApiDown()) {
+    req.socket.destroy();
+    return;
+  }
   if (method === 'OPTIONS') {
     res.writeHead(204, CORS);
     res.end();
@@ -97,6 +101,15 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse): Prom
   const override = takeOverride(method, path);
   if (override) {
     if (override.delay) await new Promise((r) => setTimeout(r, override.delay));
+    if (override.raw !== undefined) {
+      res.writeHead(override.status ?? 200, {
+        'content-type': 'application/json; charset=utf-8',
+        ...CORS,
+        ...override.headers,
+      });
+      res.end(override.raw);
+      return;
+    }
     if (override.status !== undefined || override.body !== undefined) {
       return sendJson(res, override.status ?? 200, override.body, { ...CORS, ...override.headers });
     }
@@ -108,7 +121,12 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse): Prom
       return sendJson(
         res,
         404,
-        { code: 'NF404', message: `No stand-in answer for ${method} ${path}`, meta: {} },
+        {
+          code: 'NF404',
+          message: `No stand-in answer for ${method} ${path}`,
+          meta: {},
+          statusCode: 404,
+        },
         CORS,
       );
     }

@@ -18,3 +18,4 @@ import './gym.ts';
 import './services.ts';
 import './shells.ts';
 import './profile-settings.ts';
+import './community.ts';

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { COMMUNITY_IMAGES_PATH, communityImage } from './community/images.ts';
 
 /** The programme's videos and their covers: outside the API, as a media server serves them. */
 export const MEDIA_PREFIX = '/__media__/';
@@ -17,6 +18,16 @@ const TYPES: Record<string, string> = {
 
 export async function handleMedia(req: IncomingMessage, res: ServerResponse): Promise<void> {
   const path = decodeURIComponent((req.url ?? '/').split('?')[0].slice(MEDIA_PREFIX.length));
+  // The community's pictures are drawn, not read: JPEG files in four sizes.
+  const picture = path.startsWith(COMMUNITY_IMAGES_PATH)
+    ? communityImage(path.slice(COMMUNITY_IMAGES_PATH.length))
+    : undefined;
+  if (req.method === 'GET' && picture) {
+    res
+      .writeHead(200, { 'content-type': 'image/jpeg', 'content-length': picture.length })
+      .end(picture);
+    return;
+  }
   const file = normalize(join(MEDIA_DIR, path));
   const type = TYPES[extname(file)];
   if (req.method !== 'GET' || !type || !file.startsWith(MEDIA_DIR.replace(/[\\/]$/, '') + sep)) {

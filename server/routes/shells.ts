@@ -17,12 +17,6 @@ route('GET', 'users/me/onboarding', (ctx) => {
   return { body: onboardingNow(records[memberId]) };
 });
 
-route('GET', 'community/notifications/seen', (ctx) => {
-  const { memberId } = requireMember(ctx);
-  const seen = state<Record<string, { has_new: boolean }>>('community-activity');
-  return { body: { has_new: Object.hasOwn(seen, memberId) && seen[memberId].has_new } };
-});
-
 // Public: the link to an assessment's results carries its secret, no session.
 route('GET', 'assessment/results/saboteur/:secret', (ctx) => {
   const results = state<Record<string, Record<string, unknown>>>('shared-results');

@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { requireAuth } from '../api/auth.ts';
 import { fail } from '../api/http.ts';
+import { PICTURE_LIMIT, readCapped } from '../body-limit.ts';
 import { route } from '../api/router.ts';
 import { onReset } from '../api/state.ts';
 
@@ -24,17 +25,44 @@ onReset(() => {
   pictures.clear();
 });
 
+export interface SignedUpload {
+  /** The stored file's name under the prefix. */
+  name: string;
+  /** Takes one PUT of the bytes. */
+  upload_url: string;
+  /** Serves them afterwards. */
+  download_url: string;
+}
+
+// The origin the app called, so the address works under HTTPS (and HTTP/2) too.
+export function originOf(req: IncomingMessage): string {
+  const { headers } = req;
+  const secure =
+    (req.socket as { encrypted?: boolean } | undefined)?.encrypted === true ||
+    headers[':scheme'] === 'https';
+  return `${secure ? 'https' : 'http'}://${headers.host ?? headers[':authority']}`;
+}
+
+/** A signed one-shot address for the upload of one picture, on the origin the app called. */
+export function mintUpload(req: IncomingMessage, prefix: string): SignedUpload {
+  const name = `${prefix}-${++counter}.jpg`;
+  const signature = randomBytes(8).toString('hex');
+  signatures.set(name, signature);
+  const address = `${originOf(req)}${UPLOADS_PREFIX}${name}`;
+  return { name, upload_url: `${address}?signature=${signature}`, download_url: address };
+}
+
+/** What a signed address received, once its PUT has arrived. */
+export const uploaded = (name: string): StoredPicture | undefined => pictures.get(name);
+
 // A signed address for one upload, and the address under which the picture is then served.
 route('POST', 'users/me/avatar', (ctx) => {
   const { memberId } = requireAuth(ctx);
   if (ctx.query.get('type') !== 'image/jpeg') {
     throw fail(400, 'BR001', 'Validation Error', { field: 'type' });
   }
-  const name = `avatar-${memberId}-${++counter}.jpg`;
-  const signature = randomBytes(8).toString('hex');
-  signatures.set(name, signature);
-  const address = `http://${ctx.headers.host}${UPLOADS_PREFIX}${name}`;
-  return { body: { upload_url: `${address}?signature=${signature}`, download_url: address } };
+  const { upload_url, download_url } = mintUpload(ctx.req, `avatar-${memberId}`);
+  return { body: { upload_url, download_url } };
 });
 
 // The demo programme's files (download components, resources): fixtures/files/NAME.pdf.
@@ -47,15 +75,6 @@ function demoFile(name: string): StoredPicture | undefined {
   } catch {
     return undefined;
   }
-}
-
-function readBytes(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
 }
 
 function end(
@@ -76,7 +95,7 @@ export async function handleUploads(req: IncomingMessage, res: ServerResponse): 
     const signature = signatures.get(name);
     if (!signature || url.searchParams.get('signature') !== signature) return end(res, 400);
     signatures.delete(name);
-    const bytes = await readBytes(req);
+    const bytes = await readCapped(req, PICTURE_LIMIT);
     pictures.set(name, { type: String(req.headers['content-type'] ?? ''), bytes });
     return end(res, 200);
   }

@@ -30,6 +30,7 @@ import { AppComponent } from './shell/app.component';
 import { pageTransitionAnimation } from './shell/page-transition';
 import { provideInterfaceExplainer } from './shell/tour/interface-explainer.provider';
 import { provideShellHooks } from './shell/shell-hooks.provider';
+import { StartupReads } from './shell/startup/startup-reads';
 
 @NgModule({
   declarations: [AppComponent],
@@ -61,7 +62,7 @@ import { provideShellHooks } from './shell/shell-hooks.provider';
       useFactory: () => {
         const injector = inject(Injector);
         return () =>
-          import('./shell/guards/close-overlay.guard').then((m) =>
+          import('./core/dialogs/close-overlay.guard').then((m) =>
             injector.get(m.CloseOverlayGuard).canDeactivate(),
           );
       },
@@ -75,10 +76,15 @@ import { provideShellHooks } from './shell/shell-hooks.provider';
     },
     // The client version tag comes first so that the settings request already carries it; the
     // root component starts with the outcome of the settings load known (Init never rejects).
+    // Start-up reads that need only the session go out beside the settings.
     provideAppInitializer(() => {
       const versionTag = inject(AppVersioningService);
       const appInit = inject(AppInitService);
-      return versionTag.initalizeService().then(() => appInit.Init());
+      const startupReads = inject(StartupReads);
+      return versionTag.initalizeService().then(() => {
+        startupReads.start();
+        return appInit.Init();
+      });
     }),
     // One worker at the site root: the framework's update worker plus the push handlers.
     provideServiceWorker('sw.js', {

@@ -3,7 +3,42 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { CommunityTabPage } from './community-tab.page';
 
-const routes: Routes = [{ path: '', component: CommunityTabPage }];
+// Each page comes with its own chunk; both post rows share one.
+const explorePage = () =>
+  import('./explore/community-explore.module').then((m) => m.CommunityExploreModule);
+const connectionsPage = () =>
+  import('./connections/community-connections-page.module').then(
+    (m) => m.CommunityConnectionsPageModule,
+  );
+const profilePage = () =>
+  import('./profile/community-profile-page.module').then((m) => m.CommunityProfilePageModule);
+const tagPage = () =>
+  import('./pages/tag/community-tag-posts-page.module').then((m) => m.CommunityTagPostsPageModule);
+const activitiesPage = () =>
+  import('./activities/community-activities-list-page.module').then(
+    (m) => m.CommunityActivitiesListPageModule,
+  );
+const bookmarksPage = () =>
+  import('./pages/bookmarks/community-bookmarks-page.module').then(
+    (m) => m.CommunityBookmarksPageModule,
+  );
+const postPage = () =>
+  import('./pages/post/community-post-page.module').then((m) => m.CommunityPostPageModule);
+
+/** The community's routes under "/main/community", tried in this order. */
+const routes: Routes = [
+  { path: '', component: CommunityTabPage },
+  { path: 'explore', loadChildren: explorePage },
+  // Before "profile/:profileId", so that "my-connections" is never taken for an id.
+  { path: 'profile/my-connections', loadChildren: connectionsPage },
+  { path: 'profile/:profileId', loadChildren: profilePage },
+  { path: 'tag/:tag', loadChildren: tagPage },
+  { path: 'activities-list', loadChildren: activitiesPage },
+  { path: 'bookmarks', loadChildren: bookmarksPage },
+  { path: 'post/:postId/:commentId', loadChildren: postPage },
+  { path: 'post/:postId', loadChildren: postPage },
+  { path: 'community-individual-post/:groupId/:postId', redirectTo: 'post/:postId' },
+];
 
 /** The member's community area under "/main/community", loaded on first use. */
 @NgModule({

@@ -1,19 +1,9 @@
-import { Injector, NgModule, inject } from '@angular/core';
-import { CanActivateFn, RouterModule, Routes } from '@angular/router';
-import { firstValueFrom, isObservable } from 'rxjs';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
 import { closeOverlayGuard } from '../core/dialogs/close-overlay.guard';
 import { AUDIO_FAVORITES } from '../ui/players/audio-favorites';
 import { FavoritesService } from './favorites/favorites.service';
 import { DailyFocusComponent } from './page/daily-focus.component';
-
-/** The modules' step guard, loaded with the step route rather than with the daily focus page. */
-const moduleStepGuard: CanActivateFn = (route) => {
-  const injector = inject(Injector);
-  return import('../modules/guards/module-step.guard').then(({ ModuleStepGuard }) => {
-    const decision = injector.get(ModuleStepGuard).canActivate(route);
-    return isObservable(decision) ? firstValueFrom(decision) : decision;
-  });
-};
 
 const routes: Routes = [
   { path: '', component: DailyFocusComponent, canDeactivate: [closeOverlayGuard] },
@@ -25,14 +15,6 @@ const routes: Routes = [
   {
     path: 'video-item',
     loadChildren: () => import('./video-content-page.module').then((m) => m.VideoContentPageModule),
-  },
-  {
-    path: 'modules/:moduleId/sessions/:sessionId/steps/:stepId',
-    canActivate: [moduleStepGuard],
-    loadChildren: () =>
-      import('../modules/steps/session-step/session-step-page.module').then(
-        (m) => m.SessionStepPageModule,
-      ),
   },
 ];
 

@@ -17,6 +17,7 @@ import { OnboardingStatus } from '../core/enums';
 import { DailyFocusStateEnum } from '../core/enums/state.enums';
 import { callerError } from '../core/http/caller-error';
 import { apiPath, segment } from '../core/http/api-path';
+import { readRecord } from '../core/http/record-reader';
 import { HttpService } from '../core/http/http.service';
 import { OnboardingService } from '../core/onboarding/onboarding.service';
 import { OnboardingStore } from '../core/onboarding/onboarding.store';
@@ -144,6 +145,7 @@ export class DailyFocusService {
       const request = ++this.latestDayRequest;
       const isLatest = () => request === this.latestDayRequest;
       return this.http.get<ProgramDay>(apiPath(ApiEndpoints.programsDay, segment(day))).pipe(
+        readRecord<ProgramDay>(),
         switchMap((programDay) => this.rereadOnboarding().pipe(map(() => programDay))),
         catchError((error: unknown) => {
           if (!isLatest()) return EMPTY;

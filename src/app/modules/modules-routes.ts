@@ -3,6 +3,8 @@ import { closeOverlayPageGuard, onboardingPageGuard } from '../core/routing/page
 import { moduleRouteGuard } from './guards/module-route.guard';
 import { moduleSessionGuard } from './guards/module-session.guard';
 import { moduleStepGuard } from './guards/module-step.guard';
+import { audioBookModuleGuard, videoSessionModuleGuard } from './guards/named-module.guard';
+import { stepPage } from './module-step-routes';
 import { ModulesTabPage } from './modules-tab.page';
 
 // Each page of a module comes with its own chunk.
@@ -12,8 +14,6 @@ const sessionsPage = () =>
   import('./sessions/modules-sessions-page.module').then((m) => m.ModulesSessionsPageModule);
 const sessionPage = () =>
   import('./steps/session/modules-session-page.module').then((m) => m.ModulesSessionPageModule);
-export const stepPage = () =>
-  import('./steps/session-step/session-step-page.module').then((m) => m.SessionStepPageModule);
 
 /**
  * The modules area under "/main/modules", tried in order: each "not-found" row stands before the
@@ -28,6 +28,9 @@ export const MODULES_ROUTES: Routes = [
     canDeactivate: [closeOverlayPageGuard],
   },
   { path: 'not-found', loadChildren: notFoundPage },
+  // Addresses that the guard turns into the module the server names; they open nothing themselves.
+  { path: 'video-session', canActivate: [videoSessionModuleGuard], children: [] },
+  { path: 'audiobook', canActivate: [audioBookModuleGuard], children: [] },
   { path: ':moduleId', loadChildren: sessionsPage, canActivate: [moduleRouteGuard] },
   { path: ':moduleId/sessions', redirectTo: ':moduleId', pathMatch: 'full' },
   { path: ':moduleId/sessions/not-found', loadChildren: notFoundPage },

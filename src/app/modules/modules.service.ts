@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map, of, switchMap, tap } from 'rxjs';
 import { ApiEndpoints } from '../core/constants/api-paths';
 import { apiPath, segment } from '../core/http/api-path';
+import { readRecord } from '../core/http/record-reader';
 import { HttpService } from '../core/http/http.service';
 import { CleanupOrder } from '../core/sign-out/cleanup-step';
 import { clearAtSignOut } from '../core/sign-out/sign-out-cleanup.service';
@@ -74,6 +75,7 @@ export class ModulesService {
   getModuleById(moduleId: string): Observable<ModuleDetails & { progresses?: ModuleSession[] }> {
     const path = apiPath(ApiEndpoints.modules, segment(moduleId));
     return this.http.get<ModuleDetails & { progresses?: ModuleSession[] }>(path).pipe(
+      readRecord<ModuleDetails & { progresses?: ModuleSession[] }>(),
       tap((answer) => {
         for (const session of answer?.progresses ?? []) {
           const cached = this.sessionMap.get(session._id);

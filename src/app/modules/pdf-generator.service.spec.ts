@@ -28,8 +28,23 @@ function baselines(service: PdfGeneratorService, items: PdfReadingItem[]): numbe
   );
 }
 
+// The build copies the fallback faces out of their packages; the tests read them there.
+const PACKAGES: Record<string, string> = {
+  'noto-sans': '@embedpdf/fonts-latin',
+  'noto-sans-hebrew': '@embedpdf/fonts-hebrew',
+  'noto-sans-arabic': '@expo-google-fonts/noto-sans-arabic',
+  'noto-sans-symbols-2': '@expo-google-fonts/noto-sans-symbols-2',
+  'noto-emoji': '@expo-google-fonts/noto-emoji',
+  'noto-sans-jp': '@expo-google-fonts/noto-sans-jp',
+};
+const diskPath = (file: string) => {
+  const [, folder, rest] = /^pdf\/([^/]+)\/(.*)$/.exec(file) ?? [];
+  return folder ? `node_modules/${PACKAGES[folder]}/${rest}` : 'src/assets/fonts/' + file;
+};
+
 describe('PdfGeneratorService', () => {
   let service: PdfGeneratorService;
+  const read: string[] = [];
 
   beforeAll(async () => {
     TestBed.configureTestingModule({
@@ -37,7 +52,8 @@ describe('PdfGeneratorService', () => {
         {
           provide: PDF_FONT_READER,
           useValue: async (file: string) => {
-            const bytes = await readFromDisk('src/assets/fonts/' + file);
+            read.push(file);
+            const bytes = await readFromDisk(diskPath(file));
             return bytes.slice().buffer;
           },
         },
@@ -101,5 +117,23 @@ describe('PdfGeneratorService', () => {
     expect([service.addTextCounter, service.marginCache]).toEqual([1, 10]);
     service.clearCachedDataURI();
     expect(service.currentDataUri).toBe('');
+  });
+
+  describe("the member's words in other scripts", () => {
+    // Run in order: each face loads once, when a text first needs it.
+    it.each([
+      ['Latin with accents', 'Café … Straße', []],
+      ['Greek and Cyrillic', 'Ελληνικά Кириллица', ['noto-sans']],
+      ['Hebrew', 'עברית', ['noto-sans-hebrew']],
+      ['a check mark', '✓ done', ['noto-sans-symbols-2']],
+      ['an emoji', 'good 😀', ['noto-emoji']],
+      ['Japanese and Chinese', '中文 日本語', ['noto-sans-jp']],
+      ['Arabic', 'العربية', ['noto-sans-arabic']],
+      ['nothing new', 'Ελληνικά עברית ✓', []],
+    ])('%s loads %j', async (_label, text, faces) => {
+      const before = read.length;
+      await service.prepareFor([{ description: text }]);
+      expect(read.slice(before).map((file) => file.split('/')[1])).toEqual(faces);
+    });
   });
 });

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map, tap } from 'rxjs';
 import { ApiEndpoints } from '../core/constants/api-paths';
 import { apiPath, queryValue, segment, withQuery } from '../core/http/api-path';
+import { readRecord } from '../core/http/record-reader';
 import { HttpService } from '../core/http/http.service';
 import { CleanupOrder } from '../core/sign-out/cleanup-step';
 import { clearAtSignOut } from '../core/sign-out/sign-out-cleanup.service';
@@ -28,9 +29,10 @@ export class SessionStepService {
       ApiEndpoints.moduleProgress,
       queryValue(sessionId),
     );
-    return this.http
-      .get<ModuleProgressDetail>(path)
-      .pipe(tap((answer) => this.replaceSteps(answer?.module?.steps, sessionId)));
+    return this.http.get<ModuleProgressDetail>(path).pipe(
+      readRecord<ModuleProgressDetail>(),
+      tap((answer) => this.replaceSteps(answer?.module?.steps, sessionId)),
+    );
   }
 
   getStepList(moduleId: string, sessionId: string): Observable<string[]> {

@@ -2,17 +2,16 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { pageLeaveGuard } from '../core/tabs/page-leave-guard';
-import { DailyJournalComponent } from '../daily-focus/journal/daily-journal.component';
-import { SageDescriptionComponent } from '../sage/cards/sage-description.component';
 import { SaboteurComponent } from '../sage/saboteurs/tab/saboteur.component';
 import { UserCoachingComponent } from './coaching/user-coaching.component';
 import { ProfileHeaderComponent } from './header/profile-header.component';
+import { SageDescriptionComponent } from '../sage/cards/sage-description.component';
 import { ProfileScheduleSharedModule } from './profile-schedule-shared.module';
 import { RestartTheProgramComponent } from './restart/restart-the-program.component';
 import { SageComponent } from './sage/sage.component';
 import { ProfileSegmentsPage } from './segments/profile-segments.page';
 
-const schedules = () => import('../modules/schedules/schedule-pages');
+const schedules = () => import('../schedules/schedule-pages');
 const leave = [pageLeaveGuard];
 
 // The settings list, edit profile and the schedule, font and notification pages load on first use.
@@ -24,7 +23,6 @@ const routes: Routes = [
       import('./edit-profile/edit-profile.component').then((m) => m.EditProfileComponent),
     canDeactivate: leave,
   },
-  { path: 'daily-journal', component: DailyJournalComponent, canDeactivate: leave },
   {
     path: 'app-settings',
     loadComponent: () =>

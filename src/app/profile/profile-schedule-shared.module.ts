@@ -1,16 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { AvatarComponent } from '../community-shared';
-import { TimePickerItemComponent } from '../modules/schedules/daily/time-picker-item.component';
-import { TimePickerComponent } from '../modules/schedules/daily/time-picker.component';
-import { EditItemScheduleComponent } from '../modules/schedules/daily/edit-item-schedule.component';
-import { ModulesCalendarComponent } from '../modules/schedules/calendar/modules-calendar.component';
-import { ModulesScheduleDayPickerComponent } from '../modules/schedules/weekly/modules-schedule-day-picker.component';
-import { ScheduleWeeklyItemComponent } from '../modules/schedules/weekly/schedule-weekly-item.component';
+import { EditItemScheduleComponent } from '../schedules/daily/edit-item-schedule.component';
+import { ModulesCalendarComponent } from '../schedules/calendar/modules-calendar.component';
+import { ModulesScheduleDayPickerComponent } from '../schedules/weekly/modules-schedule-day-picker.component';
+import { ScheduleWeeklyItemComponent } from '../schedules/weekly/schedule-weekly-item.component';
+import { TimePickerComponent } from '../schedules/daily/time-picker.component';
+import { TimePickerItemComponent } from '../schedules/daily/time-picker-item.component';
 import { ProfileInfoCardComponent } from '../sage/cards/profile-info-card.component';
+import { SaboteurItemComponent } from '../sage/saboteurs/item/saboteur-item.component';
 import { SageDescriptionComponent } from '../sage/cards/sage-description.component';
 import { WelcomeFocusCardComponent } from '../sage/cards/welcome-focus-card.component';
-import { SaboteurItemComponent } from '../sage/saboteurs/item/saboteur-item.component';
 import { SharedModule } from '../ui/shared.module';
 
 // The schedule pieces.

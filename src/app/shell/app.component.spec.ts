@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { NavigationEnd, Router, Routes, provideRouter } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, filter } from 'rxjs';
 import { AppInitService } from '../core/app-init/app-init.service';
 import { DevicePlatform } from '../core/device/device-platform';
 import { fakeDevicePlatform } from '../core/device/device-testing';
@@ -18,7 +18,7 @@ describe('AppComponent', () => {
   let init: ReturnType<typeof vi.fn>;
   let reload: ReturnType<typeof vi.fn>;
 
-  async function start(texts: boolean, routes = [{ path: 'auth', children: [] }]) {
+  async function start(texts: boolean, routes: Routes = [{ path: 'auth', children: [] }]) {
     history.replaceState(null, '', '/');
     loaded = new BehaviorSubject(texts);
     maintenance = new BehaviorSubject(false);
@@ -89,6 +89,23 @@ describe('AppComponent', () => {
     expect(shown(view)).toEqual(['ion-app']);
     expect(component.isAppInitialized).toBe(true);
     expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a first page that its guard refused while the texts were missing once they are in', async () => {
+    let allow = false;
+    const { fixture, navigate } = await start(false, [
+      { path: '', canActivate: [() => allow], children: [] },
+    ]);
+    await vi.waitFor(() => expect(fixture.componentInstance.isModulesPreloaded()).toBe(true));
+    const opened = vi.fn();
+    TestBed.inject(Router)
+      .events.pipe(filter((event) => event instanceof NavigationEnd))
+      .subscribe(opened);
+    allow = true;
+    loaded.next(true);
+    await fixture.whenStable();
+    expect(navigate).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
   });
 
   it('replaces everything by the maintenance page once in maintenance', async () => {

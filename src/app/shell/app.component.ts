@@ -1,13 +1,25 @@
-import { Component, DestroyRef, NgZone, OnInit, Type, inject, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  NgZone,
+  OnInit,
+  Type,
+  computed,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   NavigationCancel,
   NavigationEnd,
   NavigationError,
+  NavigationCancellationCode,
   NavigationSkipped,
   Router,
+  RouterEvent,
 } from '@angular/router';
-import { filter, take } from 'rxjs';
+import { filter, take, takeWhile } from 'rxjs';
 import { AppInitService } from '../core/app-init/app-init.service';
 import { GlobalConstant } from '../core/constants/globals';
 import { DevicePlatform } from '../core/device/device-platform';
@@ -45,16 +57,31 @@ export class AppComponent implements OnInit {
   isAppInitialized = false;
   readonly isAndroidPWA: boolean;
 
+  /** Something can be drawn: the first page, the retry screen or the maintenance page. */
+  private readonly firstScreenReady = computed(
+    () =>
+      this.isAppInMaintenance() ||
+      (this.hasLocalization()
+        ? this.isModulesPreloaded()
+        : this.retryScreen() !== null || this.retryScreenMissing()),
+  );
+  private readonly firstScreen = new Promise<void>((resolve) =>
+    effect(() => {
+      if (this.firstScreenReady()) resolve();
+    }),
+  );
+
   /** Link handling and platform services start once per page life, texts or not. */
   private startUpStepsDone = false;
   private weblinksSupported = false;
-  /** The first navigation's address when it failed before the app could start. */
+  /** The first navigation's address when it failed or was refused before the app could start. */
   private failedStart: string | null = null;
 
   constructor() {
     this.isAndroidPWA = this.device.isAndroid() && !this.device.isNativeApp();
     // Listen before the start-up navigation is requested, so its end is never missed.
     this.checkIsModulesPreloaded();
+    this.watchFirstPage();
     this.subscribeToHasLocalization();
     this.subscribeToIsAppInMaintenance();
     this.initializeApp();
@@ -75,8 +102,10 @@ export class AppComponent implements OnInit {
     if (this.hasLocalization()) {
       this.isAppInitialized = true;
       this.startServicesThatNeedTexts();
-      // Offline at the start, the first page's files could not be fetched either: try it again.
-      if (this.failedStart) void this.router.navigateByUrl(this.failedStart);
+      // Offline at the start, the first page could not be opened (its files or its guards' calls
+      // failed): try it again.
+      const failed = this.failedStart;
+      if (failed) void this.router.navigateByUrl(failed, { onSameUrlNavigation: 'reload' });
       this.failedStart = null;
     }
   }
@@ -127,10 +156,22 @@ export class AppComponent implements OnInit {
         take(1),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((event) => {
-        if (event instanceof NavigationError && !this.isAppInitialized)
-          this.failedStart = event.url;
+      .subscribe(() => {
         this.isModulesPreloaded.set(true);
+      });
+  }
+
+  /** Until a first page is open, remembers the address of a refused or failed try at one. */
+  private watchFirstPage(): void {
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd || isRefusal(event)),
+        takeWhile((event) => !(event instanceof NavigationEnd), true),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((event) => {
+        const opened = event instanceof NavigationEnd;
+        this.failedStart = opened || this.isAppInitialized ? null : (event as RouterEvent).url;
       });
   }
 
@@ -179,11 +220,25 @@ export class AppComponent implements OnInit {
 
   /** The platform services' start-up steps (visibility, terms, native platform). */
   private startPlatformServices(): void {
-    this.platformStartup.startPlatformServices(() => this.hasLocalization(), this.isAndroidPWA);
+    this.platformStartup.startPlatformServices(
+      () => this.hasLocalization(),
+      this.isAndroidPWA,
+      this.firstScreen,
+    );
   }
 
   /** What runs once the texts are loaded (web-app update watching). */
   private startServicesThatNeedTexts(): void {
     this.platformStartup.startServicesThatNeedTexts();
   }
+}
+
+/** A navigation that ended without opening its page (a redirect or a newer one does not count). */
+function isRefusal(event: unknown): boolean {
+  if (event instanceof NavigationError) return true;
+  return (
+    event instanceof NavigationCancel &&
+    event.code !== NavigationCancellationCode.Redirect &&
+    event.code !== NavigationCancellationCode.SupersededByNewNavigation
+  );
 }

@@ -16,7 +16,8 @@ import { UI_KIT_DECLARATIONS, UI_KIT_EXPORTS, UI_KIT_IMPORTS } from './ui-kit';
 import { PLAYERS_DECLARATIONS, PLAYERS_IMPORTS } from './players/players-kit';
 import { ChangePasswordComponent } from './change-password/change-password.component';
 
-// Each area adds its components below its own marker line.
+// Closed: it keeps what it declares and does not grow. A new piece is a standalone component,
+// imported where it is used.
 @NgModule({
   declarations: [
     // ui kit

@@ -4,7 +4,7 @@ import { Router, UrlTree } from '@angular/router';
 import { Observable, firstValueFrom, isObservable, of } from 'rxjs';
 import { AuthService } from '../../core/session/auth.service';
 import { UserService } from '../../core/user/user.service';
-import { PushNotificationService } from '../../shell/notifications/push-notification.service';
+import { SHELL_HOOKS, ShellHooks } from '../../core/shell-hooks/shell-hooks';
 import { SignUpStore } from '../signup/signup.store';
 import { accountTestKit, fakeModal, settle } from '../testing/account-test-kit';
 import { GuestAuthService } from './guest-auth.service';
@@ -30,7 +30,10 @@ describe('GuestAuthService', () => {
     TestBed.configureTestingModule({
       providers: [
         ...kit.providers,
-        { provide: PushNotificationService, useValue: push },
+        {
+          provide: SHELL_HOOKS,
+          useValue: () => Promise.resolve(push as unknown as ShellHooks),
+        },
         { provide: UserService, useValue: profile },
       ],
     });

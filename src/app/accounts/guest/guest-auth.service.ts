@@ -15,6 +15,7 @@ import { AuthStatusResponse } from '../account-status/auth-status';
 import { PAGE_LOCATION } from '../account-status/page-location';
 import { AccountTextKeys, localizedText } from '../account-status/texts';
 import { SignUpStore } from '../signup/signup.store';
+import { SHELL_HOOKS } from '../../core/shell-hooks/shell-hooks';
 
 const { AUTH_PAGES, dailyfocusPage } = PageRouteUrl;
 
@@ -36,6 +37,7 @@ export class GuestAuthService {
   private readonly modalService = inject(ModalService);
   private readonly userService = inject(UserService);
   private readonly injector = inject(Injector);
+  private readonly shell = inject(SHELL_HOOKS);
   private readonly signUpStore = inject(SignUpStore);
   private readonly location = inject(PAGE_LOCATION);
 
@@ -199,13 +201,12 @@ export class GuestAuthService {
   }
 
   /**
-   * The push clean-up of every sign-out; `done` runs in any case. The push code is loaded on
+   * The push clean-up of every sign-out; `done` runs in any case. The shell's push code loads on
    * demand, since the route guards bring this service into the first bundle.
    */
   private signOutOfPush(done: () => void): void {
-    import('../../shell/notifications/push-notification.service').then(
-      ({ PushNotificationService }) =>
-        this.injector.get(PushNotificationService).logoutUserPushMessaging(done),
+    this.shell().then(
+      (hooks) => hooks.logoutUserPushMessaging(done),
       () => done(),
     );
   }

@@ -5,7 +5,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { closeOverlayGuard } from '../../shell/guards/close-overlay.guard';
+import { closeOverlayGuard } from '../../core/dialogs/close-overlay.guard';
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
 import { SharedModule } from '../../ui/shared.module';
 import { LoginPage } from './login.page';

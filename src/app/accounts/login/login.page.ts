@@ -23,6 +23,7 @@ import { errorAlertMessage } from '../account-status/api-error';
 import { PAGE_LOCATION } from '../account-status/page-location';
 import { SigninStore } from '../account-status/signin.store';
 import { ACCOUNT_BACK_ICON, AccountTextKeys, localizedText } from '../account-status/texts';
+import { emailLengthValidator } from '../account-status/email-length';
 
 /** What the password sign-in sends, but the password: that is read at the moment of sending. */
 interface UserLoginDetails {
@@ -80,7 +81,11 @@ export class LoginPage implements OnInit {
     this.loginForm = new FormGroup({
       email: new FormControl(this.userLoginDetails.login, {
         nonNullable: true,
-        validators: [Validators.required, Validators.pattern(ValidationPattern.email)],
+        validators: [
+          Validators.required,
+          Validators.pattern(ValidationPattern.email),
+          emailLengthValidator,
+        ],
       }),
       password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     });

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { closeOverlayGuard } from '../../shell/guards/close-overlay.guard';
+import { closeOverlayGuard } from '../../core/dialogs/close-overlay.guard';
 import { LoadingScreenComponent } from '../../ui/blocks/loading-screen.component';
 import { SharedModule } from '../../ui/shared.module';
 import { LoginOktaCallbackPage } from './login-okta-callback.page';

@@ -24,6 +24,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { errorAlertMessage } from '../account-status/api-error';
 import { ACCOUNT_BACK_ICON, AccountTextKeys, localizedText } from '../account-status/texts';
 import { navigationState } from '../account-status/navigation-state';
+import { emailLengthValidator } from '../account-status/email-length';
 
 export const PASSWORD_RECOVERY_PAGE = '/auth/password-recovery';
 export const RESET_PASSWORD_PAGE = '/auth/reset-password';
@@ -103,7 +104,11 @@ export class PasswordRecoveryPage implements OnInit {
     this.forgetPassword = new FormGroup({
       email: new FormControl(this.userLoginEmail, {
         nonNullable: true,
-        validators: [Validators.required, Validators.pattern(ValidationPattern.email)],
+        validators: [
+          Validators.required,
+          Validators.pattern(ValidationPattern.email),
+          emailLengthValidator,
+        ],
       }),
     });
     this.isFormBuilt.set(true);

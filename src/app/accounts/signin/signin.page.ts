@@ -19,6 +19,7 @@ import { SharedModule } from '../../ui/shared.module';
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
 import { SigninService } from '../account-status/signin.service';
 import { ACCOUNT_BACK_ICON } from '../account-status/texts';
+import { emailLengthValidator } from '../account-status/email-length';
 
 /** The e-mail step: the server's account status decides the way in. */
 @Component({
@@ -53,7 +54,11 @@ export class SigninPage {
   readonly signinForm = new FormGroup({
     email: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.pattern(ValidationPattern.email)],
+      validators: [
+        Validators.required,
+        Validators.pattern(ValidationPattern.email),
+        emailLengthValidator,
+      ],
     }),
   });
   readonly loginButtonState = signal(PrimaryButtonStateEnum.ENABLED);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { AlertMarkup } from '../../core/dialogs/alert-markup';
-import { PushNotificationService } from '../../shell/notifications/push-notification.service';
+import { SHELL_HOOKS, ShellHooks } from '../../core/shell-hooks/shell-hooks';
 import { accountTestKit, settle } from '../testing/account-test-kit';
 import { SignUpData, SignUpStore } from './signup.store';
 import { SignupPage } from './signup.page';
@@ -14,7 +14,7 @@ describe('SignupPage', () => {
   let http: HttpTestingController;
   let page: SignupPage;
 
-  function open(data: SignUpData, pushSupported = true) {
+  async function open(data: SignUpData, pushSupported = true) {
     localStorage.clear();
     kit = accountTestKit();
     TestBed.configureTestingModule({
@@ -22,8 +22,11 @@ describe('SignupPage', () => {
       providers: [
         ...kit.providers,
         {
-          provide: PushNotificationService,
-          useValue: { isPushNotificationsSupported: () => pushSupported },
+          provide: SHELL_HOOKS,
+          useValue: () =>
+            Promise.resolve({
+              isPushNotificationsSupported: () => pushSupported,
+            } as unknown as ShellHooks),
         },
       ],
     });
@@ -33,6 +36,7 @@ describe('SignupPage', () => {
     const fixture = TestBed.createComponent(SignupPage);
     fixture.detectChanges();
     page = fixture.componentInstance;
+    await settle();
   }
 
   function type(newPassword: string, repeatPassword: string) {
@@ -46,14 +50,14 @@ describe('SignupPage', () => {
     ['the same strong password twice', GOOD, GOOD, true],
     ['no capital letter', 'abcdef1!', 'abcdef1!', false],
     ['two different strong passwords', GOOD, 'Abcdef1?', false],
-  ])('%s', (_name, first, second, valid) => {
-    open({ login: 'ines@x.example', firstName: 'Ines' });
+  ])('%s', async (_name, first, second, valid) => {
+    await open({ login: 'ines@x.example', firstName: 'Ines' });
     type(first, second);
     expect(page.signupPassword.valid).toBe(valid);
   });
 
-  it('changing the first password after the second re-checks the match', () => {
-    open({ login: 'ines@x.example', firstName: 'Ines' });
+  it('changing the first password after the second re-checks the match', async () => {
+    await open({ login: 'ines@x.example', firstName: 'Ines' });
     type('Abcdef1?', GOOD);
     expect(page.signupPassword.controls.repeatPassword.hasError('comparePasswordValidators')).toBe(
       true,
@@ -63,7 +67,7 @@ describe('SignupPage', () => {
   });
 
   it('an invited account creates its access, records the terms and reloads; the data is then gone', async () => {
-    open({ login: 'ines@x.example', firstName: 'Ines' });
+    await open({ login: 'ines@x.example', firstName: 'Ines' });
     type(GOOD, GOOD);
     page.submitSignUpForm();
     page.submitSignUpForm();
@@ -80,7 +84,7 @@ describe('SignupPage', () => {
   });
 
   it('a set-password link sets the password with its code, without the terms request', async () => {
-    open({ code: 'c1', firstName: 'Ines' }, false);
+    await open({ code: 'c1', firstName: 'Ines' }, false);
     type(GOOD, GOOD);
     page.submitSignUpForm();
     const req = http.expectOne((r) => r.url.endsWith('auth/password'));
@@ -97,7 +101,7 @@ describe('SignupPage', () => {
   });
 
   it('a refused creation shows "oops" with the first line break as markup, escaped, and can be retried', async () => {
-    open({ login: 'ines@x.example', firstName: 'Ines' });
+    await open({ login: 'ines@x.example', firstName: 'Ines' });
     type(GOOD, GOOD);
     page.submitSignUpForm();
     http
@@ -116,8 +120,8 @@ describe('SignupPage', () => {
     });
   });
 
-  it('opened without sign-up data goes back to the e-mail step', () => {
-    open({});
+  it('opened without sign-up data goes back to the e-mail step', async () => {
+    await open({});
     expect(kit.navController.navigateBack).toHaveBeenCalledWith('/auth/signin');
   });
 });

@@ -18,7 +18,6 @@ import { AuthSession } from '../../core/session/auth-session';
 import { AuthService } from '../../core/session/auth.service';
 import { comparePasswordValidator } from '../../core/utils/form-validators';
 import { reloadToDailyFocus } from '../../core/utils/urls';
-import { PushNotificationService } from '../../shell/notifications/push-notification.service';
 import { errorAlertMessage } from '../account-status/api-error';
 import { PAGE_LOCATION } from '../account-status/page-location';
 import {
@@ -29,6 +28,7 @@ import {
 } from '../account-status/texts';
 import { SignUpBody, UserLogin, oopsMessage } from './sign-up-request';
 import { SignUpStore } from './signup.store';
+import { SHELL_HOOKS } from '../../core/shell-hooks/shell-hooks';
 
 type PasswordField = typeof GlobalConstant.newpassword | typeof GlobalConstant.repeatpassword;
 
@@ -45,7 +45,7 @@ export class SignupPage implements OnInit {
   private readonly authService = inject(AuthService);
   private readonly dialog = inject(DialogService);
   private readonly navController = inject(NavController);
-  private readonly push = inject(PushNotificationService);
+  private readonly shell = inject(SHELL_HOOKS);
   private readonly location = inject(PAGE_LOCATION);
 
   protected readonly icons = AccountIcons;
@@ -86,7 +86,11 @@ export class SignupPage implements OnInit {
     } else {
       void this.navController.navigateBack(PageRouteUrl.AUTH_PAGES.SIGN_IN);
     }
-    this.isPushNotificationsSupported = this.push.isPushNotificationsSupported();
+    // Asked at once: the answer is there long before the two passwords are typed.
+    void this.shell().then(
+      (hooks) => (this.isPushNotificationsSupported = hooks.isPushNotificationsSupported()),
+      () => undefined,
+    );
     this.signupPassword = new FormGroup(
       {
         newPassword: new FormControl('', {

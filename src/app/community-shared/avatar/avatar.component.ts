@@ -16,7 +16,7 @@ import { CommunityRoleUtils } from '../../core/utils/community-role-utils';
     <img
       class="avatar-image"
       [src]="shownImage()"
-      alt=""
+      alt="avatar"
       tabindex="0"
       role="button"
       (error)="onImageError()"

@@ -2,11 +2,11 @@
 // every bundle that does not draw one.
 import { baseKeymap } from 'prosemirror-commands';
 import { keymap } from 'prosemirror-keymap';
-import { Schema, type NodeSpec } from 'prosemirror-model';
+import { Schema } from 'prosemirror-model';
 import { nodes as basicNodes } from 'prosemirror-schema-basic';
 import { EditorState, type Plugin } from 'prosemirror-state';
 import { EditorView } from 'prosemirror-view';
-import { MENTION_NODE, storedTextToDoc } from './community-text';
+import { storedTextToDoc } from './community-text';
 import {
   getHashtagPlugin,
   getMentionsPlugin,
@@ -16,15 +16,9 @@ import {
   type MentionPluginOptions,
 } from './editor-plugins';
 import type { MentionCandidate } from './mention-candidate';
-import { HASHTAG_CLASSES, MENTION_CLASSES, MentionNodeSpec } from './mention-node';
+import { addMentionNodes, HASHTAG_CLASSES, MENTION_CLASSES } from './mention-node';
 
 export const MENTION_LOOKUP_DELAY = 500;
-
-/** The node list with the mention node appended. */
-export const addMentionNodes = (nodes: Record<string, NodeSpec>): Record<string, NodeSpec> => ({
-  ...nodes,
-  [MENTION_NODE]: MentionNodeSpec,
-});
 
 // Paragraphs of plain text and mentions: whatever else a paste brings in is read as its text.
 export const communitySchema = new Schema({

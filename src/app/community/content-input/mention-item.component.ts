@@ -6,7 +6,8 @@ import { AvatarComponent } from '../../community-shared';
   selector: 'app-mention-item',
   imports: [AvatarComponent],
   template: `
-    <app-avatar class="mention-item-avatar" [userAvatar]="avatarLink()" />
+    <!-- The row is the control: the picture inside it takes no focus or tap of its own. -->
+    <app-avatar class="mention-item-avatar" inert [userAvatar]="avatarLink()" />
     <div class="mention-item-names">
       <div class="mention-item-full-name heading4-text">{{ fullName() }}</div>
       <div class="mention-item-username">{{ '@' + (username() ?? '') }}</div>

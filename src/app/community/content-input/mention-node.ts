@@ -1,5 +1,5 @@
 import type { NodeSpec } from 'prosemirror-model';
-import { isMentionId, type MentionAttrs } from './community-text';
+import { isMentionId, MENTION_NODE, type MentionAttrs } from './community-text';
 
 export const MENTION_CLASSES = 'mention-item heading4-text';
 export const HASHTAG_CLASSES = 'hashtag-item heading4-text';
@@ -45,3 +45,9 @@ export const MentionNodeSpec: NodeSpec = {
     },
   ],
 };
+
+/** The node list with the mention node appended. */
+export const addMentionNodes = (nodes: Record<string, NodeSpec>): Record<string, NodeSpec> => ({
+  ...nodes,
+  [MENTION_NODE]: MentionNodeSpec,
+});

@@ -1,9 +1,17 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
+import type { NodeSpec, ResolvedPos } from 'prosemirror-model';
 import type { EditorView } from 'prosemirror-view';
-import { MENTION_NODE, type MentionAttrs } from './community-text';
+import {
+  docToStoredText,
+  getMentionMatch,
+  MENTION_NODE,
+  type MentionAttrs,
+  type MentionMatch,
+} from './community-text';
 import type { MentionState } from './editor-plugins';
 import type { MentionCandidate } from './mention-candidate';
+import { addMentionNodes } from './mention-node';
 
 /**
  * The mention machinery of the whole app: the member chosen in a suggestion list, and the input
@@ -42,6 +50,20 @@ export class MentionService {
     const mention = view.state.schema.nodes[MENTION_NODE].create(attrs);
     view.dispatch(view.state.tr.replaceWith(state.range.from, state.range.to, mention));
     view.focus();
+  }
+
+  addMentionNodes(nodes: Record<string, NodeSpec>): Record<string, NodeSpec> {
+    return addMentionNodes(nodes);
+  }
+
+  /** The "@" query before the caret, or null. */
+  getMatch($position: ResolvedPos): MentionMatch | null {
+    return getMentionMatch($position);
+  }
+
+  /** The document as stored text. */
+  getInputData(view: EditorView): string {
+    return docToStoredText(view.state.doc);
   }
 
   /** Called by the mention plugin after each update of a view. */

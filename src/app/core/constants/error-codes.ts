@@ -1,3 +1,5 @@
+import { SYSTEM_ERROR_TEXT } from './system-error';
+
 /** The error body of a failed server request. */
 export interface ApiErrorBody {
   code: string;
@@ -71,8 +73,7 @@ export const PASSWORD_AUTH_REQUIRED_CODE = 'FB009';
 
 export const LoginMessages = /* @__PURE__ */ Object.freeze({
   error: 'error',
-  systemError:
-    'The app needs to be connected to the internet for the best experience. Please get connected and give us another try.',
+  systemError: SYSTEM_ERROR_TEXT,
 } as const);
 
 /** Codes and statuses that features branch on. */

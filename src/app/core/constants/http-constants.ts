@@ -29,3 +29,11 @@ export const MaintenancePageConstant = /* @__PURE__ */ Object.freeze({
   TEXT: 'But we’ve almost fixed everything, checking the wires one last time...',
   BUTTON_TEXT: 'Reload',
 } as const);
+
+/**
+ * How long a read (every GET of the API, and the token refresh) waits for its answer before it
+ * fails as an offline answer does. The reads are small JSON answers that a slow mobile link
+ * brings within a few seconds, and a server waking up adds a few more; past this a member
+ * would be looking at a spinner that is not going to end.
+ */
+export const READ_BOUND_MS = 15_000;

@@ -41,6 +41,9 @@ export const PageRouteUrl = /* @__PURE__ */ Object.freeze({
     SESSIONS: 'sessions',
     STEPS: 'steps',
     NOT_FOUND: 'not-found',
+    // The two modules that the server names, opened by these addresses from other tabs.
+    VIDEO_SESSION: 'video-session',
+    AUDIOBOOK: 'audiobook',
   } as const),
 
   PROFILE: Object.freeze({

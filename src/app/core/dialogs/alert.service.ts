@@ -26,6 +26,11 @@ export class AlertService {
     return alert;
   }
 
+  /** Fetches the kit's alert now, so that an alert can still show once the network is gone. */
+  async preload(): Promise<void> {
+    await this.alertController();
+  }
+
   /** The alert on top, if the kit's alerts were ever loaded. */
   async getTop(): Promise<HTMLIonAlertElement | undefined> {
     return (await this.alertController()).getTop();

@@ -139,6 +139,21 @@ describe('DialogService', () => {
       );
     });
 
+    it("draws a built-in alert of text when the kit's alert cannot be fetched", async () => {
+      kit.create.mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'));
+      expect(await dialogs.showOfflineErrorAlert(undefined, '<b>offline</b>')).toBeUndefined();
+      const shown = document.querySelector('.built-in-alert [role="alertdialog"]')!;
+      expect(shown.querySelector('h2')?.textContent).toBe('Error');
+      expect(shown.querySelector('p')?.textContent).toBe('<b>offline</b>');
+      expect(shown.querySelector('p')?.children).toHaveLength(0);
+      expect(await dialogs.showOfflineErrorAlert()).toBeUndefined();
+      expect(document.querySelectorAll('.built-in-alert')).toHaveLength(1);
+
+      shown.querySelector('button')!.click();
+      expect(document.querySelector('.built-in-alert')).toBeNull();
+      expect(dialogs.isOfflineErrorAlertPresent).toBe(false);
+    });
+
     it('frees the guard after 8 s when the first alert never shows, not after one was shown', async () => {
       vi.useFakeTimers();
       kit.holdNext(new Promise(() => undefined));

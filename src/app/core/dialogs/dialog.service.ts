@@ -1,8 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import type { AlertButton, AlertOptions } from '@ionic/core/components';
 import { AppGlobals } from '../constants/globals';
 import { AlertService } from './alert.service';
-import { AlertMessage, toAlertHtml } from './alert-markup';
+import { AlertMarkup, AlertMessage, toAlertHtml } from './alert-markup';
+import { showBuiltInAlert } from './built-in-alert';
 
 const DEFAULT_HEADER = 'success';
 const DEFAULT_TIP_HEADER = 'Tip';
@@ -27,6 +28,7 @@ function text(key: string): string | undefined {
 @Injectable({ providedIn: 'root' })
 export class DialogService {
   private readonly alertService = inject(AlertService);
+  private readonly document = inject(DOCUMENT);
 
   /** An offline alert was asked for and has not been closed yet; `basic` stays quiet meanwhile. */
   isOfflineErrorAlertPresent = false;
@@ -200,20 +202,26 @@ export class DialogService {
       if (!this.hasShowedAnAlert) this.isOfflineErrorAlertPresent = false;
     }, AppGlobals.dialogFallbackDelay);
     const hidden = title === '';
-    const alert = await this.present({
-      cssClass: hidden ? 'basic-alert d-none' : 'basic-alert',
-      header: hidden ? undefined : title,
-      message: toAlertHtml(body),
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: button,
-          handler: () => {
-            this.isOfflineErrorAlertPresent = false;
-          },
-        },
-      ],
-    });
+    const closed = () => {
+      this.isOfflineErrorAlertPresent = false;
+    };
+    let alert: HTMLIonAlertElement | undefined;
+    try {
+      alert = await this.present({
+        cssClass: hidden ? 'basic-alert d-none' : 'basic-alert',
+        header: hidden ? undefined : title,
+        message: toAlertHtml(body),
+        backdropDismiss: false,
+        buttons: [{ text: button, handler: closed }],
+      });
+    } catch {
+      // The kit's alert could not be fetched: offline is exactly when this alert must show.
+      if (hidden) {
+        closed();
+        return undefined;
+      }
+      showBuiltInAlert(this.document, { header: title, message: plainText(body), button }, closed);
+    }
     this.hasShowedAnAlert = true;
     return alert;
   }
@@ -225,4 +233,9 @@ export class DialogService {
 
 export function shareMailAddress(subject: string, link: string): string {
   return `mailto:?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(link)}`;
+}
+
+function plainText(message: AlertMessage): string {
+  if (!(message instanceof AlertMarkup)) return message;
+  return new DOMParser().parseFromString(message.html, 'text/html').body.textContent ?? '';
 }

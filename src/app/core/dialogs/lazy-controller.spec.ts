@@ -35,4 +35,15 @@ describe('lazyController', () => {
     await new Promise((resolve) => setTimeout(resolve));
     expect(settled).not.toHaveBeenCalled();
   });
+
+  it('fetches a chunk that failed again at the next call', async () => {
+    const load = vi
+      .fn<() => Promise<Type<FakeController>>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(FakeController);
+    const controller = TestBed.runInInjectionContext(() => lazyController(load));
+    await expect(controller()).rejects.toThrow('offline');
+    expect(await controller()).toBe(TestBed.inject(FakeController));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -11,8 +11,13 @@ export function lazyController<T>(load: () => Promise<Type<T>>): () => Promise<T
   let controller: Promise<T> | undefined;
   // An app torn down while the chunk loaded has nowhere to show an overlay: the call never
   // answers instead of failing in a caller that does not wait for it.
+  // A chunk that could not be fetched (offline) is fetched again at the next call.
   return () =>
-    (controller ??= load().then((type) =>
-      destroyed ? new Promise<T>(() => undefined) : injector.get(type),
+    (controller ??= load().then(
+      (type) => (destroyed ? new Promise<T>(() => undefined) : injector.get(type)),
+      (error: unknown) => {
+        controller = undefined;
+        throw error;
+      },
     ));
 }

@@ -35,6 +35,8 @@ import { isApiAddress } from './api-address';
 import { callerError, errorBody, errorCode } from './caller-error';
 import { HttpService } from './http.service';
 import { IS_TOKEN_REFRESH } from './http-context';
+import { withReadBound } from './read-bound';
+import { brokenAnswer, isUnreadableAnswer } from './record-reader';
 import { WindowLocationService } from './window-location.service';
 
 const { DISABLE_OFFLINE_ALERT } = HttpContextTokens.HTTP_CONTEXT_TOKENS;
@@ -67,9 +69,9 @@ export class ApiErrorInterceptor implements HttpInterceptor {
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (!isApiAddress(request.url)) return next.handle(request);
-    return next
-      .handle(request)
-      .pipe(catchError((error: unknown) => this.handleError(error, request, next)));
+    return withReadBound(request, next.handle(request)).pipe(
+      catchError((error: unknown) => this.handleError(error, request, next)),
+    );
   }
 
   private handleError(
@@ -78,6 +80,7 @@ export class ApiErrorInterceptor implements HttpInterceptor {
     next: HttpHandler,
   ): Observable<HttpEvent<unknown>> {
     if (!(error instanceof HttpErrorResponse)) return throwError(() => error);
+    if (isUnreadableAnswer(error)) return throwError(() => brokenAnswer());
     const hasSession = this.authService.currentUserValue !== null;
     const isRefresh = request.context.get(IS_TOKEN_REFRESH);
 
@@ -149,9 +152,9 @@ export class ApiErrorInterceptor implements HttpInterceptor {
     return outcome.pipe(
       take(1),
       switchMap(() =>
-        next
-          .handle(this.addAuthenticationTokenToHeader(request))
-          .pipe(catchError((error: unknown) => throwError(() => callerError(error)))),
+        this.replay(next, request).pipe(
+          catchError((error: unknown) => throwError(() => callerError(error))),
+        ),
       ),
       finalize(() => {
         callerDone = true;
@@ -170,9 +173,9 @@ export class ApiErrorInterceptor implements HttpInterceptor {
     return merge(refreshed, failed).pipe(
       take(1),
       switchMap(() =>
-        next
-          .handle(this.addAuthenticationTokenToHeader(request))
-          .pipe(catchError((error: unknown) => throwError(() => callerError(error)))),
+        this.replay(next, request).pipe(
+          catchError((error: unknown) => throwError(() => callerError(error))),
+        ),
       ),
     );
   }
@@ -194,6 +197,12 @@ export class ApiErrorInterceptor implements HttpInterceptor {
         this.refreshTokenSubject.next(session);
       }),
     );
+  }
+
+  /** The request again with the new token, under the same bound as the first try. */
+  private replay(next: HttpHandler, request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
+    const replayed = this.addAuthenticationTokenToHeader(request);
+    return withReadBound(replayed, next.handle(replayed));
   }
 
   addAuthenticationTokenToHeader(request: HttpRequest<unknown>): HttpRequest<unknown> {

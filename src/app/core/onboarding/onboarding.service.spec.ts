@@ -29,4 +29,36 @@ describe('OnboardingService', () => {
     expect(store.getOnboardingDetails()?.status).toBe('onboarded');
     backend.verify();
   });
+
+  it('gives a read started ahead to the callers that come while it is under way, then asks anew', () => {
+    TestBed.configureTestingModule({ providers: httpTestingProviders() });
+    const service = TestBed.inject(OnboardingService);
+    const backend = TestBed.inject(HttpTestingController);
+    service.prefetch();
+    service.prefetch();
+    const answers: unknown[] = [];
+    service.getOnboardingDetails().subscribe((details) => answers.push(details));
+    const early = backend.expectOne(`${TEST_API}users/me/onboarding`);
+    early.flush({ status: 'onboarded' });
+    service.getOnboardingDetails().subscribe((details) => answers.push(details));
+    backend.expectOne(`${TEST_API}users/me/onboarding`).flush({ status: 'later' });
+    expect(answers).toEqual([{ status: 'onboarded' }, { status: 'later' }]);
+    backend.verify();
+  });
+
+  it('tells a failed read started ahead to its next caller, once', () => {
+    TestBed.configureTestingModule({ providers: httpTestingProviders() });
+    const service = TestBed.inject(OnboardingService);
+    const backend = TestBed.inject(HttpTestingController);
+    service.prefetch();
+    backend
+      .expectOne(`${TEST_API}users/me/onboarding`)
+      .flush({ code: 'BR001' }, { status: 400, statusText: 'Bad Request' });
+    const failures: unknown[] = [];
+    service.getOnboardingDetails().subscribe({ error: (error) => failures.push(error) });
+    expect(failures).toEqual([{ code: 'BR001', statusCode: 400 }]);
+    service.getOnboardingDetails().subscribe();
+    backend.expectOne(`${TEST_API}users/me/onboarding`).flush({ status: 'onboarded' });
+    backend.verify();
+  });
 });

@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { Observable, of } from 'rxjs';
 
-/** What the areas use of the shell's services; the shell fills it at the app's root. */
+/** What the areas and the account pages use of the shell's services; the shell fills it at the root. */
 export interface ShellHooks {
   /** Records an engagement event; does nothing where there is no engagement client. */
   recordEvent(name: string, properties?: Record<string, unknown>): void;
@@ -61,7 +61,7 @@ const NO_SHELL: ShellHooks = {
 };
 
 /**
- * Loads the shell's services on first use, so neither the areas import the shell nor does their
+ * Loads the shell's services on first use, so neither the areas nor the account pages import the shell nor does their
  * code enter the first bundle. Unfilled (tests of an area), every hook does nothing.
  */
 export const SHELL_HOOKS = new InjectionToken<() => Promise<ShellHooks>>('shell hooks', {

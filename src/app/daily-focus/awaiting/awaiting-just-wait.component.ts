@@ -1,22 +1,13 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable } from 'rxjs';
-import { DialogService } from '../../core/dialogs/dialog.service';
-import { ModulesService } from '../../modules/modules.service';
-import { CalendarDisplayMode } from '../../modules/schedules/calendar/calendar-events';
-import { ModulesCalendarComponent } from '../../modules/schedules/calendar/modules-calendar.component';
+import { PageRouteUrl } from '../../core/constants/route-paths';
+import { CalendarDisplayMode } from '../../schedules/calendar/calendar-events';
+import { ModulesCalendarComponent } from '../../schedules/calendar/modules-calendar.component';
 import { SharedModule } from '../../ui/shared.module';
 import { localizedText } from '../states/localized-text';
 import { AwaitingItem, getAwaitingItems } from './awaiting-items';
+
+const { MODULES_PAGES } = PageRouteUrl;
 
 /** Before the start day: when it comes, the calendar button and what to do until then. */
 @Component({
@@ -28,9 +19,6 @@ import { AwaitingItem, getAwaitingItems } from './awaiting-items';
 })
 export class AwaitingJustWaitComponent {
   private readonly router = inject(Router);
-  private readonly modules = inject(ModulesService);
-  private readonly dialog = inject(DialogService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly programStartDate = input('');
   readonly programEndDate = input('');
@@ -68,59 +56,17 @@ export class AwaitingJustWaitComponent {
   }
 
   navigateToWelcomeModule(): void {
-    this.load(
-      () => this.modules.getVideoSessionModuleDetails(),
-      (answer) => {
-        const firstStep = answer.module?.steps?.[0]?._id;
-        if (!answer.module?._id || !answer.progress?._id || !firstStep) return;
-        void this.router.navigate([
-          '/main/modules',
-          answer.module._id,
-          'sessions',
-          answer.progress._id,
-          'steps',
-          firstStep,
-        ]);
-      },
-    );
+    this.open([MODULES_PAGES.MAIN, MODULES_PAGES.VIDEO_SESSION]);
   }
 
   navigateToAudioBookModule(): void {
-    this.load(
-      () => this.modules.getAudioBookModuleDetails(),
-      (answer) => {
-        if (!answer.module?._id || !answer.progress?._id) return;
-        void this.router.navigate([
-          '/main/modules',
-          answer.module._id,
-          'sessions',
-          answer.progress._id,
-        ]);
-      },
-    );
+    this.open([MODULES_PAGES.MAIN, MODULES_PAGES.AUDIOBOOK]);
   }
 
-  /** One request at a time: taps while one runs are ignored. */
-  private load<T>(
-    request: () => Observable<T | null | undefined>,
-    open: (answer: T) => void,
-  ): void {
+  /** The modules area finds the module by its address; taps while it looks are ignored. */
+  private open(address: string[]): void {
     if (this.isLoading()) return;
     this.isLoading.set(true);
-    request()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          this.isLoading.set(false);
-          if (answer) open(answer);
-        },
-        error: (error: unknown) => {
-          this.isLoading.set(false);
-          void this.dialog.basic(
-            localizedText('app_error_title_label'),
-            (error as { message?: string } | null)?.message ?? '',
-          );
-        },
-      });
+    void this.router.navigate(address).finally(() => this.isLoading.set(false));
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import { Subject } from 'rxjs';
+import { Subject, firstValueFrom } from 'rxjs';
 import { buildAppInitData } from '../../core/app-settings/app-init-data';
 import { AppGlobals } from '../../core/constants/globals';
 import { DialogService } from '../../core/dialogs/dialog.service';
@@ -10,7 +10,6 @@ import { DailyFocusStateEnum as S } from '../../core/enums/state.enums';
 import { httpTestingProviders, useTestApiBase } from '../../core/http/http-testing';
 import { OnboardingDetails, OnboardingStore } from '../../core/onboarding/onboarding.store';
 import { OnboardingService } from '../../core/onboarding/onboarding.service';
-import { ModulesService } from '../../modules/modules.service';
 import { ItemCardDefaultComponent } from '../../ui/item-card/item-card-default.component';
 import { DailyFocusService } from '../daily-focus.service';
 import { AwaitingJustWaitComponent } from './awaiting-just-wait.component';
@@ -25,8 +24,6 @@ const details = (progress: number): OnboardingDetails => ({
 });
 
 describe('the awaiting views', () => {
-  let videoSessions: Subject<unknown>;
-  let audiobook: Subject<unknown>;
   let onboarding: Subject<OnboardingDetails>;
   let basic: ReturnType<typeof vi.fn>;
   let create: ReturnType<typeof vi.fn>;
@@ -40,21 +37,12 @@ describe('the awaiting views', () => {
         v4_focus_locked_module_watch_label: 'Watch first',
       },
     });
-    videoSessions = new Subject();
-    audiobook = new Subject();
     onboarding = new Subject();
     basic = vi.fn(() => Promise.resolve());
     create = vi.fn(() => Promise.resolve({ onDidDismiss: () => new Promise(() => undefined) }));
     TestBed.configureTestingModule({
       providers: [
         ...httpTestingProviders(),
-        {
-          provide: ModulesService,
-          useValue: {
-            getVideoSessionModuleDetails: vi.fn(() => videoSessions),
-            getAudioBookModuleDetails: vi.fn(() => audiobook),
-          },
-        },
         { provide: DialogService, useValue: { basic } },
         { provide: ModalService, useValue: { create } },
       ],
@@ -75,45 +63,23 @@ describe('the awaiting views', () => {
     }
 
     it.each([
-      [
-        'welcome',
-        () => videoSessions,
-        { module: { _id: 'm1', steps: [{ _id: 's1' }, { _id: 's2' }] }, progress: { _id: 'p1' } },
-        ['/main/modules', 'm1', 'sessions', 'p1', 'steps', 's1'],
-      ],
-      [
-        'audiobooks',
-        () => audiobook,
-        { module: { _id: 'm3' }, progress: { _id: 'p3' } },
-        ['/main/modules', 'm3', 'sessions', 'p3'],
-      ],
+      ['welcome', ['/main/modules', 'video-session']],
+      ['audiobooks', ['/main/modules', 'audiobook']],
     ])(
-      'the %s card loads, ignores taps meanwhile, then opens its target',
-      (target, source, answer, path) => {
+      'the %s card opens its module by address and ignores taps until the move ends',
+      async (target, path) => {
         const { view, navigate, tap } = render();
-        const modules = TestBed.inject(ModulesService);
+        const moved = new Subject<boolean>();
+        navigate.mockImplementation(() => firstValueFrom(moved));
         tap(target);
         tap(target);
         tap(target === 'welcome' ? 'audiobooks' : 'welcome');
         expect(view.isLoading()).toBe(true);
-        const calls =
-          (modules.getVideoSessionModuleDetails as ReturnType<typeof vi.fn>).mock.calls.length +
-          (modules.getAudioBookModuleDetails as ReturnType<typeof vi.fn>).mock.calls.length;
-        expect(calls).toBe(1);
-        source().next(answer);
-        expect(view.isLoading()).toBe(false);
-        expect(navigate).toHaveBeenCalledWith(path);
+        expect(navigate.mock.calls).toEqual([[path]]);
+        moved.next(false);
+        await vi.waitFor(() => expect(view.isLoading()).toBe(false));
       },
     );
-
-    it('a failed load says why and leaves the cards ready', () => {
-      const { view, navigate, tap } = render();
-      tap('welcome');
-      videoSessions.error({ code: 'NF019', message: 'Module Not Found' });
-      expect(basic).toHaveBeenCalledWith('Error', 'Module Not Found');
-      expect(view.isLoading()).toBe(false);
-      expect(navigate).not.toHaveBeenCalled();
-    });
 
     it.each([
       ['community', ['/main/community']],

@@ -14,15 +14,15 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AppGlobals } from '../../core/constants/globals';
 import { ChallengeAudioConstants } from '../../core/constants/player-constants';
 import { PageRouteUrl } from '../../core/constants/route-paths';
+import { CelebrationScreenComponent } from '../../sage/celebration/celebration-screen.component';
 import {
   CelebrationScreenData,
   CelebrationScreenDataBuilder,
-} from '../../core/celebration/celebration-screen-data';
+} from '../../sage/celebration/celebration-screen-data';
 import { ToastService } from '../../core/dialogs/toast.service';
 import { CustomOperationStateEnum, ItemCardStatusEnum } from '../../core/enums';
 import { SageStore } from '../../core/sage/sage.store';
 import { SHELL_HOOKS } from '../../core/shell-hooks/shell-hooks';
-import { CelebrationScreenComponent } from '../../sage/celebration/celebration-screen.component';
 import { CloseModalComponent } from '../../ui/buttons/close-modal/close-modal.component';
 import { AUDIO_FAVORITES } from '../../ui/players/audio-favorites';
 import { AudioPlayerProgress } from '../../ui/players/audio-player-progress';

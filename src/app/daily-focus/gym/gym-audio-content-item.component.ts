@@ -9,16 +9,16 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { take } from 'rxjs';
+import { CelebrationScreenComponent } from '../../sage/celebration/celebration-screen.component';
 import {
+  celebrationScreenData,
   CelebrationScreenData,
   CelebrationTextKeys,
-  celebrationScreenData,
-} from '../../core/celebration/celebration-screen-data';
+} from '../../sage/celebration/celebration-screen-data';
 import { ToastService } from '../../core/dialogs/toast.service';
 import { CustomOperationStateEnum, GymItemType } from '../../core/enums/content.enums';
 import { PrimaryButtonStateEnum } from '../../core/enums/controls.enums';
 import { SageStore } from '../../core/sage/sage.store';
-import { CelebrationScreenComponent } from '../../sage/celebration/celebration-screen.component';
 import { AUDIO_FAVORITES } from '../../ui/players/audio-favorites';
 import { AudioPlayerProgress } from '../../ui/players/audio-player-progress';
 import { NewAudioPlayerComponent } from '../../ui/players/new-audio-player/new-audio-player.component';

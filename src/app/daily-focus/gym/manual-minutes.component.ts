@@ -12,8 +12,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { take } from 'rxjs';
-import { celebrationScreenData } from '../../core/celebration/celebration-screen-data';
+import { CelebrationModalComponent } from '../../sage/celebration/celebration-modal.component';
+import { celebrationScreenData } from '../../sage/celebration/celebration-screen-data';
+import { errorMessageFor, LoginMessages } from '../../core/constants/error-codes';
 import { CssClasses } from '../../core/constants/ui-constants';
+import { DialogService } from '../../core/dialogs/dialog.service';
+import { showErrorAlert } from '../../core/dialogs/error-alert';
 import { ModalService } from '../../core/dialogs/modal.service';
 import { UserInterfaceService } from '../../core/device/user-interface.service';
 import { GymItemType } from '../../core/enums/content.enums';
@@ -25,7 +29,6 @@ import {
 } from '../../core/enums/controls.enums';
 import { VLColorsEnum } from '../../core/enums/colors.enums';
 import { SageStore } from '../../core/sage/sage.store';
-import { CelebrationModalComponent } from '../../sage/celebration/celebration-modal.component';
 import { SharedModule } from '../../ui/shared.module';
 import { GymService } from './gym.service';
 import { MINUTES_MAX_LENGTH, minutesToLog, normalizeMinutes } from './minutes-input';
@@ -48,6 +51,7 @@ export class ManualMinutesComponent implements AfterViewInit {
   private readonly gymService = inject(GymService);
   private readonly modalController = inject(ModalController);
   private readonly modals = inject(ModalService);
+  private readonly dialog = inject(DialogService);
   private readonly sageStore = inject(SageStore);
   private readonly userInterface = inject(UserInterfaceService);
 
@@ -104,7 +108,14 @@ export class ManualMinutesComponent implements AfterViewInit {
             .catch(() => false)
             .then(() => this.openCelebrationScreenModal());
         },
-        error: () => this.posting.set(false),
+        error: (error: unknown) => {
+          this.posting.set(false);
+          // The sheet stays open with the minutes typed; the alert keeps quiet when offline,
+          // where the request layer has spoken already.
+          const code = (error as { code?: unknown } | null)?.code;
+          const known = errorMessageFor(typeof code === 'string' ? code : undefined);
+          void showErrorAlert(this.dialog, known ?? LoginMessages.systemError);
+        },
       });
   }
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { JournalComponent } from '../../modules/journal/journal.component';
-import { JournalData } from '../../modules/journal/journal-data';
+import { JournalAnswer, JournalComponent } from '../../journal/journal.component';
+import { JournalData } from '../../journal/journal-data';
 import { CloseModalComponent } from '../../ui/buttons/close-modal/close-modal.component';
 import { DailyFocusService } from '../daily-focus.service';
 import { currentLocalizationTable } from '../../ui/pipes/localization-table';
@@ -19,7 +19,7 @@ import { reflectionDateTag } from './reflection-tag';
         <app-journal
           [journalData]="details"
           [reflectionDateTag]="tag()"
-          (dismissJournalModal)="onSaved()"
+          (answered)="saved($event)"
         ></app-journal>
       }
     </ion-content>
@@ -42,9 +42,9 @@ export class DailyFocusReflectionComponent {
     ),
   );
 
-  /** A saved answer changes the day on the server: the shown day is read again. */
-  onSaved(): void {
-    this.dailyFocus.reloadDay();
+  /** A saved reflection changes the day's tasks: the shown day is read again, then the modal closes. */
+  saved(answer: JournalAnswer): void {
+    if (answer.day) this.dailyFocus.reloadDay();
     this.dismiss();
   }
 

@@ -24,9 +24,9 @@ import { ProgramDayTypes } from '../../core/constants/app-constants';
 import {
   DailyJournalContentComponent,
   DailyJournalEntry,
-} from '../../modules/journal/daily-journal-content.component';
-import { JournalService, nextJournalPage } from '../../modules/journal.service';
-import { NoEntriesComponent } from '../../modules/no-entries/no-entries.component';
+} from '../../journal/daily-journal-content.component';
+import { JournalService, nextJournalPage } from '../../journal/journal.service';
+import { NoEntriesComponent } from '../../journal/no-entries/no-entries.component';
 import { PipesModule } from '../../ui/pipes/pipes.module';
 import { currentLocalizationTable } from '../../ui/pipes/localization-table';
 import { openDayReflection } from './open-reflection';

@@ -9,10 +9,11 @@ import { DialogService } from '../../core/dialogs/dialog.service';
 import { LoaderService } from '../../core/dialogs/loader.service';
 import { ModalService } from '../../core/dialogs/modal.service';
 import { httpTestingProviders, useTestApiBase } from '../../core/http/http-testing';
-import { JournalService } from '../../modules/journal.service';
+import { JournalService } from '../../journal/journal.service';
 import { ProgramDayTask } from '../program-day/program-day.models';
 import { NewProgramDayComponent } from '../task-list/new-program-day.component';
 import { ProgramDayService } from '../program-day.service';
+import { DailyFocusService } from '../daily-focus.service';
 import { DailyFocusReflectionComponent } from './daily-focus-reflection.component';
 import { DailyJournalComponent } from './daily-journal.component';
 
@@ -186,4 +187,17 @@ describe('the day reflection: its tag and task details', () => {
       expect(result.tag).toBe(tag);
     },
   );
+
+  it("the editor's saved answer reads the shown day again, then closes the modal", () => {
+    const calls: string[] = [];
+    TestBed.overrideProvider(DailyFocusService, {
+      useValue: { reloadDay: () => calls.push('reload') },
+    });
+    TestBed.overrideProvider(ModalController, {
+      useValue: { dismiss: () => Promise.resolve(calls.push('dismiss') > 0) },
+    });
+    const modal = TestBed.createComponent(DailyFocusReflectionComponent);
+    modal.componentInstance.saved({ steps: [], day: '2025-06-09' });
+    expect(calls).toEqual(['reload', 'dismiss']);
+  });
 });

@@ -1,6 +1,6 @@
 import { CssClasses } from '../../core/constants/ui-constants';
 import { ModalService } from '../../core/dialogs/modal.service';
-import { JournalData } from '../../modules/journal/journal-data';
+import { JournalData } from '../../journal/journal-data';
 
 /** The day reflection as a card over the page; loaded on first use. */
 export async function openDayReflection(

@@ -22,7 +22,9 @@ export function reloadShownDay(fetcher: DayFetcher, day: DailyFocusDayStore): vo
   fetcher.getProgramsDetailsByDate(request).subscribe({
     next: (answer) => {
       const serverDay = request === 'today' && answer?.day ? answer.day : null;
-      const shownIsToday = isTodayKey(fetcher.getCurrentDay(), serverDay ?? day.shownDate);
+      // The server's "today" is today, whatever the device made of a start of day not yet read.
+      const shownIsToday =
+        request === 'today' || isTodayKey(fetcher.getCurrentDay(), serverDay ?? day.shownDate);
       day.fetchAnswered(serverDay, shownIsToday ? answer?.is_customizable === true : undefined);
     },
     error: (failure: unknown) => {
@@ -30,7 +32,11 @@ export function reloadShownDay(fetcher: DayFetcher, day: DailyFocusDayStore): vo
       const customizable =
         meta?.is_customizable === true ||
         day.screenStateValue === DailyFocusStateEnum.SPECIFIC_API_ERROR;
-      day.fetchFailed(typeof meta === 'object' ? meta : null, isToday() ? customizable : undefined);
+      const shownIsToday = request === 'today' || isToday();
+      day.fetchFailed(
+        typeof meta === 'object' ? meta : null,
+        shownIsToday ? customizable : undefined,
+      );
     },
   });
 }

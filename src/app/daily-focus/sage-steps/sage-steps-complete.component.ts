@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { randomCelebrationImage } from '../../core/celebration/celebration-screen-data';
+import { randomCelebrationImage } from '../../sage/celebration/celebration-screen-data';
 import { AppGlobals } from '../../core/constants/globals';
 import { LevelMeterMode } from '../../core/enums/content.enums';
 import { SageStore } from '../../core/sage/sage.store';

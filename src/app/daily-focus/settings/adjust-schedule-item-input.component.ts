@@ -10,12 +10,10 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonPicker } from '@ionic/angular/ion-picker';
-import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
-import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { parseClockTime } from '../../core/utils/clock-time';
-import { hourOptions, minuteOptions } from '../../modules/schedules/daily/time-wheel';
+import { TimeWheelComponent } from '../../schedules/daily/time-wheel.component';
+import { hourOptions, minuteOptions } from '../../schedules/daily/time-wheel';
 import { PipesModule } from '../../ui/pipes/pipes.module';
 import { DailyFocusService } from '../daily-focus.service';
 import {
@@ -32,7 +30,7 @@ const pad = (value: number) => String(value).padStart(2, '0');
 /** The alert and the time of one schedule row; every change goes into the shared model at once. */
 @Component({
   selector: 'app-adjust-schedule-item-input',
-  imports: [PipesModule, IonToggle, IonPicker, IonPickerColumn, IonPickerColumnOption],
+  imports: [PipesModule, IonToggle, TimeWheelComponent],
   templateUrl: './adjust-schedule-item-input.component.html',
   styleUrl: './adjust-schedule-item-input.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   OnDestroy,
   OnInit,
   computed,
@@ -13,14 +14,15 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, catchError, forkJoin, of, timer } from 'rxjs';
-import { PrimaryButtonSizeEnum } from '../../core/enums';
+import { Observable, catchError, firstValueFrom, forkJoin, of, timer } from 'rxjs';
+import { PrimaryButtonSizeEnum, PrimaryButtonStateEnum } from '../../core/enums';
 import { UserService } from '../../core/user/user.service';
 import { UserProfile } from '../../core/user/user-profile';
 import { deepClone } from '../../core/utils/records';
 import { SharedModule } from '../../ui/shared.module';
 import { DailyFocusService } from '../daily-focus.service';
 import { SettingsDialogs } from './settings-dialogs';
+import { SaveFailure, saveFailure, saveSettingsParts, savedSnapshot } from './settings-save';
 import {
   applyProfileSettings,
   settingsToSave,
@@ -33,7 +35,10 @@ import { ProgramDayTheme, ProgramDayThemeModal, themeModalDefaults } from './set
 
 const LOADING_MS = 2000;
 
-/** Theme, weekends and the day's schedule; whatever changed is saved when the modal closes. */
+/**
+ * Theme, weekends and the day's schedule; whatever changed is saved as the modal closes, and
+ * the modal stays open over what could not be saved.
+ */
 @Component({
   selector: 'app-daily-focus-settings',
   imports: [SharedModule, IonContent, IonToggle],
@@ -48,6 +53,7 @@ export class DailyFocusSettingsComponent implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly dialogs = inject(SettingsDialogs);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly programDayThemeModalValue = input<ProgramDayThemeModal>(themeModalDefaults());
 
@@ -60,6 +66,16 @@ export class DailyFocusSettingsComponent implements OnInit, OnDestroy {
   private readonly revision = signal(0);
   readonly view = computed(() => ({ at: this.revision(), model: this.model }));
   readonly bigButton = PrimaryButtonSizeEnum.BIG;
+  readonly loadingState = PrimaryButtonStateEnum.LOADING;
+  readonly enabledState = PrimaryButtonStateEnum.ENABLED;
+  readonly saving = signal(false);
+  /** The parts of the last save that did not go through, with the reason. */
+  readonly saveFailure = signal<SaveFailure | null>(null);
+  /** The close went through the save (or needed none): nothing is left to send at teardown. */
+  private settled = false;
+  private saveAsked = false;
+  /** What was still unsaved when the member was told of the failure. */
+  private failedParts: string | null = null;
 
   ngOnInit(): void {
     this.model = this.programDayThemeModalValue();
@@ -89,10 +105,13 @@ export class DailyFocusSettingsComponent implements OnInit, OnDestroy {
     ])
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.isLoaded.set(true));
+    const modal = this.host.nativeElement.closest('ion-modal');
+    if (modal) modal.canDismiss = () => this.saveBeforeClosing();
   }
 
   ngOnDestroy(): void {
-    this.submitProgramDayThemeModal();
+    // Gone without passing the save (no modal around it): send as before, unheard.
+    if (!this.settled) this.submitProgramDayThemeModal();
   }
 
   themeTitle(model: ProgramDayThemeModal): string {
@@ -167,7 +186,58 @@ export class DailyFocusSettingsComponent implements OnInit, OnDestroy {
   }
 
   dismissModal(): void {
+    this.saveAsked = true;
     void this.modalController.dismiss().catch(() => false);
+  }
+
+  /**
+   * The modal's guard on closing: saves what changed and lets the modal go once all of it is
+   * saved. A part refused stays chosen on screen with the reason; closing again without a
+   * change leaves it unsaved (the member was told), Save tries again.
+   */
+  async saveBeforeClosing(): Promise<boolean> {
+    const saveAsked = this.saveAsked;
+    this.saveAsked = false;
+    if (this.saving()) return false;
+    const parts = settingsToSave(
+      this.model,
+      this.oldProgramDayThemeModal,
+      this.programDayDefaultTheme,
+    );
+    const key = JSON.stringify(parts);
+    const nothingToSend = !parts.themeId && !parts.settings;
+    const toldAlready = !saveAsked && key === this.failedParts;
+    if (nothingToSend || toldAlready || !this.userService.userProfileValue) {
+      this.settled = true;
+      return true;
+    }
+    this.saving.set(true);
+    const outcome = await firstValueFrom(
+      saveSettingsParts(
+        parts,
+        (themeId) => this.dailyFocus.setCurrentUserProgramDayTheme(themeId),
+        (settings) => this.userService.updateUserSettings(settings),
+      ),
+    );
+    this.saving.set(false);
+    const profile = outcome.settings?.saved ? outcome.settings.answer : undefined;
+    const snapshot = savedSnapshot(this.oldProgramDayThemeModal, this.model, outcome);
+    if (profile) this.userService.setUserProfileSubject(profile as UserProfile);
+    // The profile's answer redraws the model; what is still unsaved must stay unsaved.
+    this.oldProgramDayThemeModal = snapshot;
+    if (outcome.theme?.saved || outcome.settings?.saved) this.dailyFocus.reloadDay();
+    const failure = saveFailure(outcome);
+    this.saveFailure.set(failure);
+    this.changed();
+    if (!failure) {
+      this.settled = true;
+      this.dailyFocus.setProgramDayThemeModal(null);
+      return true;
+    }
+    this.failedParts = JSON.stringify(
+      settingsToSave(this.model, this.oldProgramDayThemeModal, this.programDayDefaultTheme),
+    );
+    return false;
   }
 
   /** Runs as the modal goes, however it was closed. */

@@ -1,4 +1,4 @@
-import { hourOptions, minuteOptions } from '../../modules/schedules/daily/time-wheel';
+import { hourOptions, minuteOptions } from '../../schedules/daily/time-wheel';
 import { applyProfileSettings } from './settings-rules';
 import {
   cascadeScheduleTime,

@@ -28,7 +28,7 @@ import { DailyFocusService } from '../daily-focus.service';
 import { ProgramDayService } from '../program-day.service';
 import { ProgramDayTask } from '../program-day/program-day.models';
 import { TipOfTheDayService } from '../tip/tip-of-the-day.service';
-import { JournalData } from '../../modules/journal/journal-data';
+import { JournalData } from '../../journal/journal-data';
 import { openDayReflection } from '../journal/open-reflection';
 import { WeeklyVideoComponent } from '../weekly-video/weekly-video.component';
 import { ItemCardFocusComponent } from './item-card-focus.component';

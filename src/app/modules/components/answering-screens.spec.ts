@@ -6,7 +6,7 @@ import { buildAppInitData } from '../../core/app-settings/app-init-data';
 import { AppGlobals } from '../../core/constants/globals';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import type { ComponentDetails } from '../data/module-models';
-import { DraftService } from '../journal/draft.service';
+import { DraftService } from '../../journal/draft.service';
 import { ModulesService } from '../modules.service';
 import { StepComponentService } from '../step-component.service';
 import { ComponentAudioPlayerComponent } from './audio-player/component-audio-player.component';

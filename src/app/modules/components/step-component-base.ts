@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import {
   CelebrationScreenData,
   CelebrationScreenDataBuilder,
-} from '../../core/celebration/celebration-screen-data';
+} from '../../sage/celebration/celebration-screen-data';
 import { AppGlobals } from '../../core/constants/globals';
 import { ModuleStepsConstants } from '../../core/constants/module-constants';
 import { DialogService } from '../../core/dialogs/dialog.service';

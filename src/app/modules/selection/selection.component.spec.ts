@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { useJournalTexts } from '../testing/journal-testing';
+import { useJournalTexts } from '../../ui/testing/journal-testing';
 import { SelectionComponent, SelectionItem } from './selection.component';
 
 describe('SelectionComponent', () => {

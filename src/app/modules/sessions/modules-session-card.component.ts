@@ -97,21 +97,27 @@ export class ModulesSessionCardComponent {
   }
 
   async openRenameSessionModal(): Promise<void> {
-    const result = await askSessionTitle(this.modal, this.session()?.title ?? '');
-    if (result) {
-      void this.loader.showLoader();
-      this.modules.updateModuleSession(
-        { module: this.moduleId(), _id: this.sessionId(), title: result.sessionTitle },
-        () => {
-          this.loader.hideLoader(0);
-          this.reread.update((n) => n + 1);
-        },
-        (error) => {
-          this.loader.hideLoader(0);
-          showErrorAlert(this.dialog, errorMessageOf(error));
-        },
-      );
-    }
+    const saved = await askSessionTitle(
+      this.modal,
+      this.session()?.title ?? '',
+      (title) =>
+        new Promise<boolean>((resolve) => {
+          void this.loader.showLoader();
+          this.modules.updateModuleSession(
+            { module: this.moduleId(), _id: this.sessionId(), title },
+            () => {
+              this.loader.hideLoader(0);
+              resolve(true);
+            },
+            (error) => {
+              this.loader.hideLoader(0);
+              showErrorAlert(this.dialog, errorMessageOf(error));
+              resolve(false);
+            },
+          );
+        }),
+    );
+    if (saved) this.reread.update((n) => n + 1);
     this.ui.closeKeyboard();
   }
 

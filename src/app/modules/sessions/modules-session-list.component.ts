@@ -116,22 +116,32 @@ export class ModulesSessionListComponent implements OnInit {
   }
 
   async openNewSessionModal(): Promise<void> {
-    const result = await askSessionTitle(this.modal);
-    if (result) {
-      void this.loader.showLoader();
-      this.modules.createModuleSession(
-        this.moduleId(),
-        result.sessionTitle,
-        (answer) => {
-          this.loader.hideLoader(0);
-          void this.router.navigate(['/main/modules', this.moduleId(), 'sessions', answer._id]);
-          this.getSessionsList();
-        },
-        (error) => {
-          this.loader.hideLoader(0);
-          showErrorAlert(this.dialog, errorMessageOf(error));
-        },
-      );
+    let created: string | undefined;
+    const saved = await askSessionTitle(
+      this.modal,
+      undefined,
+      (title) =>
+        new Promise<boolean>((resolve) => {
+          void this.loader.showLoader();
+          this.modules.createModuleSession(
+            this.moduleId(),
+            title,
+            (answer) => {
+              this.loader.hideLoader(0);
+              created = answer._id;
+              resolve(true);
+            },
+            (error) => {
+              this.loader.hideLoader(0);
+              showErrorAlert(this.dialog, errorMessageOf(error));
+              resolve(false);
+            },
+          );
+        }),
+    );
+    if (saved && created) {
+      void this.router.navigate(['/main/modules', this.moduleId(), 'sessions', created]);
+      this.getSessionsList();
     }
     this.ui.closeKeyboard();
   }

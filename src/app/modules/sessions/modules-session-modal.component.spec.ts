@@ -5,9 +5,12 @@ describe('the session title modal', () => {
     ['', false],
     [null, false],
     [undefined, false],
-    [' ', true],
+    [' ', false],
+    ['\t \u00a0', false],
     ['  Evening  ', true],
     ['a', true],
+    ['x'.repeat(80), true],
+    ['x'.repeat(81), false],
   ])('lets Continue through for %j: %s', (title, expected) => {
     expect(canContinue(title)).toBe(expected);
   });

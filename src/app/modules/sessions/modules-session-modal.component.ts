@@ -14,6 +14,7 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { isTooLong, TextLimits } from '../../core/constants/text-limits';
 import { KEYBOARD_FOCUS_DELAY } from '../../core/constants/ui-timing-constants';
 import {
   PrimaryButtonColorEnum,
@@ -22,6 +23,7 @@ import {
   PrimaryButtonStateEnum,
   PrimaryButtonTypeEnum,
 } from '../../core/enums';
+import { TextCountComponent } from '../../ui/blocks/text-count.component';
 import { CloseModalComponent } from '../../ui/buttons/close-modal/close-modal.component';
 import { PipesModule } from '../../ui/pipes/pipes.module';
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
@@ -32,15 +34,25 @@ export interface SessionTitleResult {
   isSubmit: true;
 }
 
-/** Continue takes any title that is not empty, blanks included: the title is sent as typed. */
+/** Sends the title; true once the server has taken it. The sheet stays open until then. */
+export type SaveSessionTitle = (title: string) => Promise<boolean>;
+
+/** Continue takes a title with something besides blanks, within the server's limit; it is sent as typed. */
 export function canContinue(title: string | null | undefined): boolean {
-  return (title ?? '').length > 0;
+  return (title ?? '').trim().length > 0 && !isTooLong(title, TextLimits.sessionTitle);
 }
 
 /** Asks for the title of a new session, or the new title of one. */
 @Component({
   selector: 'app-modules-session-modal',
-  imports: [IonHeader, IonContent, CloseModalComponent, PipesModule, PrimaryButtonComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    CloseModalComponent,
+    PipesModule,
+    PrimaryButtonComponent,
+    TextCountComponent,
+  ],
   templateUrl: './modules-session-modal.component.html',
   styleUrl: './modules-session-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -51,10 +63,17 @@ export class ModulesSessionModalComponent implements OnInit, AfterViewInit {
   private readonly field = viewChild<ElementRef<HTMLInputElement>>('titleField');
 
   readonly sessionTitle = input<string | undefined>('');
+  readonly save = input<SaveSessionTitle | undefined>();
   readonly title = signal('');
-  readonly continueState = computed(() =>
-    canContinue(this.title()) ? PrimaryButtonStateEnum.ENABLED : PrimaryButtonStateEnum.DISABLED,
-  );
+  readonly saving = signal(false);
+  readonly maxLength = TextLimits.sessionTitle;
+  readonly tooLong = computed(() => isTooLong(this.title(), this.maxLength));
+  readonly continueState = computed(() => {
+    if (this.saving()) return PrimaryButtonStateEnum.LOADING;
+    return canContinue(this.title())
+      ? PrimaryButtonStateEnum.ENABLED
+      : PrimaryButtonStateEnum.DISABLED;
+  });
   readonly buttons = {
     block: PrimaryButtonExpandEnum.BLOCK,
     big: PrimaryButtonSizeEnum.BIG,
@@ -80,9 +99,18 @@ export class ModulesSessionModalComponent implements OnInit, AfterViewInit {
     this.title.set((event.target as HTMLInputElement).value);
   }
 
-  submit(): void {
-    if (!canContinue(this.title())) return;
-    const result: SessionTitleResult = { sessionTitle: this.title(), isSubmit: true };
+  async submit(): Promise<void> {
+    if (!canContinue(this.title()) || this.saving()) return;
+    const sessionTitle = this.title();
+    const save = this.save();
+    if (save) {
+      // A refused title stays in the field: the caller has said why.
+      this.saving.set(true);
+      const saved = await save(sessionTitle).catch(() => false);
+      this.saving.set(false);
+      if (!saved) return;
+    }
+    const result: SessionTitleResult = { sessionTitle, isSubmit: true };
     void this.modalController.dismiss(result).catch(() => false);
   }
 

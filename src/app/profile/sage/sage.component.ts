@@ -24,14 +24,14 @@ import { UserSage } from '../../core/sage/user-sage';
 import { INTERFACE_EXPLAINER } from '../../core/tour/interface-explainer';
 import { UserService } from '../../core/user/user.service';
 import { isNonNegativeNumber } from '../../core/utils/records';
+import { AboutMetricsComponent } from '../../sage/metrics/about-metrics.component';
+import { LevelMeterComponent } from '../../sage/meters/level-meter.component';
+import { PaceSelectionScreenComponent } from '../../sage/pace/pace-selection-screen.component';
 import { ProfileInfoCardComponent } from '../../sage/cards/profile-info-card.component';
 import { SageDescriptionComponent } from '../../sage/cards/sage-description.component';
-import { LevelMeterComponent } from '../../sage/meters/level-meter.component';
-import { AboutMetricsComponent } from '../../sage/metrics/about-metrics.component';
-import { PaceSelectionScreenComponent } from '../../sage/pace/pace-selection-screen.component';
 import { SharedModule } from '../../ui/shared.module';
 import { paceDaysText } from './pace-days';
-import { SageGoalsComponent } from '../../daily-focus/goals/sage-goals.component';
+import { SageGoalsComponent } from '../../journal/goals/sage-goals.component';
 import { SageStatsComponent } from './sage-stats.component';
 
 /** The Sage segment of the profile: an awaiting message until the programme starts. */

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { StorageKeys } from '../../core/constants/storage-keys';
@@ -23,6 +30,7 @@ export class ProfileSegmentsPage {
   private readonly userService = inject(UserService);
   private readonly storage = inject(StorageService);
   private readonly modalService = inject(ModalService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private profileRead?: Subscription;
 
   readonly TabType = ProfileTabType;
@@ -53,6 +61,9 @@ export class ProfileSegmentsPage {
 
   ionViewWillLeave(): void {
     this.isPageInView.set(false);
+    // The tabs take a leaving page out of change detection first: without this the meters
+    // would never hear that their page went away, and would go on ticking behind it.
+    this.changeDetector.detectChanges();
   }
 
   changeActiveSegment(index: number): void {

@@ -1,9 +1,8 @@
 import type { Type } from '@angular/core';
 
-/**
- * The community guidelines page that the settings list opens as a modal, loaded on first use
- * from the shared community room; none until that room has it.
- */
+/** The community guidelines page that the settings list opens as a modal, loaded on first use. */
 export function loadGuidelinesComponent(): Promise<Type<unknown> | null> {
-  return Promise.resolve(null);
+  return import('../../community-shared/guidelines/community-guidlines.component').then(
+    (m) => m.CommunityGuidlinesComponent,
+  );
 }

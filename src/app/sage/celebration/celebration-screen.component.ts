@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import type { CelebrationScreenData } from '../../core/celebration/celebration-screen-data';
+import type { CelebrationScreenData } from './celebration-screen-data';
 import { CelebrationModalComponent } from './celebration-modal.component';
 
 /** The celebration screen drawn from its data, where a screen shows it in place of its content. */

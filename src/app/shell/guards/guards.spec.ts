@@ -7,7 +7,7 @@ import { fakeDevicePlatform } from '../../core/device/device-testing';
 import { fakeToken, httpTestingProviders, storeSession } from '../../core/http/http-testing';
 import { AuthService } from '../../core/session/auth.service';
 import { AuthGuard } from './auth.guard';
-import { CloseOverlayGuard } from './close-overlay.guard';
+import { CloseOverlayGuard } from '../../core/dialogs/close-overlay.guard';
 import { regularSessionMatcher } from './regular-session.matcher';
 
 function matches(): boolean {

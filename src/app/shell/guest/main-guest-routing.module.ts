@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { closeOverlayGuard } from '../guards/close-overlay.guard';
+import { closeOverlayGuard } from '../../core/dialogs/close-overlay.guard';
 import { guestUserResolver } from './guest-user.resolver';
 import { MainGuestPage } from './main-guest.page';
 
-const pages = () => import('./guest-pages');
-const schedules = () => import('../../modules/schedules/schedule-pages');
+const schedules = () => import('../../schedules/schedule-pages');
 const leave = [closeOverlayGuard];
 const guestUser = { guestUser: guestUserResolver };
 const isGuestUser = { isGuestUser: true };
@@ -29,7 +28,8 @@ const routes: Routes = [
       },
       {
         path: 'community',
-        loadComponent: () => pages().then((m) => m.CommunityPage),
+        loadComponent: () =>
+          import('../../community/guest/community.page').then((m) => m.CommunityPage),
         canDeactivate: leave,
       },
       {

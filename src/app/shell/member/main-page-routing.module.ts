@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { closeOverlayGuard } from '../guards/close-overlay.guard';
+import { closeOverlayGuard } from '../../core/dialogs/close-overlay.guard';
 import { MainPage } from './main.page';
 import { OnboardingIntroComponent } from './onboarding-intro.component';
 import { onboardingGuard } from './onboarding.guard';
@@ -19,9 +19,22 @@ const routes: Routes = [
     children: [
       {
         path: 'daily-focus',
-        loadChildren: () =>
-          import('../../daily-focus/daily-focus-page.module').then((m) => m.DailyFocusPageModule),
         ...tab,
+        children: [
+          {
+            // A task's module step opens inside the tab; the modules area brings its routes.
+            path: 'modules',
+            loadChildren: () =>
+              import('../../modules/module-step-routes').then((m) => m.MODULE_STEP_ROUTES),
+          },
+          {
+            path: '',
+            loadChildren: () =>
+              import('../../daily-focus/daily-focus-page.module').then(
+                (m) => m.DailyFocusPageModule,
+              ),
+          },
+        ],
       },
       {
         path: 'modules',
@@ -37,9 +50,23 @@ const routes: Routes = [
       },
       {
         path: 'dashboard',
-        loadChildren: () =>
-          import('../../profile/profile-page.module').then((m) => m.ProfilePageModule),
         ...tab,
+        children: [
+          {
+            // The daily focus tab's journal history, opened from the profile tab.
+            path: 'daily-journal',
+            loadComponent: () =>
+              import('../../daily-focus/journal/daily-journal.component').then(
+                (m) => m.DailyJournalComponent,
+              ),
+            canDeactivate: [closeOverlayGuard],
+          },
+          {
+            path: '',
+            loadChildren: () =>
+              import('../../profile/profile-page.module').then((m) => m.ProfilePageModule),
+          },
+        ],
       },
       {
         path: 'not-found',

@@ -4,7 +4,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { PAGE_GUARDS } from '../../core/routing/page-guards';
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
 import { SharedModule } from '../../ui/shared.module';
-import { closeOverlayGuard } from '../guards/close-overlay.guard';
+import { closeOverlayGuard } from '../../core/dialogs/close-overlay.guard';
 import { TabsComponent } from '../tab-bar/tabs.component';
 import { MainPage } from './main.page';
 import { MainPageRoutingModule } from './main-page-routing.module';

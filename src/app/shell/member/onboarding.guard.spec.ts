@@ -1,3 +1,4 @@
+import { AppInitService } from '../../core/app-init/app-init.service';
 import { TestBed } from '@angular/core/testing';
 import {
   ActivatedRouteSnapshot,
@@ -34,7 +35,10 @@ describe('OnboardingGuard', () => {
   let basic: ReturnType<typeof vi.fn>;
   let store: OnboardingStore;
 
+  const settings = { hasLocalizationValue: true };
+
   beforeEach(() => {
+    settings.hasLocalizationValue = true;
     fetch = vi.fn();
     basic = vi.fn(async () => ({}) as HTMLIonAlertElement);
     AppGlobals.appInitData = {
@@ -46,6 +50,7 @@ describe('OnboardingGuard', () => {
         provideRouter([]),
         { provide: OnboardingService, useValue: { getOnboardingDetails: fetch } },
         { provide: DialogService, useValue: { basic, isOfflineErrorAlertPresent: false } },
+        { provide: AppInitService, useValue: settings },
       ],
     });
     store = TestBed.inject(OnboardingStore);
@@ -186,6 +191,18 @@ describe('OnboardingGuard', () => {
       expect(navigate).toHaveBeenCalledTimes(1);
       await vi.advanceTimersByTimeAsync(5000);
       expect(navigate).toHaveBeenCalledTimes(1);
+      vi.useRealTimers();
+    });
+
+    it('without the settings (the retry screen is up): no alert and no retry of its own', async () => {
+      vi.useFakeTimers();
+      settings.hasLocalizationValue = false;
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      fetch.mockReturnValue(throwError(() => 'Unknown Error'));
+      expect(await decide('/main/daily-focus')).toBe(false);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(basic).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
       vi.useRealTimers();
     });
   });

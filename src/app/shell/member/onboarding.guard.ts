@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { Observable, catchError, map, of, take } from 'rxjs';
+import { AppInitService } from '../../core/app-init/app-init.service';
 import { PageRouteUrl } from '../../core/constants/route-paths';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import { OnboardingDetails, OnboardingStore } from '../../core/onboarding/onboarding.store';
@@ -24,6 +25,7 @@ export class OnboardingGuard {
   private readonly store = inject(OnboardingStore);
   private readonly onboarding = inject(OnboardingService);
   private readonly dialog = inject(DialogService);
+  private readonly appInit = inject(AppInitService);
 
   canActivate(
     _route: ActivatedRouteSnapshot,
@@ -71,6 +73,9 @@ export class OnboardingGuard {
    * tries the same address again (after the offline alert, when that one kept it from showing).
    */
   private refuse(error: unknown, url: string): void {
+    // Without the settings the retry screen is up, its alert already told of the failure, and
+    // its Retry opens this address again.
+    if (!this.appInit.hasLocalizationValue) return;
     if (this.router.navigated) {
       void showErrorAlert(this.dialog, error);
       return;

@@ -9,6 +9,7 @@ import { FontService } from '../../core/device/font.service';
 import { SplashScreenService } from '../../core/device/splash-screen.service';
 import { StatusBarService } from '../../core/device/status-bar.service';
 import { TextZoomService } from '../../core/device/text-zoom.service';
+import { AlertService } from '../../core/dialogs/alert.service';
 import { DialogService } from '../../core/dialogs/dialog.service';
 
 export const DesktopModeTextKeys = /* @__PURE__ */ Object.freeze({
@@ -33,9 +34,14 @@ export class PlatformStartupService {
 
   /**
    * The visibility watch, the terms re-check, then (once the platform is ready) orientation,
-   * status bar, text zoom, font scale, keyboard mode and the splash, in that order.
+   * status bar, text zoom, font scale, keyboard mode and the splash, in that order. The splash
+   * waits for `firstScreen` too: it covers the page until there is something to see.
    */
-  startPlatformServices(hasLocalization: () => boolean, isAndroidPWA: boolean): void {
+  startPlatformServices(
+    hasLocalization: () => boolean,
+    isAndroidPWA: boolean,
+    firstScreen: Promise<unknown> = Promise.resolve(),
+  ): void {
     if (this.started) return;
     this.started = true;
     this.isAndroidPWA = isAndroidPWA;
@@ -52,7 +58,7 @@ export class PlatformStartupService {
       device
         .ready()
         .then(() => terms)
-        .then(() => this.startNativePlatform(hasLocalization)),
+        .then(() => this.startNativePlatform(hasLocalization, firstScreen)),
     );
   }
 
@@ -65,12 +71,14 @@ export class PlatformStartupService {
     this.textsStarted = true;
     // Its code comes once the first screen is in view: no update can be announced before the
     // worker has registered, which waits for the app to settle anyway.
-    void firstValueFrom(this.splashGone$.pipe(filter(Boolean))).then(() =>
-      this.loadedStep(
+    void firstValueFrom(this.splashGone$.pipe(filter(Boolean))).then(() => {
+      // The offline alert must not need the network: its code is fetched while there is one.
+      void this.step(AlertService, (s) => s.preload());
+      return this.loadedStep(
         () => import('../../core/app-update/app-update.service').then((m) => m.AppUpdateService),
         (s) => s.versionUpdates(),
-      ),
-    );
+      );
+    });
     // The first settings load failed and a retry brought the texts after the splash had gone.
     if (this.splashGone.value) this.checkIsPWAInDesktopMode();
   }
@@ -90,7 +98,10 @@ export class PlatformStartupService {
     return this.window.innerWidth > this.window.screen.width;
   }
 
-  private async startNativePlatform(hasLocalization: () => boolean): Promise<void> {
+  private async startNativePlatform(
+    hasLocalization: () => boolean,
+    firstScreen: Promise<unknown>,
+  ): Promise<void> {
     // Each step waits for the one before, so all are set before the splash goes.
     // Only the native app locks its screen; on the web the players' code stays unloaded.
     if (this.injector.get(DevicePlatform).isNativeApp()) {
@@ -103,6 +114,7 @@ export class PlatformStartupService {
     await this.step(TextZoomService, (s) => s.resetTextZoom());
     await this.step(FontService, (s) => s.initFontService());
     await this.step(AccessibilityService, (s) => s.enableKeyboardAccessibility());
+    await firstScreen;
     await this.step(SplashScreenService, (s) =>
       s.hideSplachScreen(() => {
         this.splashGone.next(true);

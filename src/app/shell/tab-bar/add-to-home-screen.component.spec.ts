@@ -13,7 +13,7 @@ describe('getPWAPopupText', () => {
   ])('ios=%s puts %s into the first line', (ios, icon, second) => {
     const text = getPWAPopupText(TEXTS, ios);
     expect(text.firstLine).toBe(
-      `Tap <img class="add-to-home-screen-inline-icon" src="${icon}" alt="" /> and then "Add to Home Screen"`,
+      `Tap <img class="add-to-home-screen-inline-icon" src="${icon}" alt="" /> and then &quot;Add to Home Screen&quot;`,
     );
     expect(text.secondLine).toBe(second);
   });
@@ -24,6 +24,17 @@ describe('getPWAPopupText', () => {
     );
     expect(
       getPWAPopupText({ add_to_home_screen_sub_text: 'no icon $& here' }, false).firstLine,
-    ).toBe('no icon $& here');
+    ).toBe('no icon $&amp; here');
+  });
+
+  it('shows markup in the text as text; only the icon is an element', () => {
+    const line = getPWAPopupText(
+      { add_to_home_screen_sub_text: '<a href="https://elsewhere.example/">Tap</a> {0} a < b' },
+      true,
+    ).firstLine;
+    const box = document.createElement('p');
+    box.innerHTML = line;
+    expect([...box.children].map((child) => child.tagName)).toEqual(['IMG']);
+    expect(box.textContent).toBe('<a href="https://elsewhere.example/">Tap</a>  a < b');
   });
 });

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppGlobals, GlobalConstant } from '../../core/constants/globals';
 import { DevicePlatform } from '../../core/device/device-platform';
+import { escapeHtml } from '../../core/utils/html-escape';
 
 export interface PwaPopupText {
   /** Markup: the sentence with the install icon in it. */
@@ -21,7 +22,8 @@ export function getPWAPopupText(
   const image = `<img class="add-to-home-screen-inline-icon" src="${icon}" alt="" />`;
   const first = texts['add_to_home_screen_sub_text'] ?? '';
   return {
-    firstLine: first.replace('{0}', () => image),
+    // The text is escaped; the icon is the only markup in the line.
+    firstLine: escapeHtml(first).replace('{0}', () => image),
     secondLine:
       (ios
         ? texts['add_to_home_screen_sub_text_2']

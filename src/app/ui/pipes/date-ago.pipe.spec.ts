@@ -56,6 +56,12 @@ describe('date pipes', () => {
       "<h3 class='heading3-text p-b-25 m-t-0 m-b-0'>Day March 7</h3>One\nTwo",
     ],
     ['Only ~', null, "<h3 class='heading3-text p-b-25 m-t-0 m-b-0'>Only </h3>"],
+    [
+      '<b>x</b> ~\n<img src="https://beacon.example/p.gif"> a < b & c',
+      null,
+      "<h3 class='heading3-text p-b-25 m-t-0 m-b-0'>&lt;b&gt;x&lt;/b&gt; </h3>" +
+        '&lt;img src=&quot;https://beacon.example/p.gif&quot;&gt; a &lt; b &amp; c',
+    ],
   ])('ConvertLocalizationText of %j', (text, date, expected) => {
     expect(new ConvertLocalizationTextPipe().transform(text, date)).toBe(expected);
   });

@@ -44,8 +44,8 @@ describe('SegmentControlMenuComponent', () => {
     );
     expect(third.textContent).toContain('stats');
     expect(second.querySelector('.segment-button-title-active')).not.toBeNull();
-    // Focus goes to each button's own inner tab: a focusable host inside the tab list would be
-    // an element of no role there.
+    // The kit's own tab button inside each segment is the keyboard's stop; a second one on the
+    // host would be an interactive child that a tab list does not allow.
     expect(buttons().some((button) => button.hasAttribute('tabindex'))).toBe(false);
   });
 

@@ -11,18 +11,18 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { take } from 'rxjs';
+import { CelebrationScreenComponent } from '../../../sage/celebration/celebration-screen.component';
 import {
+  celebrationScreenData,
   CelebrationScreenData,
   CelebrationTextKeys,
-  celebrationScreenData,
-} from '../../../core/celebration/celebration-screen-data';
+} from '../../../sage/celebration/celebration-screen-data';
 import { GymAudioConstants } from '../../../core/constants/gym-constants';
 import { ToastService } from '../../../core/dialogs/toast.service';
 import { CustomOperationStateEnum, GymItemType } from '../../../core/enums/content.enums';
 import { PrimaryButtonStateEnum } from '../../../core/enums/controls.enums';
 import { AudioPlayerStateEnum } from '../../../core/enums/state.enums';
 import { SageStore } from '../../../core/sage/sage.store';
-import { CelebrationScreenComponent } from '../../../sage/celebration/celebration-screen.component';
 import { AudioPlayerProgress } from '../../../ui/players/audio-player-progress';
 import { NewAudioPlayerComponent } from '../../../ui/players/new-audio-player/new-audio-player.component';
 import { SharedModule } from '../../../ui/shared.module';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AnswerState as S } from '../../../core/enums';
 import { PressKind, press } from '../../../ui/testing/ui-events';
 import type { QuizAnswerOption } from '../../quiz/quiz-models';
-import { useJournalTexts } from '../../testing/journal-testing';
+import { useJournalTexts } from '../../../ui/testing/journal-testing';
 import { CheckButtonComponent } from './check-button.component';
 import { CheckQuestionComponent, getCheckButtonPosition } from './check-question.component';
 

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { GOALS_JOURNAL_ID } from '../../../core/constants/daily-focus-constants';
+import { TextLimits } from '../../../core/constants/text-limits';
 import { LoadingScreenComponent } from '../../../ui/blocks/loading-screen.component';
 import { CloseModalComponent } from '../../../ui/buttons/close-modal/close-modal.component';
-import { DraftService } from '../../journal/draft.service';
-import { SingleEntryJournalComponent } from '../../single-entry-journal/single-entry-journal.component';
+import { DraftService } from '../../../journal/draft.service';
+import { SingleEntryJournalComponent } from '../../../journal/single-entry-journal/single-entry-journal.component';
 import { CelebrationScreenComponent } from '../../../sage/celebration/celebration-screen.component';
 import { StepComponentBase } from '../step-component-base';
 
@@ -29,6 +30,8 @@ import { StepComponentBase } from '../step-component-base';
         [id]="goalsJournalId"
         tag="dashboard_goals_item_title"
         [closeModalOnSubmit]="false"
+        [maxLength]="maxLength"
+        [busy]="isSending()"
         (submitted)="updateGoalsComponent($event)"
       ></app-single-entry-journal>
     }
@@ -43,6 +46,7 @@ export class ComponentGoalsComponent extends StepComponentBase implements OnInit
 
   readonly title = 'v4_goals_question';
   readonly goalsJournalId = GOALS_JOURNAL_ID;
+  readonly maxLength = TextLimits.goal;
   readonly goalsDetails = this.componentDetails;
   readonly goal = computed(() => {
     const data = this.componentDetails()?.data;

@@ -4,9 +4,9 @@ import { JournalPageName } from '../../../core/enums';
 import { CloseModalComponent } from '../../../ui/buttons/close-modal/close-modal.component';
 import { LoadingScreenComponent } from '../../../ui/blocks/loading-screen.component';
 import type { ComponentDetails } from '../../data/module-models';
-import { JournalData } from '../../journal/journal-data';
-import { ReflectionStep } from '../../journal/journal-entries';
-import { JournalComponent } from '../../journal/journal.component';
+import { JournalComponent } from '../../../journal/journal.component';
+import { JournalData } from '../../../journal/journal-data';
+import { ReflectionStep } from '../../../journal/journal-entries';
 import { CelebrationScreenComponent } from '../../../sage/celebration/celebration-screen.component';
 import { StepComponentBase } from '../step-component-base';
 
@@ -35,7 +35,7 @@ import { StepComponentBase } from '../step-component-base';
             [pageName]="pageName"
             [journalData]="data"
             [isDataSubmitted]="isDataSubmitted()"
-            (updateJournalComponent)="updateJournalComponent($event)"
+            (answered)="updateJournalComponent($event.steps)"
           ></app-journal>
         }
       }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit } from '@angular/core';
-import { SchedulePageHeaderComponent } from '../../schedules/schedule-page-header.component';
-import { UserScheduleComponent } from '../../schedules/user-schedule.component';
+import { SchedulePageHeaderComponent } from '../../../schedules/schedule-page-header.component';
+import { UserScheduleComponent } from '../../../schedules/user-schedule.component';
 import { StepComponentBase } from '../step-component-base';
 
 /** The screen of a "modules_schedule" component: the schedule settings; closing it completes it. */

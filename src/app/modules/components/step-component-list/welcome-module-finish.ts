@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { randomCelebrationImage } from '../../../core/celebration/celebration-screen-data';
+import { randomCelebrationImage } from '../../../sage/celebration/celebration-screen-data';
 import { AppGlobals } from '../../../core/constants/globals';
 import { InterfaceExplainerKeys } from '../../../core/constants/profile-constants';
 import { CssClasses } from '../../../core/constants/ui-constants';

@@ -27,6 +27,9 @@ import { ReadingContentComponent } from '../reading/reading-content.component';
 import { ReadingFooterComponent } from '../reading/reading-footer.component';
 
 const FAILED_TEXT = 'app_download_failed_retry_text';
+const PDF_FAILED_TEXT = 'pdf_download_error_text';
+/** A second tap this soon after a save is the rest of a double click, not a new export. */
+const REPEAT_GUARD_MS = 1000;
 
 /** "<session title> <ms since 1970>.pdf", in the app's safe file-name form. */
 export function worksheetFileName(sessionTitle: string | undefined, now = Date.now()): string {
@@ -65,8 +68,8 @@ export class WorksheetModalComponent implements OnInit {
   readonly worksheetDetails = signal<WorksheetContent | undefined>(undefined);
   readonly themeColor = signal('');
   readonly primaryButtonState = signal(PrimaryButtonStateEnum.ENABLED);
-  /** The PDF writer and its fonts are in, so an export runs at once on the tap. */
-  readonly canExport = signal(false);
+  private exporting = false;
+  private lastSavedAt = Number.NEGATIVE_INFINITY;
   readonly buttonTextKey = WorksheetConstants.buttonTextKey;
   readonly emptyTitleKey = WorksheetConstants.emptyTitleKey;
 
@@ -83,34 +86,48 @@ export class WorksheetModalComponent implements OnInit {
       },
     });
     this.destroyRef.onDestroy(() => request.unsubscribe());
-    this.pdf.prepare().then(
-      () => this.canExport.set(true),
-      (error: unknown) => console.warn('The PDF writer did not load.', error),
-    );
+    // Loaded ahead so the tap finds it ready; a failure here is told at the tap, which tries again.
+    this.pdf.prepare().catch(() => undefined);
   }
 
   get hasItems(): boolean {
     return (this.worksheetDetails()?.components?.length ?? 0) > 0;
   }
 
-  exportToPDF(): void {
+  async exportToPDF(): Promise<void> {
     const items = this.worksheetDetails()?.components ?? [];
-    if (!this.canExport() || items.length === 0) return;
+    if (this.exporting || items.length === 0) return;
+    if (Date.now() - this.lastSavedAt < REPEAT_GUARD_MS) return;
+    this.exporting = true;
     this.primaryButtonState.set(PrimaryButtonStateEnum.LOADING);
-    this.pdf.exportModuleComponentsToPDF(items, (dataUri) => {
+    let dataUri: string;
+    try {
+      // The writer and the faces for the answers' scripts; each loads once, when first needed.
+      await this.pdf.prepareFor(items);
+      dataUri = this.pdf.exportModuleComponentsToPDF(items);
+    } catch {
+      showErrorAlert(this.dialog, localText(PDF_FAILED_TEXT));
+      return;
+    } finally {
+      this.exporting = false;
       this.primaryButtonState.set(PrimaryButtonStateEnum.ENABLED);
-      const name = worksheetFileName(this.modules.getSessionMapById(this.sessionId())?.title);
-      if (this.device.isIos() && this.device.isInstalledWebApp() && !this.device.isNativeApp()) {
-        this.downloads.openFileLink(name, dataUri);
-        return;
-      }
-      this.downloads.downloadFile(
-        name,
-        dataUri,
-        undefined,
-        () => showErrorAlert(this.dialog, localText(FAILED_TEXT)),
-        true,
-      );
-    });
+    }
+    this.lastSavedAt = Date.now();
+    this.save(dataUri);
+  }
+
+  private save(dataUri: string): void {
+    const name = worksheetFileName(this.modules.getSessionMapById(this.sessionId())?.title);
+    if (this.device.isIos() && this.device.isInstalledWebApp() && !this.device.isNativeApp()) {
+      this.downloads.openFileLink(name, dataUri);
+      return;
+    }
+    this.downloads.downloadFile(
+      name,
+      dataUri,
+      undefined,
+      () => showErrorAlert(this.dialog, localText(FAILED_TEXT)),
+      true,
+    );
   }
 }
