@@ -228,7 +228,7 @@ test.describe('routes and guards', () => {
       .toBeGreaterThan(0);
 
     await tab(page, 'dashboard').click();
-    await expect(page.locator('app-guest-profile')).toBeVisible();
+    await expect(page.locator('app-profile')).toBeVisible();
     await page.evaluate(() => (location.hash = '#/main/dashboard/edit-profile'));
     await expect(page.locator('app-edit-profile')).toBeVisible();
     await expect(tabBar(page)).toBeHidden();

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
-import { settled } from './standin';
+import type { Page } from '@playwright/test';
+import { expect, settled } from './standin';
 
 /**
  * Waits until nothing moves: page transitions, a modal sliding in and a label floating up are
@@ -22,10 +22,12 @@ export async function stillness(page: Page): Promise<void> {
     .toBe(0);
 }
 
-/** Every WCAG 2 A and AA rule, none left out. */
-export async function expectAccessible(page: Page): Promise<void> {
+/** Every WCAG 2 A and AA rule, none left out, on the page but for the parts named in `exclude`. */
+export async function expectAccessible(page: Page, exclude: string[] = []): Promise<void> {
   await stillness(page);
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  const checker = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']);
+  for (const selector of exclude) checker.exclude(selector);
+  const { violations } = await checker.analyze();
   const found = violations.map((v) => ({
     rule: v.id,
     nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),

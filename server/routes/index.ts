@@ -17,4 +17,5 @@ import './sage-steps.ts';
 import './gym.ts';
 import './services.ts';
 import './shells.ts';
+import './profile-settings.ts';
 import './community.ts';

@@ -14,7 +14,8 @@ export const environment = buildEnvironment({
   // The stand-in's own small pod manager page, framed like the assessment page.
   PodManagerURL: `${origin}/__pod-manager__/`,
   websiteUrl: origin,
-  supportUrl: '',
+  // Its support page, on the stand-in's own origin (framed over the loopback, as below).
+  supportUrl: `${origin}/__support__/`,
   // The documents come from the stand-in; links in them to the maker's https site may be framed.
   makerSiteOrigins: [DEPLOYMENT_WEBSITE_ORIGIN],
   // Its own pages (the assessment stand-in) are framed over plain http on the loopback.

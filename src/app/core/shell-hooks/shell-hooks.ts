@@ -7,17 +7,57 @@ export interface ShellHooks {
   recordEvent(name: string, properties?: Record<string, unknown>): void;
   /** True once the push pre-prompt has been answered. */
   readonly challengeNotificationIsShown$: Observable<boolean>;
-  /** Whether this device can receive push messages at all. */
+
+  // The push service, as the notification settings page and the sign-out use it.
+  readonly isAppNotificationsAllAllowed$: Observable<boolean>;
+  readonly notificationsSettings$: Observable<PushKindFlags | null>;
+  readonly isEmailNotificationEnabled$: Observable<boolean>;
+  readonly isNotificationPermissionGranted$: Observable<boolean>;
+  readonly isPushNotificationEnabled$: Observable<boolean>;
+  /** Web push messaging in this browser, or the native app. */
   isPushNotificationsSupported(): boolean;
-  /** The push clean-up of a sign-out; `done` runs in any case. */
-  logoutUserPushMessaging(done: () => void): void;
+  getNotificationSettingsFromServer(): void;
+  enablePushNotifications(allowAll: boolean): void;
+  disablePushNotifications(done?: () => void, fail?: () => void): void;
+  setEmailNotificationStatusInServer(
+    flag: boolean,
+    done?: (answer?: unknown) => void,
+    fail?: (error: unknown) => void,
+  ): void;
+  changeIsAppNotificationsAllAllowed(flag: boolean): void;
+  setNotificationSettingsInServer(
+    flags: PushKindFlags,
+    done?: (answer?: unknown) => void,
+    fail?: (error: unknown) => void,
+  ): void;
+  /** The push step of a sign-out; the callback always runs, once. */
+  logoutUserPushMessaging(callback: () => void): void;
 }
+
+/** The member's notification kinds as the server names them. */
+export type PushKindFlags = Partial<
+  Record<
+    'challenge_enabled' | 'community_enabled' | 'focus_of_the_day_enabled' | 'reflection_enabled',
+    boolean
+  >
+>;
 
 const NO_SHELL: ShellHooks = {
   recordEvent: () => undefined,
   challengeNotificationIsShown$: of(false),
+  isAppNotificationsAllAllowed$: of(false),
+  notificationsSettings$: of(null),
+  isEmailNotificationEnabled$: of(false),
+  isNotificationPermissionGranted$: of(false),
+  isPushNotificationEnabled$: of(true),
   isPushNotificationsSupported: () => false,
-  logoutUserPushMessaging: (done) => done(),
+  getNotificationSettingsFromServer: () => undefined,
+  enablePushNotifications: () => undefined,
+  disablePushNotifications: () => undefined,
+  setEmailNotificationStatusInServer: () => undefined,
+  changeIsAppNotificationsAllAllowed: () => undefined,
+  setNotificationSettingsInServer: () => undefined,
+  logoutUserPushMessaging: (callback) => callback(),
 };
 
 /**

@@ -22,6 +22,12 @@ class FakeSaboteurComponent {
   readonly isProgramStarted = input<boolean>();
 }
 
+@Component({ selector: 'app-profile-header', template: '' })
+class FakeProfileHeaderComponent {
+  readonly firstName = input<string | null>();
+  readonly avatar = input<string | null>();
+}
+
 describe('profile segments', () => {
   const today = todayDateKey();
   it.each([
@@ -47,7 +53,13 @@ describe('profile segments', () => {
       userProfile$: of(null),
     };
 
-    const create = vi.fn(() => Promise.resolve({} as HTMLIonModalElement));
+    let closeInformer: () => void;
+    const create = vi.fn(() => {
+      const willDismiss = new Promise<void>((resolve) => (closeInformer = resolve));
+      return Promise.resolve({
+        onWillDismiss: () => willDismiss,
+      } as unknown as HTMLIonModalElement);
+    });
 
     beforeEach(() => {
       create.mockClear();
@@ -57,7 +69,12 @@ describe('profile segments', () => {
       Element.prototype.scrollTo ??= () => undefined;
       TestBed.configureTestingModule({
         declarations: [ProfileSegmentsPage],
-        imports: [SegmentControlMenuComponent, FakeSageComponent, FakeSaboteurComponent],
+        imports: [
+          SegmentControlMenuComponent,
+          FakeSageComponent,
+          FakeSaboteurComponent,
+          FakeProfileHeaderComponent,
+        ],
         providers: [
           { provide: UserService, useValue: userService },
           { provide: ModalService, useValue: { create } },
@@ -110,22 +127,40 @@ describe('profile segments', () => {
       ['false', 0],
       ['TRUE', 0],
       [null, 0],
-    ])('a level-up flag of %o opens the informer %i times at the showing', async (flag, times) => {
-      if (flag !== null) localStorage.setItem('level-up-celebration', flag);
-      const { page } = await open();
-      expect(create).not.toHaveBeenCalled();
-      page.ionViewWillEnter();
-      await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(times));
-      await Promise.resolve();
-      expect(create).toHaveBeenCalledTimes(times);
-      if (times) {
+    ])(
+      'a level-up flag of %o opens the informer %i times, the header waiting for its close',
+      async (flag, times) => {
+        if (flag !== null) localStorage.setItem('level-up-celebration', flag);
+        const { fixture, page, host } = await open();
+        const header = () => host.querySelector('app-profile-header');
+        expect(header()).toBeNull();
+        expect(create).not.toHaveBeenCalled();
+        page.ionViewWillEnter();
+        await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(times));
+        await fixture.whenStable();
+        expect(create).toHaveBeenCalledTimes(times);
+        if (!times) {
+          expect(header()).not.toBeNull();
+          return;
+        }
         expect(create).toHaveBeenCalledWith(
           expect.objectContaining({
             component: LevelInformerComponent,
             cssClass: 'full-modal-page',
           }),
         );
-      }
-    });
+        expect(header()).toBeNull();
+        closeInformer();
+        await vi.waitFor(async () => {
+          await fixture.whenStable();
+          expect(header()).not.toBeNull();
+        });
+        // Never hidden again: a later level-up opens over the drawn header.
+        page.ionViewWillEnter();
+        await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(2));
+        await fixture.whenStable();
+        expect(header()).not.toBeNull();
+      },
+    );
   });
 });

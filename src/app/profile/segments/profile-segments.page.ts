@@ -39,6 +39,9 @@ export class ProfileSegmentsPage {
   readonly isProgramStarted = signal(false);
   readonly isPageInView = signal<boolean | undefined>(undefined);
   readonly userSage = toSignal(inject(SageStore).userSage$);
+  readonly profile = toSignal(this.userService.userProfile$);
+  /** Hidden until the first level-up check ends, so the informer opens over an empty page. */
+  readonly isHeaderHidden = signal(true);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.profileRead?.unsubscribe());
@@ -71,14 +74,22 @@ export class ProfileSegmentsPage {
   /** A level-up not yet announced; the informer itself marks it as announced. */
   private async openLevelInformer(): Promise<void> {
     const flag = await this.storage.getItem(StorageKeys.LEVEL_UP_CELEBRATION).catch(() => null);
-    if (flag !== 'true') return;
-    await this.modalService.create({
-      component: LevelInformerComponent,
-      cssClass: CssClasses.fullModal,
-      mode: 'ios',
-      canDismiss: true,
-      keyboardClose: false,
-    });
+    if (flag !== 'true') {
+      this.isHeaderHidden.set(false);
+      return;
+    }
+    try {
+      const informer = await this.modalService.create({
+        component: LevelInformerComponent,
+        cssClass: CssClasses.fullModal,
+        mode: 'ios',
+        canDismiss: true,
+        keyboardClose: false,
+      });
+      void informer.onWillDismiss().then(() => this.isHeaderHidden.set(false));
+    } catch {
+      this.isHeaderHidden.set(false);
+    }
   }
 
   private checkIfProgramStarted(): void {

@@ -4,7 +4,6 @@ import { closeOverlayGuard } from '../../core/dialogs/close-overlay.guard';
 import { guestUserResolver } from './guest-user.resolver';
 import { MainGuestPage } from './main-guest.page';
 
-const pages = () => import('./guest-pages');
 const schedules = () => import('../../schedules/schedule-pages');
 const leave = [closeOverlayGuard];
 const guestUser = { guestUser: guestUserResolver };
@@ -37,16 +36,26 @@ const routes: Routes = [
         path: 'dashboard',
         resolve: guestUser,
         children: [
-          { path: '', loadComponent: () => pages().then((m) => m.ProfilePage) },
+          {
+            path: '',
+            loadComponent: () =>
+              import('../../profile/guest/profile.page').then((m) => m.ProfilePage),
+          },
           {
             path: 'edit-profile',
-            loadComponent: () => pages().then((m) => m.EditProfileComponent),
+            loadComponent: () =>
+              import('../../profile/edit-profile/edit-profile.component').then(
+                (m) => m.EditProfileComponent,
+              ),
             data: isGuestUser,
             canDeactivate: leave,
           },
           {
             path: 'app-settings',
-            loadComponent: () => pages().then((m) => m.AppSettingsComponent),
+            loadComponent: () =>
+              import('../../profile/settings/app-settings.component').then(
+                (m) => m.AppSettingsComponent,
+              ),
             data: isGuestUser,
             canDeactivate: leave,
           },
@@ -63,12 +72,16 @@ const routes: Routes = [
           },
           {
             path: 'app-settings/font',
-            loadComponent: () => pages().then((m) => m.UserFontComponent),
+            loadComponent: () =>
+              import('../../profile/font/user-font.component').then((m) => m.UserFontComponent),
             canDeactivate: leave,
           },
           {
             path: 'app-settings/notification',
-            loadComponent: () => pages().then((m) => m.UserNotificationsComponent),
+            loadComponent: () =>
+              import('../../profile/notifications/user-notifications.component').then(
+                (m) => m.UserNotificationsComponent,
+              ),
             canDeactivate: leave,
           },
         ],
