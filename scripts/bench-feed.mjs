@@ -42,32 +42,40 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
 };
 
+const feedHeight = () =>
+  document
+    .querySelector('app-community-tag-posts ion-content')
+    .getScrollElement()
+    .then((scroller) => scroller.scrollHeight);
+
 async function scrollToEnd(page) {
   const content = page.locator('app-community-tag-posts ion-content');
-  const cards = page.locator('app-community-post-card');
+  let answers = 0;
+  page.on('response', (r) => {
+    if (r.url().includes('/explore/tags/calm/posts')) answers++;
+  });
   const perPage = [];
-  for (;;) {
-    const before = await cards.count();
+  while ((await page.locator('ion-infinite-scroll').count()) > 0) {
     const tasksBefore = await page.evaluate(() => window.__longTasks.length);
-    if ((await page.locator('ion-infinite-scroll').count()) === 0) break;
-    await content.evaluate((el) => el.scrollToBottom(0));
-    await page
-      .waitForFunction(
-        (n) => document.querySelectorAll('app-community-post-card').length > n,
-        before,
-        {
-          timeout: 15_000,
-        },
-      )
-      .catch(() => undefined);
-    // Let the appended cards draw before the tasks are read.
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
-    const tasks = await page.evaluate((from) => window.__longTasks.slice(from), tasksBefore);
-    perPage.push({
-      cards: await cards.count(),
-      longest: Math.max(0, ...tasks),
-      count: tasks.length,
+    const height = await page.evaluate(feedHeight);
+    // A step back first: a list that shrank as its cards were measured may already stand at
+    // its end, where scrolling to the end moves nothing and so asks for nothing.
+    await content.evaluate(async (el) => {
+      const scroller = await el.getScrollElement();
+      await el.scrollToPoint(0, Math.max(0, scroller.scrollHeight - 3 * scroller.clientHeight), 0);
+      await new Promise((r) => requestAnimationFrame(r));
+      await el.scrollToBottom(0);
     });
+    const grown = await page
+      .waitForFunction(`(${feedHeight})().then((h) => h > ${height})`, undefined, { timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!grown) continue;
+    // Let the appended cards draw before the tasks are read.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 100))));
+    const tasks = await page.evaluate((from) => window.__longTasks.slice(from), tasksBefore);
+    perPage.push({ answers, longest: Math.max(0, ...tasks), count: tasks.length });
+    if (process.env.BENCH_TRACE) console.log(`pages answered ${answers}`);
   }
   return perPage;
 }
@@ -126,6 +134,7 @@ async function main() {
 
     const perPage = await scrollToEnd(page);
     const cards = await page.locator('app-community-post-card').count();
+    const received = perPage.at(-1)?.answers ?? 0;
     const elements = await page.evaluate(() => {
       let light = 0;
       let all = 0;
@@ -141,7 +150,9 @@ async function main() {
     });
     const gaps = await page.evaluate(scrollFrames, SCROLL_MS);
     const longest = Math.max(0, ...perPage.map((p) => p.longest));
-    console.log(`pages appended: ${perPage.length}, cards: ${cards}`);
+    console.log(
+      `pages appended: ${perPage.length}, page answers: ${received + 1}, cards in the page: ${cards}`,
+    );
     console.log(
       `elements: ${elements.light} (with shadow roots ${elements.all}); budget ${BUDGET.elements}`,
     );
