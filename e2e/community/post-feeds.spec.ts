@@ -192,3 +192,19 @@ test.describe('the post menu', () => {
     await expect(cards(page)).toHaveCount(0);
   });
 });
+
+test('a post video plays full screen over the page and closes when the page is left', async ({
+  page,
+  standIn,
+}) => {
+  const clock = await openPaused(page, standIn, '/main/community/bookmarks', cards);
+  const clip = cardOf(page, /My morning sit/);
+  await clip.locator('.video-cover-play').click();
+  const player = page.locator('app-community-video-player app-new-video-player');
+  await clock.until(() => expect(player).toHaveCount(1, soon));
+  // The page's own way back, to the community home: the page goes, and the video with it.
+  await page.locator('app-community-bookmarks ion-back-button').dispatchEvent('click');
+  await clock.until(() => expect(page).toHaveURL(/#\/main\/community$/, soon));
+  await clock.until(() => expect(page.locator('app-community-bookmarks')).toHaveCount(0, soon));
+  await expect(player).toHaveCount(0);
+});

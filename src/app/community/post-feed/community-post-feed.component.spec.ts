@@ -117,4 +117,20 @@ describe('CommunityPostFeedComponent', () => {
     service.updatePostsViews(['p1', 'unknown']);
     expect(await cards()).toEqual(['changed']);
   });
+
+  it('draws a long feed in a window rather than whole, the short one whole', async () => {
+    const many = Array.from({ length: 31 }, (_, i) => post(`p${i}`));
+    const { fixture } = await feed({ feedType: CommunityFeedEnum.NEW });
+    answerProfiles([]);
+    flushPage(expectRequest('GET', 'community/posts/new'), many.slice(0, 30), '2');
+    await fixture.whenStable();
+    const host = fixture.nativeElement as HTMLElement;
+    expect(host.querySelector('.post-feed-window')).toBeNull();
+    expect(host.querySelectorAll('app-community-post-card')).toHaveLength(30);
+    fixture.componentInstance.loadNextPage();
+    flushPage(expectRequest('GET', 'community/posts/new?page=2'), many.slice(30));
+    await fixture.whenStable();
+    expect(host.querySelector('.post-feed-window')).not.toBeNull();
+    expect(host.querySelectorAll('app-community-post-card').length).toBeLessThan(31);
+  });
 });

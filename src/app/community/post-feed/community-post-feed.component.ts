@@ -4,11 +4,14 @@ import {
   OnChanges,
   OnDestroy,
   SimpleChanges,
+  ElementRef,
   computed,
+  effect,
   inject,
   input,
   output,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -23,6 +26,7 @@ import { CommunityFeedService } from '../feed/community-feed.service';
 import { CommunityProfileService } from '../groups/community-profile.service';
 import { CommunityPostCardComponent } from '../post/community-post-card.component';
 import { FeedEntry, entriesOf, stampEntries } from './feed-entries';
+import { injectFeedWindow } from './feed-window';
 
 export interface FeedEmptyStateOptions {
   header?: string;
@@ -66,6 +70,13 @@ export class CommunityPostFeedComponent implements OnChanges, OnDestroy {
     () => !this.isLoaded() || (this.isFetchingNexPage() && this.feedPosts().length === 0),
   );
 
+  /** Long feeds draw only the cards around the view. */
+  readonly feedWindow = injectFeedWindow(
+    computed(() => this.feedPosts().length),
+    (index) => `${index}:${this.feedPosts()[index]?._id}`,
+  );
+  private readonly rows = viewChildren<ElementRef<HTMLElement>>('row');
+
   private canLoadNextPage = true;
   private request?: Subscription;
   private scrollControl?: HTMLIonInfiniteScrollElement;
@@ -78,6 +89,10 @@ export class CommunityPostFeedComponent implements OnChanges, OnDestroy {
       if (blocked.length > 0 && this.isLoaded()) this.rebuildWithoutBlocked();
     });
     inject(UserService).getLocalUserProfile((profile) => this.currentUserId.set(profile._id));
+    effect(() => {
+      if (this.feedWindow.isWindowed()) this.feedWindow.attach();
+    });
+    this.feedWindow.measure(this.rows);
   }
 
   ngOnChanges(changes: SimpleChanges): void {
