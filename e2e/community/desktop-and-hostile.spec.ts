@@ -17,7 +17,7 @@ test.describe('the member pages on a desktop window', () => {
       await standIn.signIn(page, MEMBER);
       await page.goto(community(path));
       await expect(page.locator(shown).first()).toBeVisible();
-      await expectAccessible(page, { withoutTabBar: true });
+      await expectAccessible(page);
     });
   }
 
@@ -26,7 +26,7 @@ test.describe('the member pages on a desktop window', () => {
     await page.goto(community('explore'));
     await page.locator('app-community-explore .explore-pod-manager').click();
     await expect(page.locator('app-pod-manager iframe')).toBeVisible();
-    await expectAccessible(page, { withoutTabBar: true });
+    await expectAccessible(page);
   });
 });
 

@@ -41,7 +41,7 @@ test.describe('the guest community tab', () => {
     );
     // The description keeps its line break.
     expect(await tab.locator('.learn-more-text').innerText()).toContain('\n');
-    await expectAccessible(page, { withoutTabBar: true });
+    await expectAccessible(page);
     await tab.locator('app-learn-more-community app-primary-button button').click();
     expect(await openedWindows(page)).toEqual([
       'https://www.velmora.example/programme _blank noopener,noreferrer',
@@ -90,7 +90,7 @@ test.describe('the community guidelines', () => {
       await expect(page).toHaveURL(/\/#\/main\/daily-focus$/);
       await page.locator('app-tabs ion-tab-button#tab-button-community').click();
       await expect(page.locator('app-community app-learn-more-community')).toBeVisible();
-      await expectAccessible(page, { withoutTabBar: true });
+      await expectAccessible(page);
     });
   });
 });

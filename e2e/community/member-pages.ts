@@ -1,6 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, settled } from '../support/standin';
 
 export const MEMBER = 'demo@velmora.example';
 export const PRIVATE_MEMBER = 'private@velmora.example';
@@ -14,39 +12,7 @@ export const IDS = {
 
 export const community = (path = '') => `/#/main/community${path ? `/${path}` : ''}`;
 
-/** Waits until nothing moves, so the checker sees the colours the member reads. */
-async function stillness(page: Page): Promise<void> {
-  await settled(page);
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter(
-              (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
-            ).length,
-      ),
-    )
-    .toBe(0);
-}
-
-/** Every WCAG 2 A and AA rule, none left out. */
-export async function expectAccessible(
-  page: Page,
-  { withoutTabBar = false }: { withoutTabBar?: boolean } = {},
-): Promise<void> {
-  await stillness(page);
-  let checker = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']);
-  // The shell's tab bar is checked with the shell; here only where a page shows it beside its own.
-  if (withoutTabBar) checker = checker.exclude('app-tabs ion-tab-bar');
-  const { violations } = await checker.analyze();
-  const found = violations.map((v) => ({
-    rule: v.id,
-    nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
-  }));
-  expect(found).toEqual([]);
-}
+export { expectAccessible } from '../support/accessibility';
 
 /** The addresses a page opened in new windows (the app opens them without a reference back). */
 export async function openedWindows(page: Page): Promise<string[]> {

@@ -96,9 +96,7 @@ for (const [size, viewport] of [
         await standIn.signIn(page, screen.email);
         await page.goto(screen.path);
         await screen.ready(page);
-        // The shell's tab bar is checked with the shell: its focusable tab buttons sit in
-        // Ionic's tab list without a role of their own.
-        await expectAccessible(page, ['ion-tab-bar']);
+        await expectAccessible(page);
       });
     }
   });

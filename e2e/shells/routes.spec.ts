@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
 import { test, expect } from '../support/standin';
 
 const MEMBER = 'demo@velmora.example';
@@ -54,6 +55,7 @@ test.describe('routes and guards', () => {
     await page.goto('/#/auth?ars=guest-demo-secret');
     await expect(page).toHaveURL(/\/#\/main\/daily-focus$/);
     await expect(page.locator('app-main-guest app-daily-focus')).toBeVisible();
+    await expectAccessible(page);
     const signIns = await standIn.requests({ method: 'POST', path: 'auth/tokens' });
     expect(signIns.map((r) => r.body)).toEqual([{ assessment_result_secret: 'guest-demo-secret' }]);
   });
@@ -69,6 +71,10 @@ test.describe('routes and guards', () => {
     await expect(tab(page, 'daily-focus')).toHaveClass(/op-1/);
     await expect(tabBar(page)).toContainText('Focus');
     await expect(tabBar(page)).toHaveClass(/show-tab/);
+    await expectAccessible(page);
+    await page.setViewportSize({ width: 1366, height: 900 });
+    await expectAccessible(page);
+    await page.setViewportSize({ width: 390, height: 844 });
 
     const tabs: [string, string, RegExp][] = [
       ['modules', 'app-modules', /\/#\/main\/modules$/],

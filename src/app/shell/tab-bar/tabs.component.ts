@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   afterNextRender,
   inject,
   input,
@@ -28,6 +29,7 @@ import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.c
 import { InterfaceExplainerService } from '../tour/interface-explainer.service';
 import { COMMUNITY_TAB, MODULES_TAB, TabId, TabItem, buildTabs, isPageWithTabs } from './tab-items';
 import { TabEventsStore } from '../../core/tabs/tab-events.store';
+import { keepTabRolesOnHosts } from './tab-roles';
 
 /** The bottom tab bar of both shells, with the outlet of the tab pages and the update strip. */
 @Component({
@@ -79,7 +81,13 @@ export class TabsComponent {
     this.appUpdate.isNewUpdateAvailable
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe((available) => this.canShowAppUpdateWidget.set(available));
-    afterNextRender(() => this.showTabsExplainer());
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    afterNextRender(() => {
+      void keepTabRolesOnHosts(host).then((observer) =>
+        destroyRef.onDestroy(() => observer.disconnect()),
+      );
+      this.showTabsExplainer();
+    });
   }
 
   /** The first time the member sees the tab bar, the tour explains it (once per device). */
