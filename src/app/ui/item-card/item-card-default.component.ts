@@ -42,9 +42,13 @@ export class ItemCardDefaultComponent {
   readonly iconBackgroundColorCssVar = computed(() =>
     cssColor(this.iconBackgroundColor(), VLColorsEnum.ORANGE),
   );
-  readonly subHeaderTextColorCssVar = computed(() =>
-    cssColor(this.subHeaderTextColor(), VLColorsEnum.SECONDARY_CONTENT),
-  );
+  // The light grey is for shapes; text in it would not be read, so it takes the text grey.
+  readonly subHeaderTextColorCssVar = computed(() => {
+    const color = this.subHeaderTextColor() || VLColorsEnum.SECONDARY_CONTENT;
+    return color === VLColorsEnum.SECONDARY_CONTENT
+      ? 'var(--color-secondary-text)'
+      : cssColor(color, VLColorsEnum.SECONDARY_CONTENT);
+  });
   readonly iconSquareColor = computed(
     () => this.iconBackgroundHexColor() || this.iconBackgroundColorCssVar(),
   );
