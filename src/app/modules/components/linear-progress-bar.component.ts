@@ -30,6 +30,7 @@ export function durationText(
       <div
         class="progress-track"
         role="progressbar"
+        [attr.aria-label]="percent() + '%'"
         aria-valuemin="0"
         aria-valuemax="100"
         [attr.aria-valuenow]="percent()"

@@ -19,6 +19,8 @@ const SIZE_CLASSES: Partial<Record<string, string>> = {
 export class IconButtonComponent {
   readonly iconLink = input<string | null | undefined>();
   readonly text = input<string | null | undefined>();
+  /** The button's name where its icon alone says what it does. */
+  readonly label = input<string | null | undefined>();
   readonly size = input<PrimaryButtonSizeEnum | `${PrimaryButtonSizeEnum}`>(
     PrimaryButtonSizeEnum.MEDIUM,
   );
