@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { test, expect } from '../support/standin';
 import { MEMBER, TODAY, focusCard } from './focus-day';
 import {
@@ -43,6 +44,7 @@ test.describe('the daily focus settings', () => {
     );
     await expect(settings(page).locator('.settings-theme')).toContainText('Courage at work');
     await expect(settings(page).locator('.settings-focus')).toContainText('8:00');
+    await expectAccessible(page);
 
     await toggleOf(settings(page).locator('.settings-weekends')).click();
     const todayBefore = (await standIn.requests({ method: 'GET', path: TODAY })).length;

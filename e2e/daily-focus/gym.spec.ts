@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/standin';
 import { MEMBER } from './focus-day';
@@ -30,6 +31,7 @@ test.describe('the gym', () => {
     page,
   }) => {
     await openGym(page);
+    await expectAccessible(page);
     const locked = gym(page).locator('.gym-category-locked');
     // A locked category shows its pictures alone and hides its tiles without one.
     await expect(locked.locator('.gym-item')).toHaveCount(1);
@@ -66,6 +68,7 @@ test.describe('the gym', () => {
       await guided.click();
       await expect(guided).toHaveClass(checked ? /toggle-checked/ : /^(?!.*toggle-checked)/);
     }
+    await expectAccessible(page);
     await sheet.getByRole('button', { name: 'Start' }).click();
     const player = page.locator('app-custom-gym-session-audio-wrapper');
     await expect(player).toContainText('30 minute session');

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import type { Page } from '@playwright/test';
 import { expect, settled, test } from '../support/standin';
 import { CALM, MEMBER, moduleRequests } from './demo-modules';
@@ -35,6 +36,7 @@ test.describe('the modules tab', () => {
     const track = await welcome.locator('.progress-track').boundingBox();
     expect(track!.width).toBeGreaterThan(150);
     expect(fill!.width).toBeCloseTo(track!.width, 0);
+    await expectAccessible(page);
     await settled(page);
     expect(await moduleRequests(standIn)).toEqual(['GET module_categories']);
 

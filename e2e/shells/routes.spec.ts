@@ -201,6 +201,7 @@ test.describe('routes and guards', () => {
     await expect(notFound).toContainText("Sorry, we couldn't find this page.");
     await expect(tabBar(page)).toBeHidden();
     await expect(page.locator('html')).toHaveClass(/global-hide-tabs/);
+    await expectAccessible(page);
 
     await notFound.getByRole('button', { name: 'Go to Focus' }).click();
     await expect(page).toHaveURL(/\/#\/main\/daily-focus$/);
