@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/standin';
 
@@ -26,6 +27,13 @@ test.describe('the guest daily focus', () => {
     const slide = await slides.first().boundingBox();
     expect(slide!.width).toBeGreaterThan(slider!.width / 2.3);
     expect(slide!.width).toBeLessThan(slider!.width / 2.1);
+    // The member screens' side margins: the title and the cards keep off the edges.
+    for (const part of ['.guest-focus-title', '.guest-focus-greeting']) {
+      const box = await focus(page).locator(part).boundingBox();
+      expect(box!.x).toBeGreaterThanOrEqual(16);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(400 - 16);
+    }
+    await expectAccessible(page);
 
     const asked = (await standIn.requests({ method: 'GET' }))
       .map((r) => r.path)

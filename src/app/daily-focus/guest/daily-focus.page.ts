@@ -34,6 +34,15 @@ const text = (key: string): string => AppGlobals.appInitData.localization[key] ?
     GuestGymComponent,
   ],
   templateUrl: './daily-focus.page.html',
+  // The member screens' side margins.
+  styles: `
+    .guest-focus-title {
+      margin: 0 16px;
+    }
+    .guest-focus {
+      padding: 0 16px 24px;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DailyFocusPage {
