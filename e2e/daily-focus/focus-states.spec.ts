@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { expect, settled, test } from '../support/standin';
 import { setVisibility } from './focus-day';
 import { MEMBERS, WEEKLY_STEP, ZONE, count, noonOf, openFocusAt } from './focus-states';
@@ -73,6 +74,7 @@ test.describe('each state of the day shows its own view', () => {
         const [method, path] = request.split(' ');
         expect(await count(standIn, method, path), request).toBe(1);
       }
+      await expectAccessible(page);
       // The date controls belong to the days with tasks and the pause day only.
       await expect(page.locator('app-focus-controls')).toHaveCount(
         row.view === 'app-pause-day' ? 1 : 0,

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { expect, settled, test } from '../support/standin';
 import { CALM, STEPS, WORK_WEEK, completions, openCard, openStep } from './step-screens';
 
@@ -19,6 +20,7 @@ test.describe('journals of a step', () => {
       'What is your goal for the programme?',
     );
     await expect(editor.locator('.journal-tag')).toHaveText('Your goal');
+    await expectAccessible(page);
     await expect(editor.getByRole('button', { name: 'Save' })).toHaveCount(0);
     await editor.locator('textarea').fill('Finish each week calm');
     await expect(editor.getByRole('button', { name: 'Save' })).toBeVisible();

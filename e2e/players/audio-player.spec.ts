@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import type { Page } from '@playwright/test';
 import { expect, settled, test } from '../support/standin';
 import { media, serveMedia } from './media';
@@ -38,6 +39,7 @@ test('plays, pauses and seeks a real audio, and resumes after a reload at the sa
   await play(page).click();
   await expect(pause(page)).toBeVisible();
   await expect(events(page)).toContainText(['state PLAYING', 'started']);
+  await expectAccessible(page);
   await expect.poll(() => elapsed(page), { timeout: 5000 }).toBeGreaterThanOrEqual(1);
   // The browser's own media controls show the item.
   expect(

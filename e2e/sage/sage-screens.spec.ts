@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import type { Page } from '@playwright/test';
 import { expect, settled, test } from '../support/standin';
 
@@ -44,6 +45,7 @@ test('a meter tap opens the metrics explainer; a level video watched is marked o
   await expect(levels.nth(0)).toContainText('Watched');
   await expect(levels.nth(1)).toContainText('Available');
   await expect(levels.nth(4).locator('app-item-card-default')).toHaveCount(0);
+  await expectAccessible(page);
 
   await levels.nth(2).locator('.item-card-default-container').click();
   await settled(page);
