@@ -7,7 +7,17 @@ import { LinearProgressBarComponent } from '../components/linear-progress-bar.co
   selector: 'app-session-item-content',
   template: `
     <div class="session-item-head">
-      <h3 class="session-item-title">{{ sessionTitle() }}</h3>
+      <!-- The card's one button: its press area covers the card, bar the options button. -->
+      <h3
+        class="session-item-title"
+        role="button"
+        tabindex="0"
+        (click)="opened.emit()"
+        (keydown.enter)="opened.emit()"
+        (keydown.space)="$event.preventDefault(); opened.emit()"
+      >
+        {{ sessionTitle() }}
+      </h3>
       <button
         type="button"
         class="session-menu-button"
@@ -28,6 +38,7 @@ export class SessionItemContentComponent {
   readonly sessionTitle = input<string | undefined>('');
   readonly dateCreated = input<string | undefined>();
   readonly menuClicked = output<void>();
+  readonly opened = output<void>();
   readonly longDate = computed(() => formatLongDate(toDateKey(this.dateCreated())) ?? '');
 }
 
@@ -36,19 +47,12 @@ export class SessionItemContentComponent {
   selector: 'app-session-item',
   imports: [SessionItemContentComponent, LinearProgressBarComponent],
   template: `
-    <div
-      class="session-item"
-      role="button"
-      tabindex="0"
-      [attr.aria-label]="title()"
-      (click)="emitNavigate.emit()"
-      (keydown.enter)="emitNavigate.emit()"
-      (keydown.space)="$event.preventDefault(); emitNavigate.emit()"
-    >
+    <div class="session-item">
       <app-session-item-content
         [sessionTitle]="title()"
         [dateCreated]="dateCreated()"
         (menuClicked)="emitMenuClicked.emit()"
+        (opened)="emitNavigate.emit()"
       ></app-session-item-content>
       <app-linear-progress-bar
         [moduleProgress]="progress() ?? 0"
