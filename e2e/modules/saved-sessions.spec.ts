@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import type { Page } from '@playwright/test';
 import { expect, settled, test } from '../support/standin';
 
@@ -39,6 +40,7 @@ test.describe('saved sessions of a saveable module', () => {
   }) => {
     await openSessions(page);
     await expect(card(page, 'Work week')).toContainText('December 1, 2026');
+    await expectAccessible(page);
     await settled(page);
     expect(await standIn.requests({ method: 'GET', path: MODULE_PATH })).toHaveLength(0);
 

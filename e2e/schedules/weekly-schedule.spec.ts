@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/standin';
 import {
@@ -47,6 +48,7 @@ test.describe('the weekly module schedule', () => {
     await expect(saveButton(page)).toHaveText('Schedule');
     await expect(saveButton(page)).toHaveAttribute('aria-disabled', 'true');
     await expect(editor(page).locator('.weekly-schedule-remove')).toHaveCount(0);
+    await expectAccessible(page);
 
     // The wheel opens on Friday; its backdrop changes nothing.
     await editor(page)
