@@ -18,6 +18,8 @@ import { MpLevelMeterComponent } from './mp-level-meter.component';
 export const LevelMeterSliderConfig = Object.freeze({
   slidesPerView: 1.06,
   spaceBetween: 12,
+  // Where both cards fit whole, both show.
+  breakpoints: { 768: { slidesPerView: 2 } },
 });
 
 interface SlideEventTarget {
