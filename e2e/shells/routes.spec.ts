@@ -73,6 +73,10 @@ test.describe('routes and guards', () => {
     await expect(tabBar(page)).toHaveClass(/show-tab/);
     await expectAccessible(page);
     await page.setViewportSize({ width: 1366, height: 900 });
+    // Wide, the meter carousel shows both cards whole.
+    for (const meter of ['app-mp-level-meter', 'app-charge-level-meter']) {
+      await expect(page.locator(`app-daily-focus ${meter}`)).toBeInViewport({ ratio: 1 });
+    }
     await expectAccessible(page);
     await page.setViewportSize({ width: 390, height: 844 });
 
@@ -96,6 +100,39 @@ test.describe('routes and guards', () => {
       await tab(page, id).focus();
       await page.keyboard.press(key);
       await expect(page).toHaveURL(new RegExp(`/#/main/${id}$`));
+    }
+  });
+
+  test('at 320 px, four labels of 25 characters stay on screen, each cut inside its own tab', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    const settings = (await (await request.get('/v2.4/app/settings?=en_US')).json()) as {
+      localization: Record<string, string>;
+    };
+    for (const key of ['focus', 'modules', 'community', 'profile']) {
+      settings.localization[`bar_title_${key}`] = `${key} `.padEnd(25, 'x');
+    }
+    await standIn.override({ method: 'GET', path: 'app/settings', body: settings });
+    await standIn.signIn(page, MEMBER);
+    await page.setViewportSize({ width: 320, height: 700 });
+    await page.goto('/#/main/daily-focus');
+    await expect(page.locator('app-daily-focus')).toBeVisible();
+    for (const id of ['daily-focus', 'modules', 'community', 'dashboard']) {
+      const button = tab(page, id);
+      await expect(button).toBeInViewport({ ratio: 1 });
+      const [label, own] = await Promise.all([
+        button.locator('.tab-label').boundingBox(),
+        button.boundingBox(),
+      ]);
+      expect(label!.x).toBeGreaterThanOrEqual(own!.x);
+      expect(label!.x + label!.width).toBeLessThanOrEqual(own!.x + own!.width + 0.5);
+      expect(
+        await button
+          .locator('.tab-label')
+          .evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth]),
+      ).toEqual(['ellipsis', true]);
     }
   });
 
