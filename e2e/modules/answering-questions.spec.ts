@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import type { Locator, Page } from '@playwright/test';
 import { expect, settled, test } from '../support/standin';
 import {
@@ -41,6 +42,7 @@ test.describe('questions of a step', () => {
     await expect(footer).toHaveText('Next');
     await expect(footer).toHaveAccessibleName('Next question');
     await expect(footer).toHaveClass(/main-button-disabled/);
+    await expectAccessible(page);
 
     // No answer yet: the arrow key does not move on.
     await screen.locator('swiper-container').focus();

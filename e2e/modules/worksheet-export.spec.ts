@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { execFile } from 'node:child_process';
 import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -61,6 +62,7 @@ test.describe('the worksheet of a session', () => {
     );
     const exportButton = modal.getByRole('button', { name: 'Export PDF' });
     await expect(exportButton).toBeEnabled();
+    await expectAccessible(page);
 
     const [download] = await Promise.all([page.waitForEvent('download'), exportButton.click()]);
     expect(download.suggestedFilename()).toMatch(/^Work week \d{13}\.pdf$/);

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import type { Locator, Page } from '@playwright/test';
 import { expect, settled, test } from '../support/standin';
 
@@ -52,6 +53,7 @@ test('the tab shows the chosen three with their places, then the rest by score',
     'restless',
   ]);
   await expect(body.locator('.top-rows .saboteur-item-suffix')).toHaveText(['1st', '2nd', '3rd']);
+  await expectAccessible(page);
   expect(await names(body.locator('.other-rows app-saboteur-item'))).toEqual([
     'hyper achiever',
     'stickler',

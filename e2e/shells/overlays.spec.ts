@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
 import { test, expect, settled } from '../support/standin';
 
 const MEMBER = 'demo@velmora.example';
@@ -35,6 +36,7 @@ test.describe('in an Android phone browser', () => {
     await expect(
       prompt(page).locator('img[src="/assets/icon/install-app-android-icon.svg"]'),
     ).toBeVisible();
+    await expectAccessible(page);
     await prompt(page).getByRole('button', { name: 'Close' }).click();
     await expect(prompt(page)).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('visited'))).toBe('true');
