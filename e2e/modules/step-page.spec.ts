@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, settled, test } from '../support/standin';
@@ -50,6 +51,7 @@ test.describe('a step of a module session', () => {
     ]);
     // The review is reached through the header, never as a card.
     await expect(card(page, 'Your week at a glance')).toHaveCount(0);
+    await expectAccessible(page);
 
     // START opens the first card on screen, not the first of the server's list (a download).
     const header = page.locator('app-step-header');
