@@ -29,7 +29,7 @@ import { PipesModule } from '../../../ui/pipes/pipes.module';
     }
     .step-duration {
       font-size: 14px;
-      color: var(--color-secondary-content);
+      color: var(--color-secondary-text);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
