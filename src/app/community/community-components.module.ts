@@ -1,8 +1,20 @@
 import { NgModule } from '@angular/core';
 import { AvatarComponent, PostMetaComponent } from '../community-shared';
+import { CommentCardComponent } from './comments/comment-card.component';
+import { CommunityCommentCardComponent } from './comments/community-comment-card.component';
+import { CommunityCommentFeedComponent } from './comments/community-comment-feed.component';
+import { CommunityCommentMenuComponent } from './comments/community-comment-menu.component';
 import { CommunityContentInputComponent } from './content-input/community-content-input.component';
 import { MentionItemComponent } from './content-input/mention-item.component';
 import { MentionListComponent } from './content-input/mention-list.component';
+import { CommunityPostCardComponent } from './post/community-post-card.component';
+import { CommunityVideoPlayerComponent } from './post/community-video-player.component';
+import { PostBarComponent } from './post/post-bar.component';
+import { PostImageComponent } from './post/post-image.component';
+import { PostMediaComponent } from './post/post-media.component';
+import { PostComponent } from './post/post.component';
+import { SliderIndicatorsComponent } from './post/slider-indicators.component';
+import { CommunityPostFeedComponent } from './post-feed/community-post-feed.component';
 
 const PIECES = [
   AvatarComponent,
@@ -10,6 +22,20 @@ const PIECES = [
   CommunityContentInputComponent,
   MentionListComponent,
   MentionItemComponent,
+  // post body, card and feed
+  PostComponent,
+  PostMediaComponent,
+  PostImageComponent,
+  SliderIndicatorsComponent,
+  PostBarComponent,
+  CommunityVideoPlayerComponent,
+  CommunityPostCardComponent,
+  CommunityPostFeedComponent,
+  // comments
+  CommentCardComponent,
+  CommunityCommentCardComponent,
+  CommunityCommentMenuComponent,
+  CommunityCommentFeedComponent,
 ];
 
 /** The community's standalone pieces, gathered for the community pages; declares nothing. */

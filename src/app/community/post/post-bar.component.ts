@@ -1,0 +1,65 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { CommunityIcons } from '../../core/constants/community-constants';
+import { SharedModule } from '../../ui/shared.module';
+
+const count = (value: number | null | undefined) =>
+  typeof value === 'number' ? String(value) : undefined;
+
+/** Like, comment and bookmark under a post, with their counts. */
+@Component({
+  selector: 'app-post-bar',
+  imports: [SharedModule],
+  template: `
+    <div class="post-bar">
+      <app-icon-button
+        class="post-bar-like"
+        [iconLink]="likeIcon()"
+        [text]="likeText()"
+        (buttonClick)="toggleLike.emit()"
+      ></app-icon-button>
+      <app-icon-button
+        class="post-bar-comment"
+        [iconLink]="commentIcon"
+        [text]="commentText()"
+        (buttonClick)="toggleComment.emit()"
+      ></app-icon-button>
+      <app-icon-button
+        class="post-bar-bookmark"
+        [iconLink]="bookmarkIcon()"
+        (buttonClick)="toggleBookmark.emit()"
+      ></app-icon-button>
+    </div>
+  `,
+  styles: `
+    .post-bar {
+      display: flex;
+      align-items: center;
+      gap: 16px;
+      padding: 4px 0;
+    }
+    .post-bar-bookmark {
+      margin-left: auto;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PostBarComponent {
+  readonly isLiked = input<boolean | null | undefined>();
+  readonly isBookmarked = input<boolean | null | undefined>();
+  readonly likeCount = input<number | null | undefined>();
+  readonly commentsCount = input<number | null | undefined>();
+
+  readonly toggleLike = output<void>();
+  readonly toggleComment = output<void>();
+  readonly toggleBookmark = output<void>();
+
+  readonly commentIcon = CommunityIcons.COMMENT_ICON;
+  readonly likeIcon = computed(() =>
+    this.isLiked() ? CommunityIcons.LIKE_FILL_ICON : CommunityIcons.LIKE_ICON,
+  );
+  readonly bookmarkIcon = computed(() =>
+    this.isBookmarked() ? CommunityIcons.BOOKMARK_FILL_ICON : CommunityIcons.BOOKMARK_ICON,
+  );
+  readonly likeText = computed(() => count(this.likeCount()));
+  readonly commentText = computed(() => count(this.commentsCount()));
+}
