@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { CommunityTabPage } from './community-tab.page';
+import { pageLeaveGuard } from '../core/tabs/page-leave-guard';
+import { CommunityGroupPage } from './group/community-group.page';
+import { CommunityGroupParticipantsPage } from './group-members/community-group-participants.page';
+import { CommunityGroupSettingsPage } from './group-members/community-group-settings.page';
+import { NewCommunityPage } from './home/new-community.page';
 
 // Each page comes with its own chunk; both post rows share one.
 const tagPage = () =>
@@ -13,9 +16,15 @@ const bookmarksPage = () =>
 const postPage = () =>
   import('./pages/post/community-post-page.module').then((m) => m.CommunityPostPageModule);
 
+// Lazy rows carry the leave guard on the page row of their own module.
+const guarded = { canDeactivate: [pageLeaveGuard] };
+
 /** The community's routes under "/main/community", tried in this order. */
 const routes: Routes = [
-  { path: '', component: CommunityTabPage },
+  { path: '', component: NewCommunityPage },
+  { path: 'group/:groupId', component: CommunityGroupPage, ...guarded },
+  { path: 'group/:groupId/participants', component: CommunityGroupParticipantsPage, ...guarded },
+  { path: 'group/:groupId/settings', component: CommunityGroupSettingsPage, ...guarded },
   { path: 'tag/:tag', loadChildren: tagPage },
   { path: 'bookmarks', loadChildren: bookmarksPage },
   { path: 'post/:postId/:commentId', loadChildren: postPage },
@@ -25,7 +34,6 @@ const routes: Routes = [
 
 /** The member's community area under "/main/community", loaded on first use. */
 @NgModule({
-  declarations: [CommunityTabPage],
-  imports: [IonContent, RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(routes)],
 })
 export class NewCommunityPageModule {}
