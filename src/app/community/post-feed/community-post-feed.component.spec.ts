@@ -1,0 +1,120 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { CommunityFeedEnum } from '../../core/enums/community.enums';
+import { TEST_API, useTestApiBase } from '../../core/http/http-testing';
+import { UserService } from '../../core/user/user.service';
+import type { CommunityPost } from '../community-records';
+import { communityTestingProviders, expectRequest, flushPage } from '../community-testing';
+import { CommunityFeedService } from '../feed/community-feed.service';
+import { CommunityProfileService } from '../groups/community-profile.service';
+import { CommunityPostFeedComponent } from './community-post-feed.component';
+
+const BLOCKED = 'b'.repeat(24);
+const TAG = 'community/explore/tags/calm/posts';
+const post = (id: string, author = 'u1'): CommunityPost => ({
+  _id: id,
+  text: id,
+  user: { _id: author, chat_username: author },
+});
+const me = (blocked: string[] = []) => ({ _id: 'me', community: { blocked_users: blocked } });
+
+describe('CommunityPostFeedComponent', () => {
+  let http: HttpTestingController;
+
+  beforeAll(useTestApiBase);
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: communityTestingProviders() });
+    http = TestBed.inject(HttpTestingController);
+    TestBed.inject(UserService).setUserProfileSubject(me([BLOCKED]) as never);
+  });
+  afterEach(() => http.verify());
+
+  /** Answers every profile read waiting, with the blocked list given. */
+  function answerProfiles(blocked: string[] = [BLOCKED]): number {
+    const reads = http.match(TEST_API + 'users/me');
+    reads.forEach((read) => read.flush(me(blocked)));
+    return reads.length;
+  }
+
+  async function feed(inputs: Record<string, unknown>) {
+    const fixture = TestBed.createComponent(CommunityPostFeedComponent);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    await fixture.whenStable();
+    const cards = async () => {
+      await fixture.whenStable();
+      return Array.from(
+        (fixture.nativeElement as HTMLElement).querySelectorAll('app-community-post-card'),
+      ).map((card) => card.querySelector('app-read-more-text')?.textContent?.trim());
+    };
+    return { fixture, cards };
+  }
+
+  it('starts twice but asks for the first page once, then follows empty and all-blocked pages', async () => {
+    const { fixture, cards } = await feed({
+      feedType: CommunityFeedEnum.HASHTAG,
+      feedId: 'calm',
+      feedRefresh: 1,
+    });
+    expect(answerProfiles()).toBe(2);
+    flushPage(expectRequest('GET', TAG), [], 'a+b/=');
+    flushPage(expectRequest('GET', `${TAG}?page=a%2Bb%2F%3D`), [post('r1', BLOCKED)], '3');
+    expect(fixture.nativeElement.querySelector('app-loading-screen')).not.toBeNull();
+    flushPage(expectRequest('GET', `${TAG}?page=3`), [post('p1'), post('p2')]);
+    expect(await cards()).toEqual(['p1', 'p2']);
+    expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
+  });
+
+  it('ends on the empty state when every page is empty', async () => {
+    const { fixture } = await feed({
+      feedType: CommunityFeedEnum.BOOKMARKED,
+      emptyStateOptions: { header: 'No bookmarks yet' },
+    });
+    answerProfiles();
+    flushPage(expectRequest('GET', 'community/bookmarks/posts'), [], '2');
+    flushPage(expectRequest('GET', 'community/bookmarks/posts?page=2'), []);
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('app-empty-state')?.textContent).toContain(
+      'No bookmarks yet',
+    );
+  });
+
+  it('loads even when the profile read fails, and keeps a later page for a retry', async () => {
+    const { fixture, cards } = await feed({ feedType: CommunityFeedEnum.NEW });
+    http
+      .match(TEST_API + 'users/me')
+      .forEach((read) => read.flush({ code: 'SRV' }, { status: 500, statusText: 'Failed' }));
+    flushPage(expectRequest('GET', 'community/posts/new'), [post('p1')], '2');
+    expect(await cards()).toEqual(['p1']);
+    fixture.componentInstance.loadNextPage();
+    expectRequest('GET', 'community/posts/new?page=2').flush(
+      { code: 'SRV' },
+      { status: 500, statusText: 'Failed' },
+    );
+    fixture.componentInstance.loadNextPage();
+    flushPage(expectRequest('GET', 'community/posts/new?page=2'), [post('p2')]);
+    expect(await cards()).toEqual(['p1', 'p2']);
+  });
+
+  it("drops a newly blocked member's cards at once and keeps a post that stands twice", async () => {
+    const { fixture, cards } = await feed({ feedType: CommunityFeedEnum.NEW });
+    answerProfiles([]);
+    flushPage(expectRequest('GET', 'community/posts/new'), [post('p1'), post('x', 'u2')], '2');
+    fixture.componentInstance.loadNextPage();
+    flushPage(expectRequest('GET', 'community/posts/new?page=2'), [post('p1')]);
+    expect(await cards()).toEqual(['p1', 'x', 'p1']);
+    TestBed.inject(CommunityProfileService).setBlockedUsers(['u2']);
+    expect(await cards()).toEqual(['p1', 'p1']);
+  });
+
+  it('redraws a card whose post was announced, from the cache', async () => {
+    const { cards } = await feed({ feedType: CommunityFeedEnum.NEW });
+    answerProfiles([]);
+    flushPage(expectRequest('GET', 'community/posts/new'), [post('p1')]);
+    expect(await cards()).toEqual(['p1']);
+    const service = TestBed.inject(CommunityFeedService);
+    service.updatePostFieldsInPostsMap('p1', { text: 'changed' });
+    expect(await cards()).toEqual(['p1']);
+    service.updatePostsViews(['p1', 'unknown']);
+    expect(await cards()).toEqual(['changed']);
+  });
+});
