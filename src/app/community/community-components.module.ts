@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
 import { AvatarComponent, PostMetaComponent } from '../community-shared';
+import { CommentFieldComponent } from './comment-field/comment-field.component';
+import { CommunityCommentFieldWrapperComponent } from './comment-field/community-comment-field-wrapper.component';
 import { CommentCardComponent } from './comments/comment-card.component';
 import { CommunityCommentCardComponent } from './comments/community-comment-card.component';
 import { CommunityCommentFeedComponent } from './comments/community-comment-feed.component';
@@ -13,6 +15,10 @@ import { PostBarComponent } from './post/post-bar.component';
 import { PostImageComponent } from './post/post-image.component';
 import { PostMediaComponent } from './post/post-media.component';
 import { PostComponent } from './post/post.component';
+import { NewPostComponent } from './post-management/new-post.component';
+import { PostImagePreviewComponent } from './post-management/post-image-preview.component';
+import { PostManagementModalComponent } from './post-management/post-management-modal.component';
+import { PostManagementComponent } from './post-management/post-management.component';
 import { SliderIndicatorsComponent } from './post/slider-indicators.component';
 import { CommunityPostFeedComponent } from './post-feed/community-post-feed.component';
 
@@ -36,6 +42,13 @@ const PIECES = [
   CommunityCommentCardComponent,
   CommunityCommentMenuComponent,
   CommunityCommentFeedComponent,
+  // composers
+  PostImagePreviewComponent,
+  PostManagementComponent,
+  PostManagementModalComponent,
+  NewPostComponent,
+  CommentFieldComponent,
+  CommunityCommentFieldWrapperComponent,
 ];
 
 /** The community's standalone pieces, gathered for the community pages; declares nothing. */

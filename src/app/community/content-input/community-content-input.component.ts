@@ -117,6 +117,8 @@ export class CommunityContentInputComponent implements OnChanges, OnDestroy {
 
   private setValue(text: string): void {
     clearTimeout(this.setValueTimer);
+    // An editor still being made starts empty: a later empty load would wipe what was typed.
+    if (!text && !this.view) return;
     const attempt = () => {
       if (!this.view || !this.editor) {
         this.setValueTimer = setTimeout(attempt, SET_INPUT_VALUE_RETRY);

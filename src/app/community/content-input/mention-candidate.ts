@@ -1,5 +1,7 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { CommunityFeedService } from '../feed/community-feed.service';
+import { mentionLookupOf } from './mention-lookup';
 
 /** The fields of a community member that mentions and suggestions read. */
 export interface MentionCandidate {
@@ -18,4 +20,10 @@ export interface MentionLookup {
 }
 
 /** Where the suggestion list finds members; the community feed service answers it. */
-export const MENTION_LOOKUP = new InjectionToken<MentionLookup>('MENTION_LOOKUP');
+export const MENTION_LOOKUP = new InjectionToken<MentionLookup>('MENTION_LOOKUP', {
+  providedIn: 'root',
+  factory: () => {
+    const feed = inject(CommunityFeedService);
+    return mentionLookupOf((query, perPage) => feed.getMentions(query, perPage));
+  },
+});

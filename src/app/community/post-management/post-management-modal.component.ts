@@ -1,0 +1,131 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Subscription } from 'rxjs';
+import { CommunityPostTypeEnum } from '../../core/enums/community.enums';
+import { currentLocalizationTable } from '../../ui/pipes/localization-table';
+import type {
+  CommunityGroup,
+  CommunityGroupRef,
+  CommunityPost,
+  CommunityPostBody,
+  CommunityUser,
+} from '../community-records';
+import { CommunityFeedService } from '../feed/community-feed.service';
+import { fromCallbacks } from '../media-write/from-callbacks';
+import {
+  MediaWriteService,
+  type MediaWriteAnswer,
+  type MediaWriteData,
+} from '../media-write/media-write.service';
+import { type PostData, PostManagementComponent } from './post-management.component';
+import { postHeaderIcon, postSubHeader } from './post-management-rules';
+
+/** The author of a new post as its opener gives it. */
+export type PostAuthor = Pick<CommunityUser, '_id' | 'chat_username' | 'avatar' | 'role'>;
+
+/** Writes a new post in a group, or an edit of one, with its images; closes with true once published. */
+@Component({
+  selector: 'app-post-management-modal',
+  imports: [PostManagementComponent],
+  template: `
+    <app-post-management
+      [postMeta]="postMeta()"
+      [postData]="postData()"
+      [postMentions]="post()?.mentions"
+      [isSubmitting]="isSubmitting()"
+      [userRole]="author()?.role"
+      (submitEvent)="onSubmit($event)"
+      (closeEvent)="close()"
+    ></app-post-management>
+  `,
+  host: { class: 'ion-page' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PostManagementModalComponent implements OnInit, OnDestroy {
+  private readonly modal = inject(ModalController);
+  private readonly feed = inject(CommunityFeedService);
+  private readonly writer = inject(MediaWriteService);
+  private readonly table = currentLocalizationTable();
+
+  readonly user = input<PostAuthor | null>();
+  readonly group = input<CommunityGroup | CommunityGroupRef | null>();
+  readonly post = input<CommunityPost | null>();
+  readonly canShowPostGroupOptions = input(false);
+  readonly postType = input<CommunityPostTypeEnum | null>();
+
+  readonly isSubmitting = signal(false);
+  readonly isPinned = signal(false);
+  readonly author = signal<PostAuthor | null | undefined>(undefined);
+  readonly target = signal<CommunityGroup | CommunityGroupRef | null | undefined>(undefined);
+  readonly postData = signal<PostData>({ text: '', media: [] });
+  readonly postMeta = computed(() => {
+    const group = this.target();
+    return {
+      userName: this.author()?.chat_username,
+      userAvatar: this.author()?.avatar,
+      subHeader: postSubHeader({ postType: this.postType(), group }, this.table),
+      groupName: group?.title,
+      iconLink: postHeaderIcon(this.canShowPostGroupOptions(), this.isPinned(), group),
+    };
+  });
+
+  private postId: string | undefined;
+  private writing: Subscription | undefined;
+
+  ngOnInit(): void {
+    const post = this.post();
+    this.author.set(this.user());
+    this.target.set(this.group());
+    if (!post?._id) return;
+    this.postId = post._id;
+    this.author.set(post.user);
+    this.target.set(post.community_group);
+    this.isPinned.set(!!post.is_pinned);
+    this.postData.set({ text: post.text ?? '', media: post.media ?? [] });
+  }
+
+  ngOnDestroy(): void {
+    this.writing?.unsubscribe();
+  }
+
+  onSubmit(data: MediaWriteData): void {
+    if (this.isSubmitting()) return;
+    this.isSubmitting.set(true);
+    const editedId = this.postId;
+    const postType = this.postType();
+    const groupId = this.target()?._id ?? '';
+    const write = (body: CommunityPostBody) =>
+      fromCallbacks<MediaWriteAnswer>((ok, fail) =>
+        editedId
+          ? this.feed.editPost(editedId, body, ok, fail)
+          : this.feed.createGroupPost(
+              postType ? { ...body, type: postType } : body,
+              groupId,
+              ok,
+              fail,
+            ),
+      );
+    const publish = (id: string) =>
+      fromCallbacks<unknown>((ok, fail) => this.feed.publishPost(id, ok, fail));
+    this.writing?.unsubscribe();
+    this.writing = this.writer.write(data, { write, publish, editedId }).subscribe((published) => {
+      this.isSubmitting.set(false);
+      if (published) void this.modal.dismiss(true).catch(() => false);
+    });
+  }
+
+  /** Closing, also while submitting, ends the uploads still running. */
+  close(): void {
+    this.writing?.unsubscribe();
+    void this.modal.dismiss(false).catch(() => false);
+  }
+}
