@@ -14,6 +14,7 @@ import { ASSESSMENT_PREFIX, handleAssessmentSite } from './routes/assessment-sit
 import { handleIdentityProvider, IDP_PREFIX } from './routes/identity-provider.ts';
 import { handleMakerSite, MAKER_SITE_PREFIX } from './routes/maker-site.ts';
 import { handleMedia, MEDIA_PREFIX } from './routes/media.ts';
+import { handlePodManagerSite, POD_MANAGER_PREFIX } from './routes/pod-manager-site.ts';
 import { handleUploads, UPLOADS_PREFIX } from './routes/uploads.ts';
 import './routes/index.ts';
 
@@ -38,6 +39,7 @@ export function createStandIn(options: StandInOptions) {
       if (path.startsWith(IDP_PREFIX)) return handleIdentityProvider(req, res);
       if (path.startsWith(ASSESSMENT_PREFIX)) return handleAssessmentSite(req, res);
       if (path.startsWith(MAKER_SITE_PREFIX)) return handleMakerSite(req, res);
+      if (path.startsWith(POD_MANAGER_PREFIX)) return handlePodManagerSite(req, res);
       if (path.startsWith(UPLOADS_PREFIX)) return await handleUploads(req, res);
       if (path.startsWith(MEDIA_PREFIX)) return await handleMedia(req, res);
       return await serveStatic(req, res, options.dist, options.brotliQuality);

@@ -105,12 +105,13 @@ test.describe('community reads', () => {
     expect(feed[0]).toMatchObject({ _id: PINNED, is_pinned: true, is_pinnable: true });
     expect(users(await json(await maya.get('community/posts/new')))).toContain(REX);
 
-    // The seen mark: two of Maya's five activities are newer than it.
+    // The seen mark: three of Maya's first five activities are not older than it, one at it.
     const seen = await json(await maya.get('community/notifications/seen'));
     const activities = await json(await maya.get('community/notifications/'));
     expect(activities).toHaveLength(5);
     const marked = Date.parse(String(seen['last_seen_at']));
-    expect(activities.filter((a) => Date.parse(String(a['created_at'])) >= marked)).toHaveLength(2);
+    expect(activities.filter((a) => Date.parse(String(a['created_at'])) >= marked)).toHaveLength(3);
+    expect(activities.filter((a) => a['created_at'] === seen['last_seen_at'])).toHaveLength(1);
     expect(seen['has_new']).toBe(true);
   });
 
@@ -236,7 +237,8 @@ test.describe('community state', () => {
     // Accepting Anna's request makes her a follower.
     expect((await maya.post(`community/users/followers/${ANNA}`, [])).ok()).toBe(true);
     expect(await json(await maya.get('community/users/followers/pending'))).toEqual([]);
-    const followers = await json(await maya.get('community/users/followers/'));
+    // The member's own lists page by twos: Anna is the third follower.
+    const followers = await json(await maya.get('community/users/followers/?page=2'));
     expect(followers.map((m) => m._id)).toContain(ANNA);
 
     // A block answers the whole list, which the profile then holds.

@@ -7,6 +7,7 @@ import './community/activity.ts';
 import './community/explore.ts';
 import './community/actions.ts';
 import './community/writes.ts';
+import './community/pods.ts';
 // The datasets besides the demo one.
 import './community/xss.ts';
 import './community/generated.ts';

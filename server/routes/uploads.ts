@@ -35,7 +35,7 @@ export interface SignedUpload {
 }
 
 // The origin the app called, so the address works under HTTPS (and HTTP/2) too.
-function originOf(req: IncomingMessage): string {
+export function originOf(req: IncomingMessage): string {
   const { headers } = req;
   const secure =
     (req.socket as { encrypted?: boolean } | undefined)?.encrypted === true ||

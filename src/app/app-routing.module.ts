@@ -10,6 +10,7 @@ import { TEST_PAGE_ROUTES } from './ui/players/testing/test-page-routes';
 import { UI_KIT_TEST_PAGE_ROUTES } from './ui/testing/ui-kit-test-routes';
 import { CHANGE_PASSWORD_TEST_PAGE_ROUTES } from './ui/change-password/testing/change-password-test-routes';
 import { COMMUNITY_TEST_PAGE_ROUTES } from './community/testing/community-test-routes';
+import { COMMUNITY_TEST_PAGE_ROUTES as GUIDELINES_TEST_PAGE_ROUTES } from './community-shared/testing/community-test-routes';
 
 // The areas are filled in by the sign-in area and the tab shells.
 const routes: Routes = [
@@ -18,6 +19,7 @@ const routes: Routes = [
   ...UI_KIT_TEST_PAGE_ROUTES,
   ...CHANGE_PASSWORD_TEST_PAGE_ROUTES,
   ...COMMUNITY_TEST_PAGE_ROUTES,
+  ...GUIDELINES_TEST_PAGE_ROUTES,
   { path: '', redirectTo: 'auth', pathMatch: 'full' },
   {
     path: 'shared-assessment-results/:secret',

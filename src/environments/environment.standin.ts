@@ -11,7 +11,8 @@ export const environment = buildEnvironment({
   // tests serve it (with the stand-in's page from /__assessment__/), so the origin check is real.
   saboteurUrl: 'https://assessment.velmora.example/',
   forgotPassword: '',
-  PodManagerURL: '',
+  // The stand-in's own small pod manager page, framed like the assessment page.
+  PodManagerURL: `${origin}/__pod-manager__/`,
   websiteUrl: origin,
   supportUrl: '',
   // The documents come from the stand-in; links in them to the maker's https site may be framed.

@@ -6,6 +6,9 @@ import { embedded } from './views.ts';
 
 /** The activity notifications: new are those created at or after the member's seen mark. */
 
+// By fives, so the demo list has a second page.
+const ACTIVITIES_PAGE_SIZE = 5;
+
 const activitiesOf = (memberId: string) => community().activities[memberId] ?? [];
 
 function status(memberId: string) {
@@ -44,5 +47,5 @@ route('POST', 'community/notifications/seen', (ctx) => {
 
 route('GET', 'community/notifications', (ctx) => {
   const { memberId } = requireMember(ctx);
-  return pagedByNumber(activitiesOf(memberId).map(activityView), ctx);
+  return pagedByNumber(activitiesOf(memberId).map(activityView), ctx, ACTIVITIES_PAGE_SIZE);
 });

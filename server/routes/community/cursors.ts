@@ -70,5 +70,8 @@ export function pagedByCursor<T>(
 }
 
 /** One page of a list with numbered pages (`paged`), from the query's `page`. */
-export const pagedByNumber = <T>(items: readonly T[], ctx: Pick<RequestContext, 'query'>) =>
-  paged(items, ctx.query.get('page'));
+export const pagedByNumber = <T>(
+  items: readonly T[],
+  ctx: Pick<RequestContext, 'query'>,
+  size?: number,
+) => paged(items, ctx.query.get('page'), size);

@@ -92,6 +92,7 @@ export function demoData(now: number): CommunityData {
     activities,
     lastSeen,
     hashtagPageSize: Number(fixture['hashtag_page_size'] ?? 10),
+    knownTags: list(fixture['known_tags']),
     messages: {},
   };
 }

@@ -33,7 +33,7 @@ route('GET', 'community/explore/users', (ctx) => {
 // Hashtags by the number of posts that carry them, most first.
 route('GET', 'community/explore/tags', (ctx) => {
   const { has } = search(ctx);
-  const counts = new Map<string, number>();
+  const counts = new Map<string, number>(community().knownTags.map((tag) => [tag, 0]));
   for (const post of community().posts.filter((p) => p.published)) {
     for (const tag of new Set(hashtagsOf(post.text))) counts.set(tag, (counts.get(tag) ?? 0) + 1);
   }

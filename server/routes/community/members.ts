@@ -8,6 +8,9 @@ import { memberRow, memberView } from './views.ts';
 
 const viewerOf = (ctx: RequestContext) => requireMember(ctx).memberId;
 
+// The member's own connections page by twos, so short lists have a second page.
+const CONNECTIONS_PAGE_SIZE = 2;
+
 const without = (ids: string[], id: string) => ids.filter((other) => other !== id);
 
 // The signed-in member's own lists; one outside the community has none.
@@ -18,15 +21,15 @@ const rows = (ids: string[] = []) =>
 
 // Literal paths before "community/users/:id".
 route('GET', 'community/users/followers/pending', (ctx) =>
-  pagedByNumber(rows(own(viewerOf(ctx))?.requests), ctx),
+  pagedByNumber(rows(own(viewerOf(ctx))?.requests), ctx, CONNECTIONS_PAGE_SIZE),
 );
 route('GET', 'community/users/followers', (ctx) =>
-  pagedByNumber(rows(own(viewerOf(ctx))?.followers), ctx),
+  pagedByNumber(rows(own(viewerOf(ctx))?.followers), ctx, CONNECTIONS_PAGE_SIZE),
 );
 route('GET', 'community/users/following', (ctx) => {
   const viewer = viewerOf(ctx);
   const followed = community().members.filter((m) => m.followers.includes(viewer));
-  return pagedByNumber(followed.map(memberRow), ctx);
+  return pagedByNumber(followed.map(memberRow), ctx, CONNECTIONS_PAGE_SIZE);
 });
 
 // Follows a member, or asks to when the member is private.

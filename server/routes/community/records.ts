@@ -14,6 +14,8 @@ export interface Member {
   followers: string[];
   requests: string[];
   followers_base?: number;
+  /** The server sends `followers_count` as null (the count is not shown). */
+  hide_followers?: boolean;
 }
 
 /** A group; the lists hold member ids, and decide the flags each member sees. */
@@ -34,6 +36,8 @@ export interface Group {
   announcements_muted: string[];
   managers: string[];
   followers_base?: number;
+  /** The server sends `followers_count` as null (the count is not shown). */
+  hide_followers?: boolean;
 }
 
 /** An image: drawn (`url` to the stand-in's media) or uploaded; `upload` while it waits. */
@@ -100,6 +104,8 @@ export interface CommunityData {
   activities: Record<string, Activity[]>;
   lastSeen: Record<string, string>;
   hashtagPageSize: number;
+  /** Hashtags the search lists even when no post carries them (any more). */
+  knownTags: string[];
   /** The refusals' message texts, where a dataset changes them. */
   messages: Record<string, string>;
 }

@@ -18,7 +18,9 @@ export function embedded(id: string) {
 }
 
 export const followersCount = (m: Member | Group) =>
-  ('members' in m ? m.members : m.followers).length + (m.followers_base ?? 0);
+  m.hide_followers
+    ? null
+    : ('members' in m ? m.members : m.followers).length + (m.followers_base ?? 0);
 
 /** The whole member record; a private member shows bio, website and saboteurs to followers only. */
 export function memberView(m: Member, viewer: string) {

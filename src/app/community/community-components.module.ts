@@ -21,6 +21,8 @@ import { PostManagementModalComponent } from './post-management/post-management-
 import { PostManagementComponent } from './post-management/post-management.component';
 import { SliderIndicatorsComponent } from './post/slider-indicators.component';
 import { CommunityPostFeedComponent } from './post-feed/community-post-feed.component';
+import { CommunityProfileComponent } from './members/community-profile.component';
+import { CommunityUserComponent } from './members/community-user.component';
 
 const PIECES = [
   AvatarComponent,
@@ -49,6 +51,9 @@ const PIECES = [
   NewPostComponent,
   CommentFieldComponent,
   CommunityCommentFieldWrapperComponent,
+  // members
+  CommunityProfileComponent,
+  CommunityUserComponent,
 ];
 
 /** The community's standalone pieces, gathered for the community pages; declares nothing. */

@@ -16,6 +16,19 @@ const bookmarksPage = () =>
 const postPage = () =>
   import('./pages/post/community-post-page.module').then((m) => m.CommunityPostPageModule);
 
+const explorePage = () =>
+  import('./explore/community-explore.module').then((m) => m.CommunityExploreModule);
+const connectionsPage = () =>
+  import('./connections/community-connections-page.module').then(
+    (m) => m.CommunityConnectionsPageModule,
+  );
+const profilePage = () =>
+  import('./profile/community-profile-page.module').then((m) => m.CommunityProfilePageModule);
+const activitiesPage = () =>
+  import('./activities/community-activities-list-page.module').then(
+    (m) => m.CommunityActivitiesListPageModule,
+  );
+
 // Lazy rows carry the leave guard on the page row of their own module.
 const guarded = { canDeactivate: [pageLeaveGuard] };
 
@@ -25,7 +38,11 @@ const routes: Routes = [
   { path: 'group/:groupId', component: CommunityGroupPage, ...guarded },
   { path: 'group/:groupId/participants', component: CommunityGroupParticipantsPage, ...guarded },
   { path: 'group/:groupId/settings', component: CommunityGroupSettingsPage, ...guarded },
+  { path: 'explore', loadChildren: explorePage },
+  { path: 'profile/my-connections', loadChildren: connectionsPage },
+  { path: 'profile/:profileId', loadChildren: profilePage },
   { path: 'tag/:tag', loadChildren: tagPage },
+  { path: 'activities-list', loadChildren: activitiesPage },
   { path: 'bookmarks', loadChildren: bookmarksPage },
   { path: 'post/:postId/:commentId', loadChildren: postPage },
   { path: 'post/:postId', loadChildren: postPage },

@@ -51,7 +51,7 @@ import {
   groupMenuRows,
   newPostCardText,
 } from './group-rules';
-import { NewPostComponent } from './new-post.component';
+import { NewPostComponent } from '../post-management/new-post.component';
 
 /** One community group: its header, posts or announcements, and a prompt to post. */
 @Component({

@@ -1,19 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
-import { PageRouteUrl } from '../../core/constants/route-paths';
 import { AvatarComponent } from '../../community-shared';
 import type { CommunityUser } from '../community-records';
+import { openCommunityProfile } from './community-navigation';
 
-/** One row of a member list; it opens the member's profile. */
+/** One member of a list: picture and username; the line opens the member's profile. */
 @Component({
   selector: 'app-community-user',
   imports: [AvatarComponent],
   template: `
     <div
       class="community-user"
-      role="link"
       tabindex="0"
-      (click)="openProfile()"
+      role="link"
+      (click)="open()"
       (keydown.enter)="press($event)"
       (keydown.space)="press($event)"
     >
@@ -23,7 +23,7 @@ import type { CommunityUser } from '../community-records';
         [userAvatar]="user()?.avatar"
         [userRole]="user()?.role"
       ></app-avatar>
-      <span class="community-user-name body-text">{{ user()?.chat_username }}</span>
+      <span class="community-user-name subtitle-text">{{ user()?.chat_username }}</span>
     </div>
   `,
   styles: `
@@ -35,15 +35,15 @@ import type { CommunityUser } from '../community-records';
       cursor: pointer;
     }
     .community-user-avatar {
+      --avatar-size: 33px;
       width: 33px;
       height: 33px;
+      flex: none;
     }
     .community-user-name {
-      flex: 1;
-      min-width: 0;
       overflow: hidden;
-      text-overflow: ellipsis;
       white-space: nowrap;
+      text-overflow: ellipsis;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -51,19 +51,16 @@ import type { CommunityUser } from '../community-records';
 export class CommunityUserComponent {
   private readonly router = inject(Router);
 
-  readonly user = input<CommunityUser | null | undefined>();
-  /** Accepted from lists of follow requests; the row looks and acts the same. */
+  readonly user = input<CommunityUser | null>();
+  /** Rows of follow requests look and act like the others. */
   readonly isFollowRequest = input(false);
 
-  openProfile(): void {
-    const id = this.user()?._id;
-    if (!id) return;
-    // The id is one path segment, whatever it holds.
-    void this.router.navigate([PageRouteUrl.NEW_COMMUNITY_PAGES.COMMUNITY_PROFILE, id]);
+  open(): void {
+    openCommunityProfile(this.router, this.user()?._id);
   }
 
   press(event: Event): void {
     event.preventDefault();
-    this.openProfile();
+    this.open();
   }
 }

@@ -15,3 +15,9 @@ export const DEPLOYMENT_WEBSITE_ORIGIN = 'https://www.velmora.example';
 
 /** The programme's public page, which guests open to learn about it. */
 export const DEPLOYMENT_PROGRAMME_PAGE_URL = `${DEPLOYMENT_WEBSITE_ORIGIN}/programme`;
+
+/** The maker's full terms and conditions, linked from the community guidelines. */
+export const DEPLOYMENT_TERMS_PAGE_URL = `${DEPLOYMENT_WEBSITE_ORIGIN}/terms`;
+
+/** The maker's published community guidelines, linked from the guidelines in the app. */
+export const DEPLOYMENT_COMMUNITY_GUIDELINES_URL = `${DEPLOYMENT_WEBSITE_ORIGIN}/community-guidelines`;

@@ -4,14 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 // The guest's pages; their features fill them. Until then each is an empty page.
 
 @Component({
-  selector: 'app-guest-community',
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class CommunityPage {}
-
-@Component({
   selector: 'app-guest-profile',
   imports: [IonContent],
   template: `<ion-content></ion-content>`,

@@ -29,7 +29,8 @@ const routes: Routes = [
       },
       {
         path: 'community',
-        loadComponent: () => pages().then((m) => m.CommunityPage),
+        loadComponent: () =>
+          import('../../community/guest/community.page').then((m) => m.CommunityPage),
         canDeactivate: leave,
       },
       {

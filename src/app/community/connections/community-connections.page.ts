@@ -1,0 +1,175 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Subscription } from 'rxjs';
+import { CommunityIcons } from '../../core/constants/community-constants';
+import { PageRouteUrl } from '../../core/constants/route-paths';
+import { DialogService } from '../../core/dialogs/dialog.service';
+import { UserService } from '../../core/user/user.service';
+import type { Segment } from '../../ui/segments/segment-control-menu.component';
+import { currentLocalizationTable } from '../../ui/pipes/localization-table';
+import { SharedModule } from '../../ui/shared.module';
+import type { CommunityUser } from '../community-records';
+import { nextPageId } from '../community-requests';
+import {
+  CommunityConnectionKind,
+  CommunityProfileService,
+} from '../groups/community-profile.service';
+import { CommunityUserComponent } from '../members/community-user.component';
+import { ScrollToTopGuard } from '../scroll-guard';
+import { showCommunityError } from '../community-errors';
+import { CONNECTION_SEGMENT_TITLES, emptyTextKey } from './connection-segments';
+
+type Lists = Record<CommunityConnectionKind, CommunityUser[]>;
+const emptyLists = (): Lists => ({ 0: [], 1: [], 2: [] });
+
+/** The signed-in member's followers, followings and follow requests. */
+@Component({
+  selector: 'app-community-connections',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    SharedModule,
+    CommunityUserComponent,
+  ],
+  templateUrl: './community-connections.page.html',
+  styleUrl: '../profile/community-pages.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CommunityConnectionsPage implements OnInit, OnDestroy {
+  private readonly profiles = inject(CommunityProfileService);
+  private readonly users = inject(UserService);
+  private readonly dialog = inject(DialogService);
+  private readonly content = viewChild(IonContent);
+  private readonly texts = currentLocalizationTable();
+
+  readonly activeSegment = signal<CommunityConnectionKind>(CommunityConnectionKind.FOLLOWERS);
+  readonly segments = signal<Segment[]>(
+    CONNECTION_SEGMENT_TITLES.slice(0, 2).map((key) => ({ title: this.texts[key] ?? key })),
+  );
+  readonly loading = signal(false);
+  readonly lists = signal<Lists>(emptyLists());
+  readonly nextPage = signal<string | null>(null);
+  readonly emptyText = signal(emptyTextKey(CommunityConnectionKind.FOLLOWERS));
+  readonly backTarget = signal<string>(PageRouteUrl.NEW_COMMUNITY_PAGES.MAIN);
+
+  readonly shown = computed(() => this.lists()[this.activeSegment()]);
+  readonly isRequests = computed(() => this.activeSegment() === CommunityConnectionKind.PENDING);
+
+  readonly backIcon = CommunityIcons.NEW_BACK_BUTTON;
+  readonly emptyIcon = 'assets/icon/community/group.svg';
+
+  private canLoad = true;
+  private loads = new Set<Subscription>();
+  private readonly scrollGuard = new ScrollToTopGuard();
+
+  ngOnInit(): void {
+    this.changeSegment(CommunityConnectionKind.FOLLOWERS, false);
+    this.users.getLocalUserProfile((own) => {
+      if (own?.community?.private_profile === true) {
+        this.backTarget.set(`${PageRouteUrl.NEW_COMMUNITY_PAGES.COMMUNITY_PROFILE}/${own._id}`);
+        this.appendRequestsSegment();
+      } else {
+        this.probeRequests();
+      }
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.cancelLoads();
+    this.scrollGuard.destroy();
+  }
+
+  changeSegment(index: number, scroll = true): void {
+    const kind = index as CommunityConnectionKind;
+    this.lists.update((lists) => ({ ...lists, [this.activeSegment()]: [], [kind]: [] }));
+    this.activeSegment.set(kind);
+    this.nextPage.set(null);
+    this.cancelLoads();
+    this.canLoad = true;
+    if (scroll) this.scrollGuard.scroll(() => this.content(), 0, 0);
+    this.emptyText.set(emptyTextKey(kind));
+    this.loadNextPage();
+  }
+
+  loadNextPage(event?: Event): void {
+    const control = event?.target as HTMLIonInfiniteScrollElement | undefined;
+    if (!this.canLoad) {
+      void control?.complete();
+      return;
+    }
+    const kind = this.activeSegment();
+    const request = this.profiles.getUserConnections(kind, this.nextPage());
+    if (!request) return;
+    this.canLoad = false;
+    this.loading.set(this.lists()[kind].length === 0);
+    const load: Subscription = request.subscribe({
+      next: (response) => {
+        const members = Array.isArray(response.body) ? response.body : [];
+        this.lists.update((lists) => ({ ...lists, [kind]: [...lists[kind], ...members] }));
+        this.nextPage.set(nextPageId(response));
+        void control?.complete();
+        this.canLoad = true;
+        this.loading.set(false);
+        this.loads.delete(load);
+      },
+      error: (error: unknown) => {
+        this.canLoad = true;
+        void control?.complete();
+        this.loading.set(false);
+        this.loads.delete(load);
+        void showCommunityError(this.dialog, error);
+      },
+    });
+    this.loads.add(load);
+  }
+
+  scrollToTop(event?: Event): void {
+    event?.preventDefault();
+    this.scrollGuard.scroll(() => this.content());
+  }
+
+  /** Decides only whether the requests segment shows; its members are loaded when chosen. */
+  private probeRequests(): void {
+    const probe = this.profiles.getUserConnections(CommunityConnectionKind.PENDING);
+    if (!probe) return;
+    const load: Subscription = probe.subscribe({
+      next: (response) => {
+        this.loads.delete(load);
+        if (Array.isArray(response.body) && response.body.length > 0) this.appendRequestsSegment();
+      },
+      error: () => this.loads.delete(load),
+    });
+    this.loads.add(load);
+  }
+
+  private appendRequestsSegment(): void {
+    if (this.segments().length > 2) return;
+    const key = CONNECTION_SEGMENT_TITLES[2];
+    this.segments.update((segments) => [...segments, { title: this.texts[key] ?? key }]);
+  }
+
+  private cancelLoads(): void {
+    this.loads.forEach((load) => load.unsubscribe());
+    this.loads = new Set();
+  }
+}

@@ -1,0 +1,58 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { trustedFrameUrl } from '../../core/security/trusted-values';
+import { SharedModule } from '../../ui/shared.module';
+import { frameOrigins } from '../../ui/video/simple-component-link/simple-component-link.component';
+
+/** The outside pod manager site in a modal; only an address of an allowed origin is framed. */
+@Component({
+  selector: 'app-pod-manager',
+  imports: [IonHeader, IonToolbar, IonContent, SharedModule],
+  template: `
+    <ion-header class="ion-no-border" mode="ios">
+      <ion-toolbar>
+        <h1 class="pod-manager-title heading3-text">
+          {{ 'pod_manager_modal_header' | LOCALIZATION }}
+        </h1>
+        <app-close-modal slot="end"></app-close-modal>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="pod-manager-content" [scrollY]="false">
+      @if (frameUrl(); as url) {
+        <iframe
+          class="pod-manager-frame"
+          title="Pod manager"
+          sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+          [src]="url"
+        ></iframe>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .pod-manager-title {
+      margin: 0;
+      padding: 0 16px;
+    }
+    .pod-manager-frame {
+      display: block;
+      width: 100%;
+      height: 100%;
+      border: 0;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PodManagerComponent implements OnInit {
+  private readonly sanitizer = inject(DomSanitizer);
+
+  readonly podManagerLink = input<string | null>();
+  readonly frameUrl = signal<SafeResourceUrl | null>(null);
+
+  ngOnInit(): void {
+    const link = this.podManagerLink();
+    this.frameUrl.set(link ? trustedFrameUrl(this.sanitizer, link, frameOrigins()) : null);
+  }
+}
