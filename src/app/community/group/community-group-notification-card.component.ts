@@ -41,6 +41,8 @@ import { CommunityNotificationService } from '../groups/community-notification.s
   `,
   styles: `
     .group-notification-card {
+      /* The kit's grey for a switch that is off reads too faintly on white. */
+      --color-secondary-content: #6b6b6b;
       padding: 16px;
       background: var(--color-white, #fff);
     }
