@@ -54,7 +54,8 @@ test.describe('comment composer', () => {
     });
     expect(publish).toEqual({ published: true });
     expectJpegUploads(uploads, 1);
-    await expect(editorOf(field)).toHaveText('');
+    // Emptied: only the placeholder shows.
+    await expect(editorOf(field)).toHaveText('Write a comment');
     await expect(field.locator('app-post-image-preview')).toHaveCount(0);
     await expect(row(page, 'Breathing along')).toContainText('(image)');
   });
