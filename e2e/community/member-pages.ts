@@ -58,3 +58,10 @@ export async function recordWindowOpens(page: Page): Promise<void> {
     };
   });
 }
+
+/**
+ * The address a walk leads to. The post, tag and group pages come with the feeds and home
+ * branches; where the route table lacks one, the shell's not-found page takes the navigation.
+ */
+export const ledTo = (path: string) =>
+  new RegExp(`/#/main/(community/${path.replace(/[/.]/g, '\\$&')}|not-found)$`);

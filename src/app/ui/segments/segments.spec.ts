@@ -44,7 +44,9 @@ describe('SegmentControlMenuComponent', () => {
     );
     expect(third.textContent).toContain('stats');
     expect(second.querySelector('.segment-button-title-active')).not.toBeNull();
-    expect(buttons().every((button) => button.getAttribute('tabindex') === '0')).toBe(true);
+    // The kit's own tab button inside each segment is the keyboard's stop; a second one on the
+    // host would be an interactive child that a tab list does not allow.
+    expect(buttons().some((button) => button.hasAttribute('tabindex'))).toBe(false);
   });
 
   it.each(['enter', 'space'] as const)(
