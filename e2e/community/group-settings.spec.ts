@@ -23,6 +23,12 @@ test.describe('group settings', () => {
     await expect(save(page)).toHaveClass(/main-button-disabled/);
     await expect(info(page)).toHaveValue(/Small practices/);
     await expect(settings(page).locator('#group-settings-title')).toHaveValue('Calm at work');
+    // The stored link has no scheme, so it must be mended before a save.
+    await expect(settings(page)).toContainText(
+      'Enter an address starting with http:// or https://',
+    );
+    await expect(save(page)).toHaveClass(/main-button-disabled/);
+    await link(page).fill('https://velmora.example/calm');
     await expect(save(page)).toHaveClass(/main-button-enabled/);
     await expectAccessible(page);
 
@@ -59,6 +65,8 @@ test.describe('group settings', () => {
 
   test('a refused save shows the message and keeps what was typed', async ({ page, standIn }) => {
     await openFresh(page, groupPage(GROUPS.calm, 'settings'));
+    await expect(info(page)).toHaveValue(/Small practices/);
+    await link(page).fill('');
     await expect(save(page)).toHaveClass(/main-button-enabled/);
     await standIn.override({
       method: 'POST',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
-import { expect, test } from '../support/standin';
+import { expect, test, type StandIn } from '../support/standin';
 import {
   GROUPS,
   MAYA,
@@ -18,6 +18,11 @@ const segments = (page: Page) =>
 const onboarding = (page: Page) => page.locator('ion-modal app-community-username-selection');
 const nameField = (page: Page) => onboarding(page).locator('app-input-field input');
 const nextButton = (page: Page) => onboarding(page).locator('.community-onboarding-next button');
+/** The profile saves that carry the community part (the app also sends its time zone). */
+const onboardingSaves = async (standIn: StandIn) =>
+  (await bodiesOf(standIn, 'POST', 'users/me')).filter(
+    (body) => typeof body === 'object' && body !== null && 'community' in body,
+  );
 const pictureStep = (page: Page) =>
   page.locator('ion-modal app-community-profile-picture-selection');
 
@@ -107,7 +112,7 @@ test.describe('community onboarding', () => {
 
     await pictureStep(page).locator('.community-onboarding-skip button').click();
     await expect(pictureStep(page)).toHaveCount(0);
-    const bodies = await bodiesOf(standIn, 'POST', 'users/me');
+    const bodies = await onboardingSaves(standIn);
     expect(bodies.at(-1)).toEqual({ chat_username: 'lea.n', community: { onboarded: true } });
 
     // Saved: the next start opens the home page without the onboarding.
@@ -126,7 +131,7 @@ test.describe('community onboarding', () => {
     await expect(onboarding(page)).toBeVisible();
     await onboarding(page).locator('.close-button').click();
     await expect(onboarding(page)).toHaveCount(0);
-    expect(await standIn.requests({ method: 'POST', path: 'users/me' })).toEqual([]);
+    expect(await onboardingSaves(standIn)).toEqual([]);
     await openFresh(page, home());
     await expect(onboarding(page)).toBeVisible();
   });

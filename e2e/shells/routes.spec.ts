@@ -87,7 +87,7 @@ test.describe('routes and guards', () => {
       ['modules', 'Enter'],
       ['dashboard', ' '],
     ]) {
-      await tab(page, id).focus();
+      await tab(page, id).locator('a').focus();
       await page.keyboard.press(key);
       await expect(page).toHaveURL(new RegExp(`/#/main/${id}$`));
     }
