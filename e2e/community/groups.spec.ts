@@ -152,7 +152,9 @@ test.describe('group pages', () => {
     await expect(rows).toHaveCount(10);
     await page
       .locator('app-community-group-participants ion-content')
-      .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+      .evaluate((el) =>
+        (el as HTMLElement & { scrollToBottom(d: number): Promise<void> }).scrollToBottom(0),
+      );
     await expect(rows).toHaveCount(12);
     expect(await standIn.requests({ path: /followers/ })).toHaveLength(2);
     await expectAccessible(page);

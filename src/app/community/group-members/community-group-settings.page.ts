@@ -116,10 +116,6 @@ export class CommunityGroupSettingsPage implements OnDestroy {
     void this.nav.navigateBack(this.backHref);
   }
 
-  focusBox(box: HTMLElement): void {
-    box.focus();
-  }
-
   /** Measures at once and again a little later, when the text has settled. */
   autoGrowTextArea(): void {
     this.resizeTextarea();
