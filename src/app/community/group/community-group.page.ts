@@ -135,6 +135,10 @@ export class CommunityGroupPage implements OnDestroy {
     this.canShowFeed.set(true);
     this.scroll.setShown(true);
     this.rereadGroup();
+  }
+
+  /** The stored offset goes back once the page is in view: a hidden page cannot scroll. */
+  ionViewDidEnter(): void {
     this.scroll.restore(this.content());
   }
 

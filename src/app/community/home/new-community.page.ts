@@ -85,10 +85,14 @@ export class NewCommunityPage implements OnDestroy {
   ionViewWillEnter(): void {
     this.canShowFeed.set(true);
     this.scroll.setShown(true);
-    this.scroll.restore(this.content());
     // A profile that could not be read is asked for again at each showing.
     if (!this.profile()) this.readProfile();
     this.activities.checkForNewActivityNotificationsFromServer();
+  }
+
+  /** The stored offset goes back once the page is in view: a hidden page cannot scroll. */
+  ionViewDidEnter(): void {
+    this.scroll.restore(this.content());
   }
 
   ionViewDidLeave(): void {
