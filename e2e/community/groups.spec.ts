@@ -162,3 +162,53 @@ test.describe('group pages', () => {
     await expect(page).toHaveURL(/\/main\/community\/profile\/64b1c0de0000000000000040$/);
   });
 });
+
+test.describe('group pages on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the group page, its card, participants and settings pass the checker', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page, MAYA);
+    await openFresh(page, groupPage(GROUPS.calm));
+    await expect(bell(page)).toBeVisible();
+    await expectAccessible(page);
+    await bell(page).click();
+    await expect(page.locator('app-community-group-notification-card ion-toggle')).toHaveCount(2);
+    await expectAccessible(page);
+    await openFresh(page, groupPage(GROUPS.calm, 'participants'));
+    await expect(page.locator('app-community-user')).toHaveCount(10);
+    await expectAccessible(page);
+    await openFresh(page, groupPage(GROUPS.calm, 'settings'));
+    await expect(page.locator('#group-settings-title')).toHaveValue('Calm at work');
+    await expectAccessible(page);
+  });
+
+  test('hostile group texts and usernames show as characters and run nothing', async ({
+    page,
+    standIn,
+  }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await standIn.dataset('xss');
+    await standIn.signIn(page, MAYA);
+    await openFresh(page, groupPage(GROUPS.calm));
+    const shown = header(page);
+    await expect(shown.locator('.group-header-title')).toContainText('<');
+    await expect(shown.locator('.group-header-description')).toContainText('<');
+    // A website that is no http(s) address is text, not a link.
+    await expect(shown.locator('a.group-header-link')).toHaveCount(0);
+    await openFresh(page, groupPage(GROUPS.calm, 'participants'));
+    await expect(page.locator('app-community-user').first()).toBeVisible();
+    await openFresh(page, '/#/main/community');
+    await expect(
+      page.locator('app-new-community .groups-list app-primary-button').first(),
+    ).toBeVisible();
+    expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
+    expect(dialogs).toEqual([]);
+  });
+});
