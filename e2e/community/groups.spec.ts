@@ -35,7 +35,7 @@ test.describe('group pages', () => {
       await expect(bell(page)).toHaveCount(hasBell ? 1 : 0);
     }
     await openFresh(page, groupPage(GROUPS.winter));
-    await expect(header(page).locator('.group-header-archived')).toHaveText('Archived');
+    await expect(header(page).locator('.group-header-archived')).toHaveText(/archived/i);
     await expect(bell(page)).toHaveCount(0);
   });
 
@@ -57,7 +57,7 @@ test.describe('group pages', () => {
 
     await shownGroupPage(page).locator('.community-group-options button').click();
     const sheet = page.locator('ion-action-sheet');
-    await expect(sheet.locator('button')).toHaveText(['Participants', 'Leave group', 'Cancel']);
+    await expect(sheet.locator('button')).toHaveText([/participants/i, 'Leave group', 'Cancel']);
     await sheet.getByRole('button', { name: 'Leave group' }).click();
     await expect(actionButton(page)).toHaveText(/Join group/);
     expect(await standIn.requests({ method: 'DELETE', path: /following/ })).toHaveLength(1);

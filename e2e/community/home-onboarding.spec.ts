@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
+import { PausedClock } from '../support/clock';
 import { expect, test, type StandIn } from '../support/standin';
 import {
   GROUPS,
@@ -134,5 +135,30 @@ test.describe('community onboarding', () => {
     expect(await onboardingSaves(standIn)).toEqual([]);
     await openFresh(page, home());
     await expect(onboarding(page)).toBeVisible();
+  });
+
+  test('the name is asked about 500 ms after the last key, and only then', async ({
+    page,
+    standIn,
+  }) => {
+    const clock = new PausedClock(page);
+    await clock.install(new Date());
+    await standIn.signIn(page, NEWCOMER);
+    await openFresh(page, home());
+    await clock.until(() => expect(nameField(page)).toBeVisible({ timeout: 100 }));
+    await clock.pause();
+    const checks = () => standIn.requests({ path: /^users\/usernames\// });
+    await nameField(page).pressSequentially('maya.ortega');
+    await clock.advance(450);
+    expect(await checks()).toEqual([]);
+    await expect(nextButton(page)).toHaveClass(/main-button-loading/);
+    await clock.until(async () => {
+      expect((await checks()).map((r) => r.path)).toEqual(['users/usernames/maya.ortega/status']);
+      await expect(onboarding(page).locator('.community-onboarding-message')).toContainText(
+        'already taken',
+        { timeout: 100 },
+      );
+    });
+    await expect(nextButton(page)).toHaveClass(/main-button-disabled/);
   });
 });

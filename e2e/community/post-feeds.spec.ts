@@ -189,6 +189,9 @@ test.describe('the post menu', () => {
     await clock.until(() =>
       expect(page.locator('app-empty-state')).toHaveText(/This post is no longer available/, soon),
     );
-    await expect(cards(page)).toHaveCount(0);
+    // The community home behind it has cards of its own.
+    await expect(
+      page.locator('app-community-post:not(.ion-page-hidden) app-community-post-card'),
+    ).toHaveCount(0);
   });
 });
