@@ -8,6 +8,15 @@ export const POST_ID = (n: string) => `64b1c0de00000000007b${n}`;
 export const COMMENT_ID = (n: string) => `64b1c0de00000000007c${n}`;
 export const REX = MEMBER_ID('0042');
 
+/** The video site's embed frames get a blank page here: nothing leaves the machine. */
+export async function playVideoSite(page: Page): Promise<void> {
+  await page
+    .context()
+    .route('https://www.youtube-nocookie.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Video</title>' }),
+    );
+}
+
 /** Signs Maya in and opens an address with the page's clock at the stand-in's `now`, then stops it. */
 export async function openPaused(
   page: Page,
@@ -15,6 +24,7 @@ export async function openPaused(
   hash: string,
   ready: (page: Page) => Locator,
 ): Promise<PausedClock> {
+  await playVideoSite(page);
   await standIn.signIn(page, MAYA);
   const clock = new PausedClock(page);
   await clock.install(standIn.now);
