@@ -111,6 +111,15 @@ describe('CommunityContentInputComponent', () => {
     expect(fixture.componentInstance.currentInputValue()).toBe(`@[${JANE}] hi`);
   });
 
+  it('keeps what was typed meanwhile when the text given before the editor existed was empty', async () => {
+    const { fixture } = await setup({ inputValue: '' });
+    // Nothing has updated the editor yet, so the view is only the component's own.
+    const view = (fixture.componentInstance as unknown as { view: EditorView }).view;
+    typeIntoView(view, 'typed');
+    vi.advanceTimersByTime(SET_INPUT_VALUE_RETRY);
+    expect(fixture.componentInstance.currentInputValue()).toBe('typed');
+  });
+
   it('reports the query on a later turn after the wait, and "" once it ends', async () => {
     const { fixture, queries, view } = await setup({ inputValue: 'x' });
     vi.advanceTimersByTime(SET_INPUT_VALUE_RETRY);
