@@ -94,6 +94,13 @@ test.describe('own connections', () => {
     expect(await standIn.requests({ path: /^community\/users\/followers\/pending/ })).toHaveLength(
       0,
     );
+    // The segments answer the keyboard: Tab reaches them, Enter chooses.
+    await page.locator(segments).nth(1).locator('button').focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(page.locator(`${page_} app-empty-state`)).toContainText(
+      'No follow requests are waiting.',
+    );
     await page.locator(`${page_} ion-back-button`).click();
     await expect(page).toHaveURL(new RegExp(`/#/main/community/profile/${IDS.iva}$`));
   });

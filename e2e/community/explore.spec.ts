@@ -65,7 +65,7 @@ test.describe('explore and search', () => {
       .poll(() => searches(standIn, 'groups'))
       .toEqual(['community/explore/groups?query=']);
 
-    await page.locator(search).fill('s');
+    await page.locator(search).fill('e');
     await page.locator(segments).nth(1).click();
     const tag = (name: string) => page.locator(`${explore} .explore-tag`, { hasText: `#${name}` });
     await expect(tag('stillness')).toContainText('0 posts');

@@ -32,9 +32,15 @@ async function stillness(page: Page): Promise<void> {
 }
 
 /** Every WCAG 2 A and AA rule, none left out. */
-export async function expectAccessible(page: Page): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  { withoutTabBar = false }: { withoutTabBar?: boolean } = {},
+): Promise<void> {
   await stillness(page);
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  let checker = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']);
+  // The shell's tab bar is checked with the shell; here only where a page shows it beside its own.
+  if (withoutTabBar) checker = checker.exclude('app-tabs ion-tab-bar');
+  const { violations } = await checker.analyze();
   const found = violations.map((v) => ({
     rule: v.id,
     nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
