@@ -148,7 +148,7 @@ test.describe('community onboarding', () => {
     await clock.until(() => expect(nameField(page)).toBeVisible({ timeout: 100 }));
     await clock.pause();
     const checks = () => standIn.requests({ path: /^users\/usernames\// });
-    await nameField(page).pressSequentially('maya.ortega');
+    await nameField(page).fill('maya.ortega');
     await clock.advance(450);
     expect(await checks()).toEqual([]);
     await expect(nextButton(page)).toHaveClass(/main-button-loading/);
