@@ -38,7 +38,7 @@ test.describe('explore and search', () => {
     await expect(page.locator(podCard)).toBeVisible();
     await expectAccessible(page);
 
-    await page.locator(search).pressSequentially('#calm', { delay: 50 });
+    await page.locator(search).pressSequentially('#calm', { delay: 20 });
     // Groups get the query whole: no title holds "#calm".
     await expect(page.locator(`${explore} app-community-explore-search`)).toContainText(
       'No results',
