@@ -4,7 +4,8 @@ import { expect, test } from '../support/standin';
 import { MAYA, home, openFresh } from './group-pages';
 
 const POST = '64b1c0de00000000007b0002';
-const content = (page: Page) => page.locator('app-new-community > ion-content');
+const content = (page: Page) =>
+  page.locator('app-new-community:not(.ion-page-hidden) > ion-content').last();
 const title = (page: Page) => page.locator('app-new-community .community-home-title');
 
 /** Counts the content's scrolls to the top from now on. */
