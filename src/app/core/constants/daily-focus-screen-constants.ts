@@ -1,4 +1,4 @@
-import { DailyFocusStateEnum } from '../enums/start-up-state.enums';
+import { DailyFocusStateEnum } from '../enums/state.enums';
 import { deepFreeze } from './deep-freeze';
 
 // Read by the focus, grow and goals screens only, so kept out of the start-up chunk.
