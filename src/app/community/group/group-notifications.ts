@@ -1,4 +1,4 @@
-import { ApiEndpoints } from '../../core/constants/api-paths';
+import { ApiEndpoints } from '../../core/constants/community-api-paths';
 import type { CommunityGroupService, GroupMuteKind } from '../groups/community-group.service';
 import type { CommunityNotificationService } from '../groups/community-notification.service';
 
