@@ -1,5 +1,6 @@
 import { expectAccessible } from '../support/accessibility';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
 import { serveAssessmentSite } from '../support/assessment-site';
 import { expect, settled, test, type StandIn } from '../support/standin';
 

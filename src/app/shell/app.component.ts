@@ -1,14 +1,4 @@
-import {
-  Component,
-  DestroyRef,
-  NgZone,
-  OnInit,
-  Type,
-  computed,
-  effect,
-  inject,
-  signal,
-} from '@angular/core';
+import { Component, DestroyRef, NgZone, OnInit, Type, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   NavigationCancel,
@@ -57,19 +47,9 @@ export class AppComponent implements OnInit {
   isAppInitialized = false;
   readonly isAndroidPWA: boolean;
 
-  /** Something can be drawn: the first page, the retry screen or the maintenance page. */
-  private readonly firstScreenReady = computed(
-    () =>
-      this.isAppInMaintenance() ||
-      (this.hasLocalization()
-        ? this.isModulesPreloaded()
-        : this.retryScreen() !== null || this.retryScreenMissing()),
-  );
-  private readonly firstScreen = new Promise<void>((resolve) =>
-    effect(() => {
-      if (this.firstScreenReady()) resolve();
-    }),
-  );
+  /** Settles once something can be drawn: the first page, the retry screen or the maintenance page. */
+  private firstScreenDrawn: () => void = () => undefined;
+  private readonly firstScreen = new Promise<void>((resolve) => (this.firstScreenDrawn = resolve));
 
   /** Link handling and platform services start once per page life, texts or not. */
   private startUpStepsDone = false;
@@ -158,6 +138,7 @@ export class AppComponent implements OnInit {
       )
       .subscribe(() => {
         this.isModulesPreloaded.set(true);
+        this.checkFirstScreen();
       });
   }
 
@@ -175,11 +156,26 @@ export class AppComponent implements OnInit {
       });
   }
 
+  /**
+   * Once something can be drawn (the first page, the retry screen or the maintenance page), the
+   * splash may go. Checked where its signals change: an effect or a computed signal would bring
+   * their machinery into the first bundle.
+   */
+  private checkFirstScreen(): void {
+    const ready =
+      this.isAppInMaintenance() ||
+      (this.hasLocalization()
+        ? this.isModulesPreloaded()
+        : this.retryScreen() !== null || this.retryScreenMissing());
+    if (ready) this.firstScreenDrawn();
+  }
+
   subscribeToHasLocalization(): void {
     this.appInitService.hasLocalization
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((loaded) => {
         this.hasLocalization.set(loaded);
+        this.checkFirstScreen();
         if (loaded) this.initializeApp();
         else this.loadRetryScreen();
       });
@@ -190,8 +186,14 @@ export class AppComponent implements OnInit {
     if (this.retryScreen()) return;
     this.retryScreenMissing.set(false);
     void import('./retry-screen/retry-screen.component').then(
-      (m) => this.retryScreen.set(m.RetryScreenComponent),
-      () => this.retryScreenMissing.set(true),
+      (m) => {
+        this.retryScreen.set(m.RetryScreenComponent);
+        this.checkFirstScreen();
+      },
+      () => {
+        this.retryScreenMissing.set(true);
+        this.checkFirstScreen();
+      },
     );
   }
 
@@ -214,6 +216,7 @@ export class AppComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((inMaintenance) => {
         this.isAppInMaintenance.set(inMaintenance);
+        this.checkFirstScreen();
         if (inMaintenance) this.loadMaintenancePage();
       });
   }

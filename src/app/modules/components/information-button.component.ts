@@ -16,7 +16,7 @@ export const INFORMATION_ICON = 'assets/icon/module/information.svg';
       <app-icon-button
         class="information-button"
         [iconLink]="icon"
-        [label]="'settings_info' | LOCALIZATION"
+        [ariaLabel]="'settings_info' | LOCALIZATION"
         (buttonClick)="openInformationModal()"
       ></app-icon-button>
     }

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  ElementRef,
   afterNextRender,
   inject,
   input,
@@ -29,7 +28,6 @@ import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.c
 import { InterfaceExplainerService } from '../tour/interface-explainer.service';
 import { COMMUNITY_TAB, MODULES_TAB, TabId, TabItem, buildTabs, isPageWithTabs } from './tab-items';
 import { TabEventsStore } from '../../core/tabs/tab-events.store';
-import { keepTabRolesOnHosts } from './tab-roles';
 
 /** The bottom tab bar of both shells, with the outlet of the tab pages and the update strip. */
 @Component({
@@ -81,13 +79,7 @@ export class TabsComponent {
     this.appUpdate.isNewUpdateAvailable
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe((available) => this.canShowAppUpdateWidget.set(available));
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    afterNextRender(() => {
-      void keepTabRolesOnHosts(host).then((observer) =>
-        destroyRef.onDestroy(() => observer.disconnect()),
-      );
-      this.showTabsExplainer();
-    });
+    afterNextRender(() => this.showTabsExplainer());
   }
 
   /** The first time the member sees the tab bar, the tour explains it (once per device). */
@@ -117,6 +109,14 @@ export class TabsComponent {
   }
 
   /** Enter and Space act like one tap, whichever element inside the button has the focus. */
+  /**
+   * The kit's inner tab link takes the keyboard only with an address; it never follows it (the
+   * tab's own click handling prevents that), so the tab list holds tabs and nothing else.
+   */
+  tabHref(id: string): string {
+    return `${PageRouteUrl.main}${id}`;
+  }
+
   onKey(event: Event): void {
     event.preventDefault();
     (event.currentTarget as HTMLElement | null)?.click();

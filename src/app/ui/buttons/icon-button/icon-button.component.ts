@@ -19,8 +19,6 @@ const SIZE_CLASSES: Partial<Record<string, string>> = {
 export class IconButtonComponent {
   readonly iconLink = input<string | null | undefined>();
   readonly text = input<string | null | undefined>();
-  /** The button's name where its icon alone says what it does. */
-  readonly label = input<string | null | undefined>();
   readonly size = input<PrimaryButtonSizeEnum | `${PrimaryButtonSizeEnum}`>(
     PrimaryButtonSizeEnum.MEDIUM,
   );
@@ -28,6 +26,8 @@ export class IconButtonComponent {
   readonly isNotificationCircle = input<boolean | undefined>();
   readonly supportInstantClick = input(false);
   readonly customTabIndex = input<number>(TabIndex.INDEX_ZERO);
+  /** The button's name where the icon alone says nothing to a screen reader. */
+  readonly ariaLabel = input<string | null | undefined>();
 
   readonly buttonClick = output<void>();
 
