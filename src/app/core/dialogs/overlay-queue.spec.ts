@@ -1,4 +1,5 @@
-import { holdOverlay, restorePageWhenOverlaysClose, whenUncovered } from './overlay-queue';
+import { holdOverlay, restorePageWhenOverlaysClose } from './overlay-queue';
+import { whenUncovered } from './when-uncovered';
 
 /** An overlay element as the kit leaves it in the page: shown, or hidden after closing. */
 function overlay(tag: string, props: Record<string, unknown> = {}, hidden = false): HTMLElement {

@@ -1,7 +1,7 @@
 /** The kit's overlays that cover the page and trap the focus (toasts do not). */
 const COVERING = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover';
 /** Each overlay kind reports its own dismissal. */
-const DID_DISMISS = ['Alert', 'ActionSheet', 'Loading', 'Modal', 'Popover'].map(
+export const DID_DISMISS = ['Alert', 'ActionSheet', 'Loading', 'Modal', 'Popover'].map(
   (kind) => `ion${kind}DidDismiss`,
 );
 /** The class the kit gives the body while an overlay with a backdrop shows. */
@@ -28,8 +28,8 @@ export function topOverlay(doc: Document): HTMLElement | undefined {
 }
 
 /** Overlays announced but not yet in the page, per document. */
-const holds = new WeakMap<Document, number>();
-const RELEASED = 'appOverlayReleased';
+export const holds = new WeakMap<Document, number>();
+export const RELEASED = 'appOverlayReleased';
 
 /**
  * Announces an overlay about to open, before the asynchronous work that leads to it, so that
@@ -44,31 +44,6 @@ export function holdOverlay(doc: Document): () => void {
     holds.set(doc, (holds.get(doc) ?? 1) - 1);
     doc.dispatchEvent(new Event(RELEASED));
   };
-}
-
-/**
- * Fulfilled once `target` is on top: no overlay covers the page or is announced, or the target
- * lies inside the topmost one. A target that needs the page waits for the overlays above it.
- */
-export function whenUncovered(doc: Document, target: () => Element | null): Promise<void> {
-  const events = [...DID_DISMISS, RELEASED];
-  const uncovered = () => {
-    if ((holds.get(doc) ?? 0) > 0) return false;
-    const top = topOverlay(doc);
-    const element = target();
-    return !top || (!!element && top.contains(element));
-  };
-  if (uncovered()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const check = () =>
-      // The kit marks the overlay hidden right after it reports the dismissal.
-      queueMicrotask(() => {
-        if (!uncovered()) return;
-        for (const name of events) doc.removeEventListener(name, check);
-        resolve();
-      });
-    for (const name of events) doc.addEventListener(name, check);
-  });
 }
 
 /**

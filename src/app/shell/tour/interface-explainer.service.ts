@@ -6,7 +6,7 @@ import {
   InterfaceExplainerKeys,
 } from '../../core/constants/profile-constants';
 import { StorageKeys } from '../../core/constants/storage-keys';
-import { whenUncovered } from '../../core/dialogs/overlay-queue';
+import { whenUncovered } from '../../core/dialogs/when-uncovered';
 import { ExplainerStepData, explainerSteps } from './explainer-steps';
 import { ExplainerCompletion } from './explainer-completion';
 import { loadTourStylesheet } from './tour-stylesheet';
