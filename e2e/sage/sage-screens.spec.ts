@@ -58,6 +58,9 @@ test('a meter tap opens the metrics explainer; a level video watched is marked o
     ['users/me/sage/levels/videos/watched/1', {}],
   ]);
 
+  // The player covers the explainer, header and all, until it is closed.
+  await page.locator('app-new-video-player').getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('app-new-video-player')).toHaveCount(0);
   await explainer.getByRole('button', { name: 'Close' }).first().click();
   await expect(explainer).toHaveCount(0);
   // The charge tab of a level with charge.
