@@ -55,10 +55,8 @@ export function restorePageWhenOverlaysClose(doc: Document): () => void {
   const restore = () =>
     queueMicrotask(() => {
       if (topOverlay(doc)) return;
-      const root = doc.querySelector('ion-app') ?? doc.body;
-      root
-        .querySelector('ion-router-outlet, #ion-view-container-root')
-        ?.removeAttribute('aria-hidden');
+      // The root outlet comes first in the page; the nested ones are never hidden.
+      doc.querySelector('ion-router-outlet')?.removeAttribute('aria-hidden');
       doc.body.classList.remove(NO_SCROLL);
     });
   for (const name of DID_DISMISS) doc.addEventListener(name, restore);
