@@ -1,57 +1,10 @@
 // Draws the app's icons, splash images and page pictures as PNG files (run: node scripts/draw-app-images.mjs).
 // The artwork is a ring around a chevron, drawn from distance functions so edges are smooth.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { DARK, GREEN, WHITE, cover as coverage, png, save, segmentDistance } from './draw-kit.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets');
-const GREEN = [0x63, 0xd9, 0xa0, 255];
-const WHITE = [255, 255, 255, 255];
-const ORANGE_DARK = [0x1d, 0x1d, 0x1b, 255];
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-function png(width, height, rgba) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * (width * 4 + 1)] = 0;
-    rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-function segmentDistance(px, py, ax, ay, bx, by) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
-}
+const OPAQUE_GREEN = [...GREEN, 255];
+const OPAQUE_WHITE = [...WHITE, 255];
+const OPAQUE_DARK = [...DARK, 255];
 
 /** Signed distance (in units of the mark's size) to the ring-and-chevron mark centred at 0,0. */
 function markDistance(x, y) {
@@ -70,7 +23,7 @@ function paintMark(canvas, width, height, cx, cy, size, color) {
   for (let y = Math.max(0, cy - half); y < Math.min(height, cy + half); y++) {
     for (let x = Math.max(0, cx - half); x < Math.min(width, cx + half); x++) {
       const d = markDistance((x + 0.5 - cx) / size, (y + 0.5 - cy) / size) * size;
-      const cover = Math.max(0, Math.min(1, 0.5 - d));
+      const cover = coverage(d);
       if (cover === 0) continue;
       const i = (y * width + x) * 4;
       const baseAlpha = canvas[i + 3] / 255;
@@ -92,17 +45,11 @@ function draw(width, height, background, markScale, markColor) {
   return png(width, height, canvas);
 }
 
-function save(path, data) {
-  const full = join(root, path);
-  mkdirSync(dirname(full), { recursive: true });
-  writeFileSync(full, data);
-}
-
 // Square icons; the mark stays inside the maskable safe zone.
 for (const size of [72, 96, 128, 144, 152, 167, 180, 192, 384, 512, 1024]) {
-  save(`icons/icon-${size}x${size}.png`, draw(size, size, GREEN, 0.6, WHITE));
+  save(`icons/icon-${size}x${size}.png`, draw(size, size, OPAQUE_GREEN, 0.6, OPAQUE_WHITE));
 }
-save('icon/favicon.png', draw(64, 64, GREEN, 0.7, WHITE));
+save('icon/favicon.png', draw(64, 64, OPAQUE_GREEN, 0.7, OPAQUE_WHITE));
 
 // Start-up images for iPhone and iPad screens (portrait, device pixels).
 export const SPLASH_SIZES = [
@@ -119,7 +66,7 @@ export const SPLASH_SIZES = [
   [1125, 2436],
 ];
 for (const [w, h] of SPLASH_SIZES)
-  save(`splash/splash-${w}x${h}.png`, draw(w, h, GREEN, 0.3, WHITE));
+  save(`splash/splash-${w}x${h}.png`, draw(w, h, OPAQUE_GREEN, 0.3, OPAQUE_WHITE));
 
 // The maintenance page's picture, on a clear background.
-save('icon/maintenance_page_icon.png', draw(320, 320, null, 0.9, ORANGE_DARK));
+save('icon/maintenance_page_icon.png', draw(320, 320, null, 0.9, OPAQUE_DARK));

@@ -1,24 +1,12 @@
 // Draws the community's icons as SVG files and the default member picture as a PNG
 // (run: node scripts/draw-community-images.mjs). Flat shapes on a 24-unit grid.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { cover, pixels, png, save as saveAsset, svg as lineIcon } from './draw-kit.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'icon');
 const INK = '#1b1b1b';
 const GREEN = '#2e9e6b';
 
-function save(path, data) {
-  const full = join(root, path);
-  mkdirSync(dirname(full), { recursive: true });
-  writeFileSync(full, data);
-}
-
-const svg = (body, { size = 24, stroke = INK, fill = 'none' } = {}) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" ` +
-  `fill="${fill}" stroke="${stroke}" stroke-width="2" stroke-linecap="round" ` +
-  `stroke-linejoin="round">${body}</svg>\n`;
+const save = (path, data) => saveAsset(`icon/${path}`, data);
+const svg = (body, options) => lineIcon(body, { stroke: INK, ...options });
 
 // Icons of the composers and the post header.
 const COMMUNITY_ICONS = {
@@ -77,53 +65,19 @@ const ROLE_BADGES = {
 for (const [name, data] of Object.entries(ROLE_BADGES)) save(`roles/${name}`, data);
 
 // The default member picture: a grey head and shoulders on a light disc, as a PNG.
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-function png(size, colorAt) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  const raw = Buffer.alloc((size * 4 + 1) * size);
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) raw.set(colorAt(x, y), y * (size * 4 + 1) + 1 + x * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 // Signed distances in units of the picture's side, centred at 0,0; edges blend over a pixel.
 function defaultImage(size) {
   const disc = (x, y) => Math.hypot(x, y) - 0.5;
   const figure = (x, y) =>
     Math.min(Math.hypot(x, y + 0.1) - 0.17, Math.max(Math.hypot(x, y - 0.42) - 0.3, -y + 0.15));
-  return png(size, (px, py) => {
+  const picture = pixels(size, size, (px, py) => {
     const x = (px + 0.5) / size - 0.5;
     const y = (py + 0.5) / size - 0.5;
-    const cover = (d) => Math.max(0, Math.min(1, 0.5 - d * size));
-    const inDisc = cover(disc(x, y));
-    const inFigure = Math.min(inDisc, cover(figure(x, y)));
+    const inDisc = cover(disc(x, y) * size);
+    const inFigure = Math.min(inDisc, cover(figure(x, y) * size));
     const shade = Math.round(0xe4 * (1 - inFigure) + 0xa8 * inFigure);
     return [shade, shade, shade, Math.round(inDisc * 255)];
   });
+  return png(size, size, picture);
 }
 save('default-image.png', defaultImage(160));

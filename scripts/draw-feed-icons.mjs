@@ -1,28 +1,9 @@
 // Draws the community feed's icons as SVG files (run: node scripts/draw-feed-icons.mjs).
 // Line icons on a 24-unit grid, drawn in the current colour unless a colour is given.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { DARK, GREEN, hex, save, svg } from './draw-kit.mjs';
 
-const root = join(
-  dirname(fileURLToPath(import.meta.url)),
-  '..',
-  'src',
-  'assets',
-  'icon',
-  'community',
-);
-const BLACK = '#1d1d1b';
-const GREEN = '#63d9a0';
+const BLACK = hex(DARK);
 const RED = '#d64545';
-
-function svg(body, { size = 24, stroke = BLACK, fill = 'none' } = {}) {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" ` +
-    `fill="${fill}" stroke="${stroke}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">` +
-    `${body}</svg>\n`
-  );
-}
 
 const HEART = '<path d="M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z"/>';
 const BOOKMARK = '<path d="M6 3h12v18l-6-4.5L6 21z"/>';
@@ -34,7 +15,7 @@ const icons = {
   ),
   'bookmark.svg': svg(BOOKMARK),
   'bookmark-fill.svg': svg(BOOKMARK, { fill: BLACK }),
-  'pin-post-icon.svg': svg('<path d="M9 3h6l-1 6 3 3H7l3-3zM12 12v9"/>', { stroke: GREEN }),
+  'pin-post-icon.svg': svg('<path d="M9 3h6l-1 6 3 3H7l3-3zM12 12v9"/>', { stroke: hex(GREEN) }),
   'tag.svg': svg('<path d="M9 3 7 21M17 3l-2 18M4 8h17M3 16h17"/>', { size: 96 }),
   'journal-big.svg': svg(
     '<path d="M6 3h11a2 2 0 0 1 2 2v16H7a2 2 0 0 1-2-2V4a1 1 0 0 1 1-1zM5 18a2 2 0 0 1 2-2h12M9 7h6M9 10h6"/>',
@@ -55,8 +36,4 @@ const icons = {
   }),
 };
 
-for (const [name, data] of Object.entries(icons)) {
-  const path = join(root, name);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, data);
-}
+for (const [name, data] of Object.entries(icons)) save(`icon/community/${name}`, data);

@@ -1,24 +1,11 @@
 // Draws the pictures of the member pages, explore, the guidelines and the guest community tab
 // (run: node scripts/draw-member-images.mjs): SVG icons on a 24-unit grid, PNG pictures from
 // distance functions so edges are smooth.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { cover, pixels, png, save, svg as lineIcon } from './draw-kit.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets');
 const INK = '#1b1b1b';
 
-function save(path, data) {
-  const full = join(root, path);
-  mkdirSync(dirname(full), { recursive: true });
-  writeFileSync(full, data);
-}
-
-const svg = (body, size = 24) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" ` +
-  `fill="none" stroke="${INK}" stroke-width="2" stroke-linecap="round" ` +
-  `stroke-linejoin="round">${body}</svg>\n`;
+const svg = (body, size = 24) => lineIcon(body, { size, stroke: INK });
 
 const ICONS = {
   // The private profile's empty state.
@@ -38,41 +25,6 @@ const ICONS = {
 };
 for (const [name, data] of Object.entries(ICONS)) save(`icon/community/${name}`, data);
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-function png(width, height, colorAt) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) raw.set(colorAt(x, y), y * (width * 4 + 1) + 1 + x * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 const mix = (a, b, t) => a.map((v, i) => Math.round(v * (1 - t) + b[i] * t));
 
 /**
@@ -80,16 +32,17 @@ const mix = (a, b, t) => a.map((v, i) => Math.round(v * (1 - t) + b[i] * t));
  * the height, centred at 0,0; each blends over a pixel at its edge.
  */
 function discsPicture(width, height, background, discs) {
-  return png(width, height, (px, py) => {
+  const picture = pixels(width, height, (px, py) => {
     const x = (px + 0.5 - width / 2) / height;
     const y = (py + 0.5 - height / 2) / height;
     let color = [...background, 255];
     for (const [cx, cy, r, disc] of discs) {
-      const cover = Math.max(0, Math.min(1, 0.5 - (Math.hypot(x - cx, y - cy) - r) * height));
-      color = [...mix(color.slice(0, 3), disc, cover), 255];
+      const covered = cover((Math.hypot(x - cx, y - cy) - r) * height);
+      color = [...mix(color.slice(0, 3), disc, covered), 255];
     }
     return color;
   });
+  return png(width, height, picture);
 }
 
 const GREEN = [0x2e, 0x9e, 0x6b];

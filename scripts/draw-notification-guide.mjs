@@ -1,22 +1,19 @@
 // Draws the picture of the desktop alert for refused web notifications: the lock beside the
 // address opens the site settings, where the notifications switch is turned on
 // (run: node scripts/draw-notification-guide.mjs). Written as a small GIF without a library.
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { DARK, GREEN, WHITE, save } from './draw-kit.mjs';
 
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images');
 const W = 320;
 const H = 200;
 // Palette: page, bar, frame, text lines, lock, green switch, white, shadow.
 const COLORS = [
   [0xf2, 0xf2, 0xf2],
-  [0xff, 0xff, 0xff],
+  WHITE,
   [0xc8, 0xc8, 0xc8],
   [0x9a, 0x9a, 0x9a],
-  [0x1d, 0x1d, 0x1b],
-  [0x63, 0xd9, 0xa0],
-  [0xff, 0xff, 0xff],
+  DARK,
+  GREEN,
+  WHITE,
   [0xdd, 0xdd, 0xdd],
 ];
 const pixels = new Uint8Array(W * H);
@@ -107,5 +104,5 @@ const header = [
   0,
 ];
 const gif = Buffer.from([...header, ...lzwData(pixels), 0x3b]);
-writeFileSync(join(out, 'enable-notification-guide-prod.gif'), gif);
+save('images/enable-notification-guide-prod.gif', gif);
 console.log(`enable-notification-guide-prod.gif: ${gif.length} bytes`);

@@ -1,30 +1,15 @@
 // Draws the stand-in pictures of the Sage screens (run: node scripts/draw-sage-images.mjs):
 // flat shapes as PNG, GIF and SVG files, small enough to keep in the repository.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets');
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (buf) => {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
+import {
+  BLUE,
+  DARK,
+  GREEN,
+  ORANGE,
+  YELLOW,
+  pixels as rgbaOf,
+  png as encode,
+  save,
+} from './draw-kit.mjs';
 
 /** A picture as palette indices (0 is transparent) from a function of x and y. */
 function paint(width, height, colorAt) {
@@ -36,24 +21,11 @@ function paint(width, height, colorAt) {
 }
 
 function png({ width, height, pixels }, palette) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const index = pixels[y * width + x];
-      const rgba = index === 0 ? [0, 0, 0, 0] : [...palette[index], 255];
-      raw.set(rgba, y * (width * 4 + 1) + 1 + x * 4);
-    }
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const rgba = rgbaOf(width, height, (x, y) => {
+    const index = pixels[y * width + x];
+    return index === 0 ? [0, 0, 0, 0] : [...palette[index], 255];
+  });
+  return encode(width, height, rgba);
 }
 
 /** A GIF of four colours; the codes stay 3 bits wide because a clear code follows every two. */
@@ -103,12 +75,6 @@ function gif({ width, height, pixels }, palette) {
 
 const disc = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) <= r;
 const box = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
-const write = (path, data) => {
-  const file = join(root, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, data);
-};
-
 // Celebration pictures: a sun of rays in five colour pairs (index 0 of a GIF is transparent).
 const CELEBRATION_COLORS = [
   [
@@ -140,17 +106,11 @@ CELEBRATION_COLORS.forEach(([sun, rays], i) => {
     if (r < 0.46 && Math.cos(angle * 12) > 0.6) return 2;
     return 0;
   });
-  write(`icon/audio/celebration-gifs/Celebration_${i + 1}.gif`, gif(picture, [null, sun, rays]));
+  save(`icon/audio/celebration-gifs/Celebration_${i + 1}.gif`, gif(picture, [null, sun, rays]));
 });
 
-const GREEN = [99, 217, 160];
-const YELLOW = [255, 197, 36];
-const ORANGE = [255, 142, 79];
-const BLUE = [130, 230, 230];
-const DARK = [29, 29, 27];
-
 // The awaiting Sage tab: a wave under a sun.
-write(
+save(
   'images/profile/surfer.png',
   png(
     paint(240, 180, (x, y) =>
@@ -160,7 +120,7 @@ write(
   ),
 );
 // The level-up picture: a podium with a star.
-write(
+save(
   'images/level-informer-image.png',
   png(
     paint(270, 270, (x, y) => {
@@ -178,7 +138,7 @@ write(
   ['charged', 0.66],
   ['supercharged', 0.92],
 ].forEach(([zone, fill]) =>
-  write(
+  save(
     `images/about-metrics/progress_${zone}.png`,
     png(
       paint(360, 60, (x, y) => (box(0.02, 0.3, 0.98, 0.7)(x, y) ? (x <= fill ? 2 : 1) : 0)),
@@ -194,7 +154,7 @@ write(
   ['innovate', YELLOW],
   ['activate', [255, 79, 79]],
 ].forEach(([power, color]) =>
-  write(
+  save(
     `icon/newpowericon/power-${power}.png`,
     png(
       paint(144, 144, (x, y) => (disc(0.5, 0.5, 0.45)(x, y) ? 1 : 0)),
@@ -208,7 +168,7 @@ write(
   ['focus_on_body_sensations', BLUE],
   ['reframe_a_problem', GREEN],
 ].forEach(([step, color]) =>
-  write(
+  save(
     `images/about-sage-steps/${step}.png`,
     png(
       paint(200, 200, (x, y) =>
@@ -219,7 +179,7 @@ write(
   ),
 );
 // The pace screen's picture.
-write(
+save(
   'icon/daily-focus-illustrations.png',
   png(
     paint(320, 320, (x, y) =>
@@ -229,20 +189,20 @@ write(
   ),
 );
 
-write(
+save(
   'icon/focus/info.svg',
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24">' +
     '<circle cx="12" cy="12" r="10" fill="none" stroke="#000" stroke-width="2"/>' +
     '<path d="M12 10.5v6" stroke="#000" stroke-width="2" stroke-linecap="round"/>' +
     '<circle cx="12" cy="7.5" r="1.3"/></svg>\n',
 );
-write(
+save(
   'icon/back-button.svg',
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24">' +
     '<path d="M15 4l-8 8 8 8" fill="none" stroke="#000" stroke-width="2.2" ' +
     'stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
 );
-write(
+save(
   'icon/arrow-forward-black.svg',
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24">' +
     '<path d="M9 4l8 8-8 8" fill="none" stroke="#000" stroke-width="2.2" ' +

@@ -12,6 +12,7 @@ export const DEMO_SIGN_INS = [
   ],
   ['member without an assessment (links one)', `iris+new@velmora.example / ${DEMO_PASSWORD}`],
   ['member whose theme has ended', `theme@velmora.example / ${DEMO_PASSWORD}`],
+  ['member new to the community (onboarding)', `newcomer@velmora.example / ${DEMO_PASSWORD}`],
   ['member with a private community profile', `private@velmora.example / ${DEMO_PASSWORD}`],
   ['single sign-on member', 'sso@velmora.example (through the stand-in provider page)'],
   ['set-password link', '/set_password?code=invite-demo-code'],

@@ -189,7 +189,9 @@ test.describe('the post menu', () => {
     await clock.until(() =>
       expect(page.locator('app-empty-state')).toHaveText(/This post is no longer available/, soon),
     );
-    await expect(cards(page)).toHaveCount(0);
+    // The community home behind it has cards of its own; the missing post's page has none.
+    const missing = page.locator('app-community-post', { has: page.locator('app-empty-state') });
+    await expect(missing.locator('app-community-post-card')).toHaveCount(0);
   });
 });
 

@@ -113,8 +113,9 @@ test('the full text: Enter reaches its mention and hashtag, Escape leaves them, 
   );
   await page.goBack();
   await clock.until(() => expect(page).toHaveURL(new RegExp(`post/${THREAD}$`), soon));
-  // The page transition runs on the page's clock.
+  // The page transition runs on the page's clock; the profile page leaves when it is over.
   await clock.advance(1000);
+  await clock.until(() => expect(page.locator('app-community-profile')).toHaveCount(0, soon));
   const shown = page.locator('app-community-post:not(.ion-page-hidden) .post-full-text');
   await shown.locator('.hashtag-item').filter({ hasText: '#breathing' }).click();
   await clock.until(() => expect(page).toHaveURL(/#\/main\/community\/tag\/breathing$/, soon));

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
 import { serveAssessmentSite } from '../support/assessment-site';
 import { expect, settled, test, type StandIn } from '../support/standin';
 
@@ -41,6 +42,7 @@ test.describe('the session page', () => {
     expect(await background('Spot the pressure')).not.toBe(await background('Make your plan'));
     await expect(page.locator('app-worksheet-step-item')).toContainText('Worksheet');
     await expect(page.locator('app-worksheet-step-item .step-arrow')).toBeVisible();
+    await expectAccessible(page);
 
     await row(page, 'Make your plan').click();
     await expect(page).toHaveURL(

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { expectAccessible, stillness } from '../support/accessibility';
 import { expect, settled, test } from '../support/standin';
 
 const MEMBER = 'demo@velmora.example';
@@ -201,6 +202,51 @@ test.describe('a step of a module session', () => {
       "This page can't be opened in the app.",
     );
     await expect(page.locator('app-component-link iframe')).toHaveCount(0);
+  });
+
+  test.describe('an assessment link', () => {
+    test.use({ hasTouch: true });
+
+    test("its results button shows the assessment's saboteurs, closed by touch, mouse and Escape", async ({
+      page,
+      request,
+      standIn,
+    }) => {
+      // The demo member has chosen the top three: the modal still lists the assessment.
+      const { token } = await standIn.session(MEMBER);
+      const answer = await request.get(`/v2.4/${STEP_PATH}?progress=${SESSION}`, {
+        headers: { 'x-access-token': token },
+      });
+      const step = (await answer.json()) as { components: { _id: string; title: string }[] };
+      for (const component of step.components)
+        if (component._id === LINK) component.title = 'Take the Saboteur Assessment';
+      await standIn.override({ method: 'GET', path: STEP_PATH, body: step, times: 20 });
+      await openStep(page);
+
+      const results = page.getByRole('button', { name: 'View your results' });
+      const modal = page.locator('ion-modal app-saboteur-modal');
+      const close = modal.locator('app-close-modal [role="button"]');
+      await results.click();
+      await expect(modal.locator('.saboteur-rows app-saboteur-item').first()).toBeVisible();
+      await expect(modal.locator('.saboteur-body-title')).toHaveCount(0);
+      await expectAccessible(page);
+      await close.tap();
+      await expect(modal).toHaveCount(0);
+      await expect(page).toHaveURL(new RegExp(`/steps/${STEP}$`));
+
+      await results.click();
+      await expect(close).toBeVisible();
+      await stillness(page);
+      await page.keyboard.press('Escape');
+      await expect(modal).toHaveCount(0);
+
+      await results.click();
+      await expect(close).toBeVisible();
+      await stillness(page);
+      await close.click();
+      await expect(modal).toHaveCount(0);
+      await expect(card(page, 'Why tools help')).toBeVisible();
+    });
   });
 
   test('downloads a file component without the session token, completing it once', async ({

@@ -72,7 +72,7 @@ test.describe('routes and guards', () => {
 
     const tabs: [string, string, RegExp][] = [
       ['modules', 'app-modules', /\/#\/main\/modules$/],
-      ['community', 'app-community-tab', /\/#\/main\/community$/],
+      ['community', 'app-new-community', /\/#\/main\/community$/],
       ['dashboard', 'app-profile', /\/#\/main\/dashboard$/],
       ['daily-focus', 'app-daily-focus', /\/#\/main\/daily-focus$/],
     ];
@@ -87,7 +87,7 @@ test.describe('routes and guards', () => {
       ['modules', 'Enter'],
       ['dashboard', ' '],
     ]) {
-      await tab(page, id).focus();
+      await tab(page, id).locator('a').focus();
       await page.keyboard.press(key);
       await expect(page).toHaveURL(new RegExp(`/#/main/${id}$`));
     }

@@ -102,7 +102,8 @@ test.describe('the services of the member shell, end to end', () => {
     expect(keys).toEqual({ session: null, celebration: null, journal: null, visited: 'true' });
   });
 
-  // The profile tab reads the profile afresh on each visit, so it stays out of this walk.
+  // The profile tab reads the profile afresh on each visit, and the community's feeds force a
+  // read for the blocked members, so both stay out of this walk.
   test('the profile is fetched once within 10 s while the member moves between tabs', async ({
     page,
     standIn,
@@ -112,7 +113,7 @@ test.describe('the services of the member shell, end to end', () => {
     await openMemberShell(page);
     const pageNow = () => page.evaluate(() => Date.now());
     const started = await pageNow();
-    for (const id of ['modules', 'community', 'daily-focus', 'modules']) {
+    for (const id of ['modules', 'daily-focus', 'modules']) {
       await tab(page, id).click();
       await expect(page).toHaveURL(new RegExp(`/#/main/${id}$`));
     }

@@ -1,5 +1,5 @@
 import { requireMember } from '../../api/auth.ts';
-import { isRecord } from '../../api/http.ts';
+import { fail, isRecord } from '../../api/http.ts';
 import { route, type RequestContext } from '../../api/router.ts';
 import { community, groupById, memberById, refused, type Group } from './data.ts';
 import { pagedByNumber } from './cursors.ts';
@@ -79,14 +79,30 @@ route('GET', 'community/groups/:id/followers', (ctx) => {
   );
 });
 
+// The app's link rule; an empty link clears it.
+const GROUP_LINK = /^https?:\/\/[A-Za-z0-9.-]+\.[A-Za-z]{2,}(?:\/\S*)?$/;
+const DESCRIPTION_MAX = 250;
+
+const invalid = (field: string) => fail(400, 'BR001', 'Validation Error', { field });
+
 // The group settings: description and website, for those who may edit.
 route('POST', 'community/groups/:id', (ctx) => {
   const viewer = viewerOf(ctx);
   const group = groupById(ctx.params['id']);
   if (!groupView(group, viewer).can_edit) throw refused();
   const body = isRecord(ctx.body) ? ctx.body : {};
-  for (const field of ['description', 'website_url'] as const) {
-    if (typeof body[field] === 'string') group[field] = body[field];
+  const { description, website_url: link } = body;
+  if (description !== undefined) {
+    if (typeof description !== 'string' || description.length > DESCRIPTION_MAX) {
+      throw invalid('description');
+    }
   }
+  if (link !== undefined) {
+    if (typeof link !== 'string' || (link !== '' && !GROUP_LINK.test(link))) {
+      throw invalid('website_url');
+    }
+  }
+  if (typeof description === 'string') group.description = description;
+  if (typeof link === 'string') group.website_url = link;
   return { body: groupView(group, viewer) };
 });

@@ -17,7 +17,7 @@ import { OnboardingStatus } from '../core/enums';
 import { DailyFocusStateEnum } from '../core/enums/state.enums';
 import { callerError } from '../core/http/caller-error';
 import { apiPath, segment } from '../core/http/api-path';
-import { readRecord } from '../core/http/record-reader';
+import { readRecord } from '../core/http/read-record';
 import { HttpService } from '../core/http/http.service';
 import { OnboardingService } from '../core/onboarding/onboarding.service';
 import { OnboardingStore } from '../core/onboarding/onboarding.store';

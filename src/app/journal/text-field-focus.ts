@@ -1,6 +1,6 @@
 import { DestroyRef, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { KEYBOARD_FOCUS_DELAY } from '../core/constants/ui-timing-constants';
+import { KEYBOARD_FOCUS_DELAY } from '../core/constants/input-constants';
 import { DevicePlatform } from '../core/device/device-platform';
 import { UserInterfaceService } from '../core/device/user-interface.service';
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map, tap } from 'rxjs';
 import { ApiEndpoints } from '../core/constants/api-paths';
 import { apiPath, queryValue, segment, withQuery } from '../core/http/api-path';
-import { readRecord } from '../core/http/record-reader';
+import { readRecord } from '../core/http/read-record';
 import { HttpService } from '../core/http/http.service';
 import { CleanupOrder } from '../core/sign-out/cleanup-step';
 import { clearAtSignOut } from '../core/sign-out/sign-out-cleanup.service';

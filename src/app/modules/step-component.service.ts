@@ -5,7 +5,7 @@ import { CssClasses } from '../core/constants/ui-constants';
 import { ModalService } from '../core/dialogs/modal.service';
 import { ItemCardTypeEnum } from '../core/enums/content.enums';
 import { apiPath, queryValue, segment } from '../core/http/api-path';
-import { readRecord } from '../core/http/record-reader';
+import { readRecord } from '../core/http/read-record';
 import { HttpService } from '../core/http/http.service';
 import { CleanupOrder } from '../core/sign-out/cleanup-step';
 import { clearAtSignOut } from '../core/sign-out/sign-out-cleanup.service';

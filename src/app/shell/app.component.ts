@@ -5,8 +5,6 @@ import {
   NgZone,
   OnInit,
   Type,
-  computed,
-  effect,
   inject,
   signal,
 } from '@angular/core';
@@ -59,19 +57,9 @@ export class AppComponent implements OnInit {
   isAppInitialized = false;
   readonly isAndroidPWA: boolean;
 
-  /** Something can be drawn: the first page, the retry screen or the maintenance page. */
-  private readonly firstScreenReady = computed(
-    () =>
-      this.isAppInMaintenance() ||
-      (this.hasLocalization()
-        ? this.isModulesPreloaded()
-        : this.retryScreen() !== null || this.retryScreenMissing()),
-  );
-  private readonly firstScreen = new Promise<void>((resolve) =>
-    effect(() => {
-      if (this.firstScreenReady()) resolve();
-    }),
-  );
+  /** Settles once something can be drawn: the first page, the retry screen or the maintenance page. */
+  private firstScreenDrawn: () => void = () => undefined;
+  private readonly firstScreen = new Promise<void>((resolve) => (this.firstScreenDrawn = resolve));
 
   /** Link handling and platform services start once per page life, texts or not. */
   private startUpStepsDone = false;
@@ -161,6 +149,7 @@ export class AppComponent implements OnInit {
       )
       .subscribe(() => {
         this.isModulesPreloaded.set(true);
+        this.checkFirstScreen();
       });
   }
 
@@ -178,11 +167,26 @@ export class AppComponent implements OnInit {
       });
   }
 
+  /**
+   * Once something can be drawn (the first page, the retry screen or the maintenance page), the
+   * splash may go. Checked where its signals change: an effect or a computed signal would bring
+   * their machinery into the first bundle.
+   */
+  private checkFirstScreen(): void {
+    const ready =
+      this.isAppInMaintenance() ||
+      (this.hasLocalization()
+        ? this.isModulesPreloaded()
+        : this.retryScreen() !== null || this.retryScreenMissing());
+    if (ready) this.firstScreenDrawn();
+  }
+
   subscribeToHasLocalization(): void {
     this.appInitService.hasLocalization
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((loaded) => {
         this.hasLocalization.set(loaded);
+        this.checkFirstScreen();
         if (loaded) this.initializeApp();
         else this.loadRetryScreen();
       });
@@ -193,8 +197,14 @@ export class AppComponent implements OnInit {
     if (this.retryScreen()) return;
     this.retryScreenMissing.set(false);
     void import('./retry-screen/retry-screen.component').then(
-      (m) => this.retryScreen.set(m.RetryScreenComponent),
-      () => this.retryScreenMissing.set(true),
+      (m) => {
+        this.retryScreen.set(m.RetryScreenComponent);
+        this.checkFirstScreen();
+      },
+      () => {
+        this.retryScreenMissing.set(true);
+        this.checkFirstScreen();
+      },
     );
   }
 
@@ -217,6 +227,7 @@ export class AppComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((inMaintenance) => {
         this.isAppInMaintenance.set(inMaintenance);
+        this.checkFirstScreen();
         if (inMaintenance) this.loadMaintenancePage();
       });
   }

@@ -10,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { MenuConstants } from '../../core/constants/ui-timing-constants';
+import { MenuConstants } from '../../core/constants/input-constants';
 import { CommentAction, LikeState } from '../../core/enums/community.enums';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import { showErrorAlert } from '../../core/dialogs/error-alert';

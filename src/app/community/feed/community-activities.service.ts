@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, tap } from 'rxjs';
-import { ApiEndpoints } from '../../core/constants/api-paths';
+import { ApiEndpoints } from '../../core/constants/community-api-paths';
 import { apiPath } from '../../core/http/api-path';
 import { HttpService } from '../../core/http/http.service';
 import { AuthType } from '../../core/enums';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, defer, map } from 'rxjs';
-import { ApiEndpoints } from '../../core/constants/api-paths';
+import { ApiEndpoints } from '../../core/constants/community-api-paths';
 import { CommunityFeedEnum } from '../../core/enums/community.enums';
 import { apiPath, queryValue, withQuery } from '../../core/http/api-path';
 import { CleanupOrder } from '../../core/sign-out/cleanup-step';

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiEndpoints } from '../../core/constants/api-paths';
+import { ApiEndpoints } from '../../core/constants/community-api-paths';
 import { apiPath, segment } from '../../core/http/api-path';
 import { HttpService } from '../../core/http/http.service';
 import type {

@@ -1,4 +1,4 @@
-import { ApiEndpoints } from '../../core/constants/api-paths';
+import { ApiEndpoints } from '../../core/constants/community-api-paths';
 import { CommunityFeedEnum } from '../../core/enums/community.enums';
 import { ApiPathPart, apiPath, segment } from '../../core/http/api-path';
 

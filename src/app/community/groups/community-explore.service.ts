@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiEndpoints } from '../../core/constants/api-paths';
+import { ApiEndpoints } from '../../core/constants/community-api-paths';
 import { CommunityExploreEnum } from '../../core/enums/community.enums';
 import { apiPath, queryValue } from '../../core/http/api-path';
 import { HttpService } from '../../core/http/http.service';

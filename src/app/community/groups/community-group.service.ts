@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable, Subject, Subscription, throwError } from 'rxjs';
-import { ApiEndpoints } from '../../core/constants/api-paths';
+import { ApiEndpoints } from '../../core/constants/community-api-paths';
 import { apiPath, segment } from '../../core/http/api-path';
 import { CleanupOrder } from '../../core/sign-out/cleanup-step';
 import { clearAtSignOut } from '../../core/sign-out/sign-out-cleanup.service';

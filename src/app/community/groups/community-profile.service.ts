@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, defer } from 'rxjs';
-import { ApiEndpoints } from '../../core/constants/api-paths';
+import { ApiEndpoints } from '../../core/constants/community-api-paths';
 import { apiPath, segment } from '../../core/http/api-path';
 import { HttpService } from '../../core/http/http.service';
 import { CleanupOrder } from '../../core/sign-out/cleanup-step';

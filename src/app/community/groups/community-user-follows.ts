@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { ApiEndpoints } from '../../core/constants/api-paths';
+import { ApiEndpoints } from '../../core/constants/community-api-paths';
 import { apiPath, segment } from '../../core/http/api-path';
 import { HttpService } from '../../core/http/http.service';
 import { OnFailure, OnSuccess, send } from '../community-requests';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
-import { PaginationIndicatorConstants as Dots } from '../../core/constants/ui-timing-constants';
+import { PaginationIndicatorConstants as Dots } from '../../core/constants/input-constants';
 
 export interface DotWindow {
   min: number;

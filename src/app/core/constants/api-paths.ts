@@ -1,10 +1,12 @@
 import { environment } from '../../../environments/environment';
-import { CommunityPostTypeEnum } from '../enums/community.enums';
+import type { ApiEndpoints as AllApiEndpoints } from './community-api-paths';
 
 /**
  * Every server path the app calls, below the API base (`HttpService` puts the base in front).
  * Members are full paths, prefixes, pieces between ids or query pieces, exactly as the server
  * expects them; build request paths with `apiPath` (core/http/api-path.ts), never by hand.
+ * The community's own paths join these in community-api-paths.ts, whose `ApiEndpoints` is the
+ * whole table.
  */
 export const ApiEndpoints = /* @__PURE__ */ Object.freeze({
   // Session and accounts
@@ -73,40 +75,8 @@ export const ApiEndpoints = /* @__PURE__ */ Object.freeze({
   moduleProgress: '?progress=',
   worksheet: '/worksheet',
 
-  // Community
-  community: 'community/',
-  communityPosts: 'community/posts/',
-  getFollowingPosts: 'community/posts/following',
-  getTrendingPosts: 'community/posts/trending',
+  // Community: the first screen's read; the rest is in community-api-paths.ts
   getNewPosts: 'community/posts/new',
-  getBookmarkedPosts: 'community/bookmarks/posts',
-  communityPostBookmark: 'community/bookmarks/posts/',
-  communityPostPin: 'community/posts/pinned/',
-  communityGroups: 'community/groups/',
-  communityUsers: 'community/users/',
-  communityTags: 'community/explore/tags/',
-  communityMentions: 'community/mentions/users?query=',
-  communityFollowingGroups: 'community/groups/following',
-  posts: '/posts',
-  groupPosts: `?type=${CommunityPostTypeEnum.REGULAR}`,
-  groupAnnouncements: `?type=${CommunityPostTypeEnum.ANNOUNCEMENT}`,
-  communityLike: '/likes',
-  reportsPost: '/reports',
-  postComment: '/comments',
-  comments: '/comments/',
-  groups: 'groups/',
-  following: '/following/',
-  followers: '/followers/',
-  pending: 'pending',
-  mute: 'muted/',
-  announcementsMuted: 'announcements_muted/',
-  blockUser: 'community/users/blocked/',
-  explore: 'explore?query=',
-  exploreUsers: 'explore/users?query=',
-  exploreGroups: 'explore/groups?query=',
-  exploreTags: 'explore/tags?query=',
-  notification: 'notifications/',
-  seen: 'seen',
 
   // Settings
   getUserCoach: 'users/me/coach',
@@ -124,7 +94,7 @@ export const ApiEndpoints = /* @__PURE__ */ Object.freeze({
 type OutsideAddressKey = 'support' | 'inAppTermsandConditions' | 'inAppPrivacypolicy';
 
 /** A piece of an API path as the table spells it. */
-export type ApiEndpoint = (typeof ApiEndpoints)[Exclude<
-  keyof typeof ApiEndpoints,
+export type ApiEndpoint = (typeof AllApiEndpoints)[Exclude<
+  keyof typeof AllApiEndpoints,
   OutsideAddressKey
 >];

@@ -10,11 +10,6 @@ export const ProgramDayTypes = /* @__PURE__ */ Object.freeze({
   endOfWeek: 'end_of_week',
 } as const);
 
-export const UserProfileConstants = /* @__PURE__ */ Object.freeze({
-  profileRequestOffset: 10000,
-  getUsersProfileRecheckDelay: 500,
-} as const);
-
 export const LoginConstants = /* @__PURE__ */ Object.freeze({
   LOGIN_DELAY: 1000,
 } as const);

@@ -1,4 +1,5 @@
 export * from './daily-focus-constants';
+export * from './daily-focus-screen-constants';
 export * from './gym-constants';
 export * from './module-constants';
 export * from './player-constants';

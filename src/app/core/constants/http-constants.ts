@@ -23,13 +23,6 @@ export const PaginationQueryParams = /* @__PURE__ */ Object.freeze({
   PAGE: 'page',
 } as const);
 
-/** Fixed texts of the maintenance page shown while the server answers 503. */
-export const MaintenancePageConstant = /* @__PURE__ */ Object.freeze({
-  TITLE: 'DI Dor is temporarily unavailable',
-  TEXT: 'But we’ve almost fixed everything, checking the wires one last time...',
-  BUTTON_TEXT: 'Reload',
-} as const);
-
 /**
  * How long a read (every GET of the API, and the token refresh) waits for its answer before it
  * fails as an offline answer does. The reads are small JSON answers that a slow mobile link

@@ -1,11 +1,7 @@
 import { DestroyRef, DOCUMENT, Injectable, inject } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
-import {
-  FAKE_INPUT_ID,
-  KEYBOARD_FOCUS_DELAY,
-  TEXT_INPUT_TYPE,
-  UiTimingConstants,
-} from '../constants/ui-timing-constants';
+import { UiTimingConstants } from '../constants/ui-timing-constants';
+import { FAKE_INPUT_ID, KEYBOARD_FOCUS_DELAY, TEXT_INPUT_TYPE } from '../constants/input-constants';
 import { DevicePlatform } from './device-platform';
 import { NATIVE_PLUGINS } from './native-plugins';
 

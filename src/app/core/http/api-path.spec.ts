@@ -1,4 +1,4 @@
-import { ApiEndpoints } from '../constants/api-paths';
+import { ApiEndpoints } from '../constants/community-api-paths';
 import { apiPath, encodeStrict, queryValue, segment, withQuery } from './api-path';
 
 describe('apiPath', () => {

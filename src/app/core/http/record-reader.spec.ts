@@ -5,7 +5,7 @@ import { LoginMessages } from '../constants/error-codes';
 import { DialogService } from '../dialogs/dialog.service';
 import { HttpService } from './http.service';
 import { TEST_API, httpTestingProviders, useTestApiBase } from './http-testing';
-import { readRecord } from './record-reader';
+import { readRecord } from './read-record';
 
 const BROKEN = { code: undefined, message: LoginMessages.systemError, meta: {} };
 

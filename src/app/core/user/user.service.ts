@@ -3,7 +3,7 @@ import { BehaviorSubject, Observable, ReplaySubject, defer, take, tap, throwErro
 import { ApiEndpoints } from '../constants/api-paths';
 import { DailyFocusConstants } from '../constants/daily-focus-constants';
 import { AppGlobals } from '../constants/globals';
-import { UserProfileConstants } from '../constants/app-constants';
+import { UserProfileConstants } from '../constants/user-profile-constants';
 import { ToastService } from '../dialogs/toast.service';
 import { apiPath, segment } from '../http/api-path';
 import { HttpService } from '../http/http.service';

@@ -3,6 +3,9 @@ export interface WithId {
   _id: string;
 }
 
+// The shell reads hasKeys at start-up; it lives in a file of its own so the rest stays lazy.
+export { hasKeys } from './has-keys';
+
 export function mapToJson<K, V>(map: Map<K, V>): string {
   return JSON.stringify([...map.entries()]);
 }
@@ -19,10 +22,6 @@ export function deepClone<T>(value: T): T {
 /** Equal JSON texts; field order counts. */
 export function isJsonEqual(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
-}
-
-export function hasKeys(record: object | null | undefined): boolean {
-  return !!record && Object.keys(record).length > 0;
 }
 
 export function getKeyByValue<T extends object>(record: T, value: unknown): keyof T | undefined {

@@ -10,7 +10,7 @@ import {
 import {
   GrowOnboardingStep,
   GrowOnboardingSteps,
-} from '../../core/constants/daily-focus-constants';
+} from '../../core/constants/daily-focus-screen-constants';
 import { ModalService } from '../../core/dialogs/modal.service';
 import { DailyFocusErrorMeta } from '../program-day/program-day.models';
 import { openDailyFocusSettings } from '../settings/open-settings';

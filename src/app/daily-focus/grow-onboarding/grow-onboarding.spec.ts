@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { GrowOnboardingSteps } from '../../core/constants/daily-focus-constants';
+import { GrowOnboardingSteps } from '../../core/constants/daily-focus-screen-constants';
 import { ModalService } from '../../core/dialogs/modal.service';
 import { GrowOnboardingContainerComponent } from './grow-onboarding-container.component';
 import { NewGrowOnboardingComponent } from './new-grow-onboarding.component';

@@ -16,10 +16,8 @@ import { Router } from '@angular/router';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { filter, take } from 'rxjs';
-import {
-  DailyFocusConstants,
-  DailyFocusControlsStates,
-} from '../../core/constants/daily-focus-constants';
+import { DailyFocusConstants } from '../../core/constants/daily-focus-constants';
+import { DailyFocusControlsStates } from '../../core/constants/daily-focus-screen-constants';
 import { GlobalConstant } from '../../core/constants/globals';
 import { DailyFocusStateEnum } from '../../core/enums/state.enums';
 import { SaboteursService } from '../../core/saboteur/saboteurs.service';

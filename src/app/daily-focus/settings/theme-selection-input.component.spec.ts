@@ -1,4 +1,4 @@
-import { PickerConstants } from '../../core/constants/ui-timing-constants';
+import { PickerConstants } from '../../core/constants/input-constants';
 import { selectedRowIndex } from './theme-selection-input.component';
 
 const ROW = PickerConstants.itemHeightInPx;

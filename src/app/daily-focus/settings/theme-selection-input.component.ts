@@ -11,7 +11,7 @@ import {
   viewChildren,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { PickerConstants } from '../../core/constants/ui-timing-constants';
+import { PickerConstants } from '../../core/constants/input-constants';
 import { PrimaryButtonColorEnum, PrimaryButtonSizeEnum } from '../../core/enums';
 import { DirectivesModule } from '../../ui/directives/directives.module';
 import { PipesModule } from '../../ui/pipes/pipes.module';

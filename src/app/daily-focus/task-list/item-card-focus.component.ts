@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { DailyFocusImageConstants } from '../../core/constants/daily-focus-constants';
+import { DailyFocusImageConstants } from '../../core/constants/daily-focus-screen-constants';
 import { ItemCardStatusEnum } from '../../core/enums';
 import { PipesModule } from '../../ui/pipes/pipes.module';
 

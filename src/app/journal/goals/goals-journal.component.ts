@@ -8,7 +8,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { GOALS_JOURNAL_ID } from '../../core/constants/daily-focus-constants';
+import { GOALS_JOURNAL_ID } from '../../core/constants/daily-focus-screen-constants';
 import { TextLimits } from '../../core/constants/text-limits';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import { UserService } from '../../core/user/user.service';

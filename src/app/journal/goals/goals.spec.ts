@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { buildAppInitData } from '../../core/app-settings/app-init-data';
 import { AppGlobals } from '../../core/constants/globals';
-import { GOALS_JOURNAL_ID } from '../../core/constants/daily-focus-constants';
+import { GOALS_JOURNAL_ID } from '../../core/constants/daily-focus-screen-constants';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import { ModalService } from '../../core/dialogs/modal.service';
 import { TEST_API, httpTestingProviders, useTestApiBase } from '../../core/http/http-testing';

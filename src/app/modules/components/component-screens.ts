@@ -53,4 +53,5 @@ export const SABOTEUR_SELECTION_SCREEN: ScreenLoader | undefined = () =>
   );
 
 /** The member's assessment saboteurs, opened by the results button of an assessment link. */
-export const SABOTEUR_RESULTS_SCREEN: ScreenLoader | undefined = undefined;
+export const SABOTEUR_RESULTS_SCREEN: ScreenLoader | undefined = () =>
+  import('./saboteur-modal/saboteur-modal.component').then((m) => m.SaboteurModalComponent);

@@ -15,7 +15,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { isTooLong, TextLimits } from '../../core/constants/text-limits';
-import { KEYBOARD_FOCUS_DELAY } from '../../core/constants/ui-timing-constants';
+import { KEYBOARD_FOCUS_DELAY } from '../../core/constants/input-constants';
 import {
   PrimaryButtonColorEnum,
   PrimaryButtonExpandEnum,

@@ -1,4 +1,4 @@
-import { PickerConstants } from '../../core/constants/ui-timing-constants';
+import { PickerConstants } from '../../core/constants/input-constants';
 
 /** ISO 8601 weekday numbers, 1 Monday to 7 Sunday, by their English names. */
 export enum DaysISO {

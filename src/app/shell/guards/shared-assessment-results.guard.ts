@@ -3,7 +3,7 @@ import { CanActivateFn, Router } from '@angular/router';
 import { catchError, from, map, of, switchMap, take } from 'rxjs';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import { SaboteursStore } from '../../core/saboteur/saboteurs.store';
-import { hasKeys } from '../../core/utils/records';
+import { hasKeys } from '../../core/utils/has-keys';
 import { showErrorAlert } from '../alerts/error-alert';
 
 /** Fetches the shared result for its public page, or sends the visitor to "/". */

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { MaintenancePageConstant } from '../../core/constants/http-constants';
+import { MaintenancePageConstant } from '../../core/constants/maintenance-page-constants';
 import {
   PrimaryButtonColorEnum,
   PrimaryButtonExpandEnum,

@@ -1,7 +1,7 @@
 import { PageRouteUrl } from '../../core/constants/route-paths';
 import { OnboardingStatus } from '../../core/enums/content.enums';
 import { OnboardingDetails } from '../../core/onboarding/onboarding.store';
-import { hasKeys } from '../../core/utils/records';
+import { hasKeys } from '../../core/utils/has-keys';
 
 /** Held details count only when they carry at least one field. */
 export function hasOnboardingDetails(

@@ -1,5 +1,5 @@
 import { GlobalConstant } from '../../core/constants/globals';
-import { PagesWithoutTabs } from '../../core/constants/route-paths';
+import { PagesWithoutTabs } from '../../core/constants/pages-without-tabs';
 
 export type TabId = 'daily-focus' | 'modules' | 'community' | 'dashboard';
 

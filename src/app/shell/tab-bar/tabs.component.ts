@@ -109,6 +109,14 @@ export class TabsComponent {
   }
 
   /** Enter and Space act like one tap, whichever element inside the button has the focus. */
+  /**
+   * The kit's inner tab link takes the keyboard only with an address; it never follows it (the
+   * tab's own click handling prevents that), so the tab list holds tabs and nothing else.
+   */
+  tabHref(id: string): string {
+    return `${PageRouteUrl.main}${id}`;
+  }
+
   onKey(event: Event): void {
     event.preventDefault();
     (event.currentTarget as HTMLElement | null)?.click();

@@ -1,5 +1,5 @@
 import { CssClasses } from '../../core/constants/ui-constants';
-import { MouseDragConstants } from '../../core/constants/ui-timing-constants';
+import { MouseDragConstants } from '../../core/constants/input-constants';
 
 /** Grab cursor and no text selection: the look of an element that can be dragged. */
 export function prepareDraggable(element: HTMLElement): void {

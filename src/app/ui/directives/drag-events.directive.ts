@@ -8,7 +8,7 @@ import {
   input,
   output,
 } from '@angular/core';
-import { MouseDragConstants } from '../../core/constants/ui-timing-constants';
+import { MouseDragConstants } from '../../core/constants/input-constants';
 import { DevicePlatform } from '../../core/device/device-platform';
 import { prepareDraggable, setGrabbing } from './drag-cursor';
 

@@ -7,7 +7,7 @@ import {
   input,
   output,
 } from '@angular/core';
-import { MouseDragConstants } from '../../core/constants/ui-timing-constants';
+import { MouseDragConstants } from '../../core/constants/input-constants';
 import { prepareDraggable, setGrabbing } from './drag-cursor';
 
 export interface MousePosition {

@@ -9,7 +9,7 @@ import {
   linkedSignal,
   signal,
 } from '@angular/core';
-import { InputConstants } from '../../core/constants/ui-timing-constants';
+import { InputConstants } from '../../core/constants/input-constants';
 
 let nextFieldId = 0;
 

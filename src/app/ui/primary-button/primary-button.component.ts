@@ -9,7 +9,7 @@ import {
   PrimaryButtonStateEnum,
   PrimaryButtonTypeEnum,
 } from '../../core/enums/controls.enums';
-import { TabIndex } from '../../core/enums/start-up-state.enums';
+import { TabIndex } from '../../core/enums/state.enums';
 
 const COLOR_CLASSES: Partial<Record<PrimaryButtonColorEnum, string>> = {
   [PrimaryButtonColorEnum.LEVEL_LIGHT_GREEN]: 'main-button-light-green',

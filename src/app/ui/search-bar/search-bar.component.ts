@@ -8,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { Subject, Subscription, debounceTime } from 'rxjs';
-import { KEYBOARD_FOCUS_DELAY } from '../../core/constants/ui-timing-constants';
+import { KEYBOARD_FOCUS_DELAY } from '../../core/constants/input-constants';
 import { UserInterfaceService } from '../../core/device/user-interface.service';
 import { PrimaryButtonColorEnum } from '../../core/enums/controls.enums';
 import { TabIndex } from '../../core/enums/state.enums';

@@ -10,7 +10,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageRouteUrl } from '../../../core/constants/route-paths';
-import { KEYBOARD_FOCUS_DELAY } from '../../../core/constants/ui-timing-constants';
+import { KEYBOARD_FOCUS_DELAY } from '../../../core/constants/input-constants';
 import type { CommunityComment, CommunityPost } from '../../community-records';
 import { CommunityFeedService } from '../../feed/community-feed.service';
 import { TitleScroll, closeRefresher } from '../title-scroll';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
-import { GOALS_JOURNAL_ID } from '../../../core/constants/daily-focus-constants';
+import { GOALS_JOURNAL_ID } from '../../../core/constants/daily-focus-screen-constants';
 import { TextLimits } from '../../../core/constants/text-limits';
 import { LoadingScreenComponent } from '../../../ui/blocks/loading-screen.component';
 import { CloseModalComponent } from '../../../ui/buttons/close-modal/close-modal.component';

@@ -12,6 +12,7 @@ import { ModulesService } from '../../modules.service';
 import { ModulesStore } from '../../modules.store';
 import { StepComponentService } from '../../step-component.service';
 import { ComponentLinkComponent } from '../link/component-link.component';
+import { SaboteurModalComponent } from '../saboteur-modal/saboteur-modal.component';
 import { StepAutoReturn } from '../step-auto-return';
 import { StepComponentCardComponent } from './step-component-card.component';
 
@@ -215,6 +216,27 @@ describe('StepComponentCardComponent', () => {
         componentCompleteDetail: { completed_at: expect.any(Number) },
       });
       expect(fixture.componentInstance.showSaboteurResults()).toBe(true);
+    });
+
+    it('opens the saboteur modal from its results button', async () => {
+      add({ ...link, completed: true });
+      const fixture = card('c1');
+      profile.next({ assessment: { saboteurs: { judge: 7 } } });
+      fixture.detectChanges();
+      const button = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(
+        '.saboteur-results button',
+      );
+      button?.click();
+      await flush();
+      const create = TestBed.inject(ModalService).create as ReturnType<typeof vi.fn>;
+      expect(create).toHaveBeenCalledWith(
+        expect.objectContaining({
+          component: SaboteurModalComponent,
+          cssClass: 'modal-page',
+          mode: 'ios',
+          canDismiss: true,
+        }),
+      );
     });
 
     it.each([

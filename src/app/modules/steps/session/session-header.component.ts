@@ -24,7 +24,7 @@ import { PageHeaderComponent } from '../../components/page-header.component';
     .session-description {
       margin: 0;
       white-space: pre-wrap;
-      color: var(--color-secondary-content);
+      color: var(--color-secondary-text);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -18,6 +18,7 @@ import { ModulesService } from '../../modules.service';
 import { SessionStepService } from '../../session-step.service';
 import { DialogService } from '../../../core/dialogs/dialog.service';
 import { WorksheetStepItemComponent } from '../worksheet/worksheet-step-item.component';
+import { StepListTitleComponent } from '../step-item/step-list-title.component';
 import { SessionStepCardComponent } from './session-step-card.component';
 
 /** The steps of one session, reloaded from the server at every later showing of the page. */
@@ -26,6 +27,7 @@ import { SessionStepCardComponent } from './session-step-card.component';
   imports: [
     PipesModule,
     LoadingScreenComponent,
+    StepListTitleComponent,
     SessionStepCardComponent,
     WorksheetStepItemComponent,
   ],
@@ -34,7 +36,7 @@ import { SessionStepCardComponent } from './session-step-card.component';
       <app-loading-screen class="step-list-loading"></app-loading-screen>
     }
     @if (stepList().length > 0) {
-      <h2 class="step-list-title">{{ listTitle() | LOCALIZATION }}</h2>
+      <app-step-list-title [title]="listTitle() | LOCALIZATION"></app-step-list-title>
       @for (stepId of stepList(); track stepId) {
         <app-session-step-card
           [stepId]="stepId"
@@ -53,11 +55,6 @@ import { SessionStepCardComponent } from './session-step-card.component';
     :host {
       display: block;
       padding: 0 20px 24px;
-    }
-    .step-list-title {
-      margin: 24px 0 8px;
-      font-size: 20px;
-      color: var(--color-primary-content);
     }
     .step-list-loading {
       min-height: 160px;

@@ -1,17 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { StepStatus, StepType } from '../../../core/enums/content.enums';
-import { PipesModule } from '../../../ui/pipes/pipes.module';
+import { StepStatusComponent } from './step-status.component';
+import { StepTitleComponent } from './step-title.component';
+import { StepTypeComponent } from './step-type.component';
 
-const ICONS = {
-  arrow: '/assets/icon/module/arrow.svg',
-  completed: '/assets/icon/module/module-check.svg',
-  locked: '/assets/icon/module/lock.svg',
-} as const;
-
-/** One row of a session's step list: badge, title with duration, status icon. */
+/** One step row, a single control: badge, title with duration, status icon. */
 @Component({
   selector: 'app-step-item',
-  imports: [PipesModule],
+  imports: [StepTypeComponent, StepTitleComponent, StepStatusComponent],
   template: `
     <div
       class="step-item"
@@ -23,28 +19,18 @@ const ICONS = {
       (keydown.enter)="emitNavigate.emit()"
       (keydown.space)="$event.preventDefault(); emitNavigate.emit()"
     >
-      <div class="step-type" [style.background]="color() ?? null" [class.faded]="isLocked()">
-        @if (stepType() === required) {
-          <span class="step-number">{{ number() }}</span>
-        } @else {
-          <img class="step-arrow" alt="" [src]="icons.arrow" />
-        }
-      </div>
-      <div class="step-title">
-        <span class="step-title-text">{{ title() }}</span>
-        @if (duration()) {
-          <span class="step-duration">
-            {{ duration() }} {{ 'app_minutes_short_label' | LOCALIZATION }}
-          </span>
-        }
-      </div>
-      <div class="step-status">
-        @if (stepStatus() === completed) {
-          <img class="status-icon completed-icon" alt="" [src]="icons.completed" />
-        } @else if (isLocked()) {
-          <img class="status-icon locked-icon" alt="" [src]="icons.locked" />
-        }
-      </div>
+      <app-step-type
+        [stepType]="stepType()"
+        [number]="number()"
+        [color]="color()"
+        [stepStatus]="stepStatus()"
+      ></app-step-type>
+      <app-step-title
+        [title]="title()"
+        [duration]="duration()"
+        [stepStatus]="stepStatus()"
+      ></app-step-title>
+      <app-step-status [stepStatus]="stepStatus()"></app-step-status>
     </div>
   `,
   styleUrl: './step-item.component.scss',
@@ -60,7 +46,4 @@ export class StepItemComponent {
   readonly emitNavigate = output<void>();
 
   readonly isLocked = computed(() => this.stepStatus() === StepStatus.LOCKED);
-  readonly required = StepType.REQUIRED;
-  readonly completed = StepStatus.COMPLETED;
-  readonly icons = ICONS;
 }

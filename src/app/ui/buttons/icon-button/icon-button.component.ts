@@ -26,6 +26,8 @@ export class IconButtonComponent {
   readonly isNotificationCircle = input<boolean | undefined>();
   readonly supportInstantClick = input(false);
   readonly customTabIndex = input<number>(TabIndex.INDEX_ZERO);
+  /** The button's name where the icon alone says nothing to a screen reader. */
+  readonly ariaLabel = input<string | undefined>();
 
   readonly buttonClick = output<void>();
 

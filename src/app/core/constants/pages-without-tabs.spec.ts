@@ -1,4 +1,4 @@
-import { PagesWithoutTabs } from './route-paths';
+import { PagesWithoutTabs } from './pages-without-tabs';
 
 // The tab bar hides on a URL that contains any entry; these URLs show where entries must stop.
 const hidesTabs = (url: string) => PagesWithoutTabs.some((entry) => url.includes(entry));

@@ -1,0 +1,110 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  SimpleChanges,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { PageRouteUrl } from '../../core/constants/route-paths';
+import { DevicePlatform } from '../../core/device/device-platform';
+import {
+  PrimaryButtonColorEnum,
+  PrimaryButtonSizeEnum,
+  PrimaryButtonTypeEnum,
+} from '../../core/enums/controls.enums';
+import { SharedModule } from '../../ui/shared.module';
+import type { CommunityGroup } from '../community-records';
+import { CommunityGroupService } from '../groups/community-group.service';
+
+/** The row of the groups the member follows; each opens its group. */
+@Component({
+  selector: 'app-community-groups-navbar',
+  imports: [SharedModule],
+  template: `
+    @if (communityGroups().length > 0) {
+      <div
+        class="groups-list"
+        role="list"
+        [appMouseDrag]="true"
+        [eventListenerOnly]="!canDrag"
+        (mouseDragDown)="dragged = false"
+        (mouseDragMove)="dragged = true"
+      >
+        @for (group of communityGroups(); track group._id) {
+          <div role="listitem" class="groups-list-item">
+            <app-primary-button
+              [type]="stock"
+              [color]="black"
+              [size]="small"
+              [text]="group.title ?? ''"
+              (buttonClick)="openGroup(group)"
+            ></app-primary-button>
+          </div>
+        }
+      </div>
+    } @else {
+      <div class="groups-list groups-list-loading"><app-loading-screen></app-loading-screen></div>
+    }
+  `,
+  styles: `
+    .groups-list {
+      display: flex;
+      gap: 8px;
+      overflow-x: auto;
+      padding: 8px 16px;
+      scrollbar-width: none;
+    }
+    .groups-list-item {
+      flex: 0 0 auto;
+    }
+    .groups-list-loading {
+      justify-content: center;
+      min-height: 48px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CommunityGroupsNavbarComponent implements OnChanges {
+  private readonly groups = inject(CommunityGroupService);
+  private readonly router = inject(Router);
+  private readonly device = inject(DevicePlatform);
+
+  readonly canNavigateToGroups = input(true);
+  readonly refresh = input<number | null | undefined>();
+
+  readonly communityGroups = signal<CommunityGroup[]>([]);
+  /** Dragging scrolls the row only in a desktop browser; elsewhere the finger does. */
+  readonly canDrag = this.device.isDesktop() && !this.device.isNativeApp();
+  /** A drag just ended: the click it ends with opens nothing. */
+  dragged = false;
+
+  readonly stock = PrimaryButtonTypeEnum.STOCK;
+  readonly black = PrimaryButtonColorEnum.BLACK;
+  readonly small = PrimaryButtonSizeEnum.SMALL;
+
+  constructor() {
+    this.groups.followingGroupsIds$
+      .pipe(takeUntilDestroyed())
+      .subscribe((ids) => this.communityGroups.set(this.groups.getCommunityGroupsByIds(ids)));
+    this.groups.getFollowingGroups();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['refresh'] && !changes['refresh'].firstChange && this.refresh()) {
+      this.groups.getFollowingGroups();
+    }
+  }
+
+  openGroup(group: CommunityGroup): void {
+    if (this.dragged) {
+      this.dragged = false;
+      return;
+    }
+    if (!this.canNavigateToGroups() || !group._id) return;
+    void this.router.navigate([PageRouteUrl.NEW_COMMUNITY_PAGES.COMMUNITY_GROUP, group._id]);
+  }
+}

@@ -1,0 +1,3 @@
+export function hasKeys(record: object | null | undefined): boolean {
+  return !!record && Object.keys(record).length > 0;
+}
