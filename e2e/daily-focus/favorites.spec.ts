@@ -46,7 +46,11 @@ test.describe('the favourites', () => {
           (await standIn.requests({ method: 'DELETE', path: 'favorites/fav-gym-box' })).length,
       )
       .toBe(1);
-    await player(page).locator('.audio-player-close .close-button').click();
+    // The cross is drawn at its full size where the player places its close.
+    const close = player(page).getByRole('button', { name: 'Close' });
+    expect(await close.boundingBox()).toMatchObject({ width: 34, height: 34 });
+    await expect(close.locator('img')).toHaveJSProperty('width', 24);
+    await close.click();
     await expect(player(page)).toHaveCount(0);
 
     const posts = await standIn.requests({ method: 'POST', path: 'gym/sessions' });

@@ -256,6 +256,29 @@ test.describe('before the programme starts', () => {
 test.describe('the daily journal history', () => {
   test.use({ timezoneId: 'Europe/Berlin' });
 
+  test('today\'s reflection: its close stands clear of "Show prompts", a tip without prompts says so, Escape closes', async ({
+    page,
+    standIn,
+  }) => {
+    await page.clock.install({ time: new Date('2026-12-30T12:00:00+01:00') });
+    await standIn.signIn(page, 'demo@velmora.example');
+    await page.goto('/#/main/daily-focus');
+    await page.getByRole('button', { name: 'Add reflection' }).click();
+    const editor = page.locator('ion-modal app-daily-focus-reflection');
+    const prompts = editor.getByRole('button', { name: 'Show prompts' });
+    await expect(prompts).toBeVisible();
+    await settled(page);
+    const promptsBox = (await prompts.boundingBox())!;
+    const closeBox = (await editor.getByRole('button', { name: 'Close' }).boundingBox())!;
+    expect(promptsBox.x + promptsBox.width).toBeLessThanOrEqual(closeBox.x);
+    await prompts.click();
+    await expect(editor.locator('.journal-prompts-empty')).toHaveText(
+      'No prompts for this question yet.',
+    );
+    await page.keyboard.press('Escape');
+    await expect(editor).toHaveCount(0);
+  });
+
   test('pages on, edits a past day under its date, and lists each day once after coming back', async ({
     page,
     standIn,

@@ -6,52 +6,60 @@ const SESSION = '64b1c0de00000000000c0006';
 const FIRST_STEP = '64b1c0de00000000000d0001';
 const WELCOME_VIDEO = '64b1c0de00000000000e0001';
 
-test('the welcome module ends on the daily focus with a green celebration', async ({
-  page,
-  request,
-  standIn,
-}) => {
-  const { token } = await standIn.signIn(page, NOOR);
-  await page.goto('/#/main/daily-focus');
-  // Still in the welcome module: the intro leads to its first step.
-  await expect(page).toHaveURL(/\/main\/onboarding-intro$/);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page).toHaveURL(
-    new RegExp(`/modules/${WELCOME}/sessions/${SESSION}/steps/${FIRST_STEP}$`),
-  );
-  await expect(page.locator('app-step-component-list app-item-card-default')).toHaveCount(1);
-  await expect(page.locator('app-session-step ion-back-button')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Finish the welcome module' })).toHaveCount(0);
+test.describe('with the explainers not yet seen', () => {
+  test.use({ freshExplainers: true });
 
-  // The member finishes the step's video meanwhile; the next visit of the step offers the end.
-  const done = await request.post(
-    `/v2.4/modules/${WELCOME}/progresses/${SESSION}/components/${WELCOME_VIDEO}`,
-    { headers: { 'x-access-token': token }, data: { completed_at: Date.now() } },
-  );
-  expect(done.ok()).toBe(true);
-  await standIn.override({
-    method: 'GET',
-    path: 'users/me/onboarding',
-    times: 1,
-    body: {
-      status: 'first_step_uncompleted',
-      module_id: WELCOME,
-      progress_id: SESSION,
-      step_id: FIRST_STEP,
-    },
+  test('the welcome module ends on the daily focus with a green celebration', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    const { token } = await standIn.signIn(page, NOOR);
+    await page.goto('/#/main/daily-focus');
+    // Still in the welcome module: the intro leads to its first step.
+    await expect(page).toHaveURL(/\/main\/onboarding-intro$/);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(
+      new RegExp(`/modules/${WELCOME}/sessions/${SESSION}/steps/${FIRST_STEP}$`),
+    );
+    await expect(page.locator('app-step-component-list app-item-card-default')).toHaveCount(1);
+    await expect(page.locator('app-session-step ion-back-button')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Finish the welcome module' })).toHaveCount(0);
+
+    // The member finishes the step's video meanwhile; the next visit of the step offers the end.
+    const done = await request.post(
+      `/v2.4/modules/${WELCOME}/progresses/${SESSION}/components/${WELCOME_VIDEO}`,
+      { headers: { 'x-access-token': token }, data: { completed_at: Date.now() } },
+    );
+    expect(done.ok()).toBe(true);
+    await standIn.override({
+      method: 'GET',
+      path: 'users/me/onboarding',
+      times: 1,
+      body: {
+        status: 'first_step_uncompleted',
+        module_id: WELCOME,
+        progress_id: SESSION,
+        step_id: FIRST_STEP,
+      },
+    });
+    await page.reload();
+    const finish = page.getByRole('button', { name: 'Finish the welcome module' });
+    await expect(finish).toBeVisible();
+    await finish.click();
+
+    await expect(page).toHaveURL(/\/main\/daily-focus$/);
+    const celebration = page.locator('ion-modal app-celebration-modal');
+    await expect(celebration).toContainText('You made it!');
+    await expect(celebration).toContainText('The welcome module is done.');
+    await expect(celebration.locator('app-close-modal')).toHaveCount(0);
+    // The tab explainer waits for the celebration to close.
+    const popover = page.locator('.driver-popover');
+    await expect(popover).toHaveCount(0);
+    await celebration.getByRole('button', { name: 'Continue' }).click();
+    await expect(celebration).toHaveCount(0);
+    await expect(popover).toContainText('Your programme in four tabs');
   });
-  await page.reload();
-  const finish = page.getByRole('button', { name: 'Finish the welcome module' });
-  await expect(finish).toBeVisible();
-  await finish.click();
-
-  await expect(page).toHaveURL(/\/main\/daily-focus$/);
-  const celebration = page.locator('ion-modal app-celebration-modal');
-  await expect(celebration).toContainText('You made it!');
-  await expect(celebration).toContainText('The welcome module is done.');
-  await expect(celebration.locator('app-close-modal')).toHaveCount(0);
-  await celebration.getByRole('button', { name: 'Continue' }).click();
-  await expect(celebration).toHaveCount(0);
 });
 
 test('watching the welcome video offers the end of the welcome module on the step itself', async ({

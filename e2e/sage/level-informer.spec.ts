@@ -94,6 +94,9 @@ test('a level with a video leads to the video step; the watched mark goes once; 
   await settled(page);
   const marks = await standIn.requests({ method: 'POST', path: /videos\/watched/ });
   expect(marks.map((mark) => mark.path)).toEqual(['users/me/sage/levels/videos/watched/2']);
+  // The player covers the informer, footer and all, until it is closed.
+  await page.locator('app-new-video-player').getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('app-new-video-player')).toHaveCount(0);
   await informer(page).getByRole('button', { name: 'Continue' }).click();
   await expect(informer(page)).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import { expectAccessible } from '../support/accessibility';
 import type { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
 import { expect, settled, test } from '../support/standin';
 
 const MEMBER = 'demo@velmora.example';
@@ -59,6 +60,9 @@ test('a meter tap opens the metrics explainer; a level video watched is marked o
     ['users/me/sage/levels/videos/watched/1', {}],
   ]);
 
+  // The player covers the explainer, header and all, until it is closed.
+  await page.locator('app-new-video-player').getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('app-new-video-player')).toHaveCount(0);
   await explainer.getByRole('button', { name: 'Close' }).first().click();
   await expect(explainer).toHaveCount(0);
   // The charge tab of a level with charge.
@@ -146,4 +150,32 @@ test('a power card opens its profile; the profile opened by its address goes bac
   await page2.getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/\/#\/main\/dashboard$/);
   await expect(segment(page)).toBeVisible();
+});
+
+test.describe('on a touch phone', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test("a level video's close lies over the explainer's header: a tap or Escape closes the video alone", async ({
+    page,
+    standIn,
+  }) => {
+    await openProfile(page, standIn);
+    await segment(page).locator('app-mp-level-meter .meter-wrapper').click();
+    const explainer = modal(page, 'app-about-metrics');
+    const card = explainer.locator('app-about-level-item').nth(1).locator('app-item-card-default');
+    const close = page.locator('app-new-video-player').getByRole('button', { name: 'Close' });
+
+    await card.tap();
+    await close.tap();
+    await expect(page.locator('app-new-video-player')).toHaveCount(0);
+    await expect(explainer).toBeVisible();
+
+    await card.tap();
+    await expect(close).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('app-new-video-player')).toHaveCount(0);
+    await expect(explainer.locator('h1')).toHaveText('About your metrics');
+    // The profile under the modal is checked on its own.
+    await expectAccessible(page, ['ion-router-outlet']);
+  });
 });

@@ -96,6 +96,55 @@ test.describe('in an Android phone browser', () => {
   });
 });
 
+test.describe('a first sign-in on an Android phone', () => {
+  test.use({ userAgent: ANDROID, isMobile: true, hasTouch: true, freshExplainers: true });
+
+  test('the tour waits for the install sheet; two overlays closing together leave the page readable', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page, MEMBER);
+    await page.goto('/#/main/daily-focus');
+    await expect(prompt(page)).toBeVisible();
+    await settled(page);
+    const popover = page.locator('.driver-popover');
+    await expect(popover).toHaveCount(0);
+    await expectAccessible(page, ['ion-router-outlet']);
+    await prompt(page).getByRole('button', { name: 'Close' }).tap();
+    await expect(prompt(page)).toHaveCount(0);
+    await expect(popover).toBeVisible();
+    await popover
+      .getByRole('button', { name: /Got it|Next/ })
+      .first()
+      .press('Escape');
+    await expect(popover).toHaveCount(0);
+
+    // A second sheet over the first, and both closed at once.
+    const outlet = page.locator('ion-app > ion-router-outlet');
+    await page.evaluate(async () => {
+      for (const name of ['first', 'second']) {
+        const sheet = document.createElement('ion-modal');
+        sheet.className = `stacked-${name}`;
+        sheet.innerHTML = '<p>Sheet</p>';
+        document.querySelector('ion-app')!.appendChild(sheet);
+        await (sheet as HTMLElement & { present(): Promise<void> }).present();
+      }
+    });
+    await expect(outlet).toHaveAttribute('aria-hidden', 'true');
+    await page.evaluate(() =>
+      Promise.all(
+        [
+          ...document.querySelectorAll<HTMLElement & { dismiss(): Promise<boolean> }>(
+            'ion-modal[class*="stacked-"]',
+          ),
+        ].map((sheet) => sheet.dismiss()),
+      ),
+    );
+    await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+    await expect(outlet).not.toHaveAttribute('aria-hidden', /.*/);
+  });
+});
+
 test.describe('in an iPhone browser', () => {
   test.use({ userAgent: IPHONE, isMobile: true, hasTouch: true });
 

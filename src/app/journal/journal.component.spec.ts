@@ -125,6 +125,15 @@ describe('JournalComponent', () => {
       expect(editor.root.querySelector('.journal-prompts')).toBeNull();
     });
 
+    it('says so where a question has a tip but no prompts', () => {
+      const editor = open(dailyJournal({ tip: 'tip' }));
+      editor.tap('Show prompts');
+      expect(editor.root.querySelector('.journal-prompts')).toBeNull();
+      expect(editor.root.querySelector('.journal-prompts-empty')!.textContent!.trim()).toBe(
+        'No prompts yet',
+      );
+    });
+
     it('keeps changed texts as drafts on close, restores the records and offers the drafts again', () => {
       const data = dailyJournal();
       const first = open(data);

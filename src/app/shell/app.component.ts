@@ -1,4 +1,13 @@
-import { Component, DestroyRef, NgZone, OnInit, Type, inject, signal } from '@angular/core';
+import {
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  NgZone,
+  OnInit,
+  Type,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   NavigationCancel,
@@ -13,6 +22,7 @@ import { filter, take, takeWhile } from 'rxjs';
 import { AppInitService } from '../core/app-init/app-init.service';
 import { GlobalConstant } from '../core/constants/globals';
 import { DevicePlatform } from '../core/device/device-platform';
+import { restorePageWhenOverlaysClose } from '../core/dialogs/overlay-queue';
 import { HttpService } from '../core/http/http.service';
 import { OnboardingStore } from '../core/onboarding/onboarding.store';
 import { RetryScreenConstants } from './retry-screen/retry-screen.constants';
@@ -59,6 +69,7 @@ export class AppComponent implements OnInit {
 
   constructor() {
     this.isAndroidPWA = this.device.isAndroid() && !this.device.isNativeApp();
+    this.destroyRef.onDestroy(restorePageWhenOverlaysClose(inject(DOCUMENT)));
     // Listen before the start-up navigation is requested, so its end is never missed.
     this.checkIsModulesPreloaded();
     this.watchFirstPage();

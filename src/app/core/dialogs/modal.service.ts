@@ -1,10 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import type { ModalOptions } from '@ionic/core/components';
 import { CssClasses } from '../constants/ui-constants';
 import { DevicePlatform } from '../device/device-platform';
 import { StatusBarService } from '../device/status-bar.service';
 import { lazyController } from './lazy-controller';
 import { ModalStore } from './modal.store';
+import { holdOverlay } from './overlay-queue';
 
 export type AppModalOptions = ModalOptions & {
   /** The modal takes the height of its content; a tap on the backdrop above closes it. */
@@ -27,9 +28,19 @@ export class ModalService {
   private readonly statusBar = inject(StatusBarService);
   private readonly device = inject(DevicePlatform);
   private readonly modalStore = inject(ModalStore);
+  private readonly doc = inject(DOCUMENT);
   private readonly openModals = new Set<HTMLIonModalElement>();
 
   async create(options: AppModalOptions): Promise<HTMLIonModalElement> {
+    const release = holdOverlay(this.doc);
+    try {
+      return await this.open(options);
+    } finally {
+      release();
+    }
+  }
+
+  private async open(options: AppModalOptions): Promise<HTMLIonModalElement> {
     const { customBackdropDismiss, hideHandle, ...kitOptions } = options;
     let cssClass = kitOptions.cssClass;
     if (customBackdropDismiss) cssClass = withClass(cssClass, CssClasses.backdropDismiss);

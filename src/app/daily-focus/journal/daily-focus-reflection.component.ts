@@ -24,6 +24,12 @@ import { reflectionDateTag } from './reflection-tag';
       }
     </ion-content>
   `,
+  // The close floats over the journal's first row: its buttons end before the cross.
+  styles: `
+    app-journal {
+      --journal-header-end-space: 44px;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DailyFocusReflectionComponent {

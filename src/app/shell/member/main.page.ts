@@ -1,8 +1,16 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { defer, switchMap, take } from 'rxjs';
 import { StorageKeys } from '../../core/constants/storage-keys';
 import { DevicePlatform } from '../../core/device/device-platform';
+import { holdOverlay } from '../../core/dialogs/overlay-queue';
 import { OnboardingStore } from '../../core/onboarding/onboarding.store';
 import { OnboardingService } from '../../core/onboarding/onboarding.service';
 import { StorageService } from '../../core/session/storage.service';
@@ -39,6 +47,7 @@ export class MainPage {
   private readonly homeScreenPrompt = inject(AddToHomeScreenPrompt);
   private readonly tabEvents = inject(TabEventsStore);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly doc = inject(DOCUMENT);
 
   readonly canShowActivityNotifications = signal(false);
 
@@ -82,9 +91,15 @@ export class MainPage {
   /** Offered once per device, in a phone's browser only. */
   async addToHomeScreen(): Promise<void> {
     if (!this.homeScreenPrompt.isPhoneBrowser()) return;
-    if ((await this.storage.getItem(StorageKeys.VISITED)) === 'true') return;
-    await this.storage.setItem(StorageKeys.VISITED, 'true');
-    await this.homeScreenPrompt.open();
+    // The tour waits while the first visit is looked up.
+    const release = holdOverlay(this.doc);
+    try {
+      if ((await this.storage.getItem(StorageKeys.VISITED)) === 'true') return;
+      await this.storage.setItem(StorageKeys.VISITED, 'true');
+      await this.homeScreenPrompt.open();
+    } finally {
+      release();
+    }
   }
 
   scrollTopModules(): void {

@@ -6,6 +6,7 @@ import {
   InterfaceExplainerKeys,
 } from '../../core/constants/profile-constants';
 import { StorageKeys } from '../../core/constants/storage-keys';
+import { whenUncovered } from '../../core/dialogs/when-uncovered';
 import { ExplainerStepData, explainerSteps } from './explainer-steps';
 import { ExplainerCompletion } from './explainer-completion';
 import { loadTourStylesheet } from './tour-stylesheet';
@@ -21,6 +22,13 @@ export const TOUR_KIT = new InjectionToken<() => Promise<typeof import('driver.j
 
 const PRO = InterfaceExplainerKeys.FOCUS.PRO;
 
+function stepElement(doc: Document, step: DriveStep | undefined): Element | null {
+  const element = step?.element;
+  if (typeof element === 'string') return doc.querySelector(element);
+  if (typeof element === 'function') return element();
+  return element ?? null;
+}
+
 function dataOf(step: DriveStep | undefined): ExplainerStepData | undefined {
   return step?.data as ExplainerStepData | undefined;
 }
@@ -32,6 +40,7 @@ function dataOf(step: DriveStep | undefined): ExplainerStepData | undefined {
 @Injectable({ providedIn: 'root' })
 export class InterfaceExplainerService {
   private readonly loadKit = inject(TOUR_KIT);
+  private readonly doc = inject(DOCUMENT);
 
   private tour?: Driver;
   private steps: DriveStep[] = [];
@@ -75,7 +84,11 @@ export class InterfaceExplainerService {
     const holds = this.steps.some((step) => dataOf(step)?.explainerId === id);
     if (!holds) this.addInterfaceExplainerSteps(AppGlobals.appInitData.localization, id);
     // Steps left from a cancelled run come first; a tour without steps does not start.
-    if (!tour.isActive() && this.steps.length > 0) tour.drive(0);
+    if (!tour.isActive() && this.steps.length > 0) {
+      // One overlay at a time: a step on the page waits for the sheets and modals above it.
+      await whenUncovered(this.doc, () => stepElement(this.doc, this.steps[0]));
+      if (!tour.isActive() && this.steps.length > 0) tour.drive(0);
+    }
     if (!this.registered.includes(id)) this.registered.push(id);
   }
 

@@ -19,6 +19,7 @@ export const JOURNAL_TEXTS: Record<string, string> = {
   show_prompts_button: 'Show prompts',
   hide_prompts_button: 'Hide prompts',
   prompt_add_text: 'Add a prompt',
+  journal_no_prompts_text: 'No prompts yet',
   app_error_title_label: 'Something went wrong',
   app_ok_button: 'OK',
   tip_label: 'Tip',
