@@ -1,4 +1,3 @@
-import { expectAccessible } from '../support/accessibility';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectAccessible, stillness } from '../support/accessibility';

@@ -1,4 +1,3 @@
-import { expectAccessible } from '../support/accessibility';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { expect, settled, test } from '../support/standin';
