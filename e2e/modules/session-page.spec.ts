@@ -1,4 +1,3 @@
-import { expectAccessible } from '../support/accessibility';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { serveAssessmentSite } from '../support/assessment-site';
