@@ -3,15 +3,21 @@ import { DID_DISMISS, RELEASED, holds, topOverlay } from './overlay-queue';
 // Apart from the queue itself: only the tour, loaded later, waits.
 /**
  * Fulfilled once `target` is on top: no overlay covers the page or is announced, or the target
- * lies inside the topmost one. A target that needs the page waits for the overlays above it.
+ * lies inside the topmost one, or the step has no target. A target on the page waits for the
+ * overlays above it.
  */
 export function whenUncovered(doc: Document, target: () => Element | null): Promise<void> {
-  const events = [...DID_DISMISS, RELEASED];
+  // A target inside an overlay that is still opening is on top once that overlay has presented.
+  const presented = DID_DISMISS.map((name) => name.replace('DidDismiss', 'DidPresent'));
+  const events = [...DID_DISMISS, ...presented, RELEASED];
   const uncovered = () => {
     if ((holds.get(doc) ?? 0) > 0) return false;
-    const top = topOverlay(doc);
     const element = target();
-    return !top || (!!element && top.contains(element));
+    // A step drawn in the middle of the screen belongs to whatever is on top: only a target on
+    // the page waits for the overlays above it.
+    if (!element) return true;
+    const top = topOverlay(doc);
+    return !top || top.contains(element);
   };
   if (uncovered()) return Promise.resolve();
   return new Promise((resolve) => {
