@@ -7,9 +7,7 @@ import { DID_DISMISS, RELEASED, holds, topOverlay } from './overlay-queue';
  * overlays above it.
  */
 export function whenUncovered(doc: Document, target: () => Element | null): Promise<void> {
-  // A target inside an overlay that is still opening is on top once that overlay has presented.
-  const presented = DID_DISMISS.map((name) => name.replace('DidDismiss', 'DidPresent'));
-  const events = [...DID_DISMISS, ...presented, RELEASED];
+  const events = [...DID_DISMISS, RELEASED];
   const uncovered = () => {
     if ((holds.get(doc) ?? 0) > 0) return false;
     const element = target();

@@ -78,15 +78,24 @@ export class InterfaceExplainerService {
     });
   }
 
+  private waiting = false;
+
   private async show(id: string): Promise<void> {
     if (this.completion.isShown(id)) return;
     const tour = await this.tourInstance();
     const holds = this.steps.some((step) => dataOf(step)?.explainerId === id);
     if (!holds) this.addInterfaceExplainerSteps(AppGlobals.appInitData.localization, id);
     // Steps left from a cancelled run come first; a tour without steps does not start.
-    if (!tour.isActive() && this.steps.length > 0) {
-      // One overlay at a time: a step on the page waits for the sheets and modals above it.
-      await whenUncovered(this.doc, () => stepElement(this.doc, this.steps[0]));
+    // One waiter at a time: it drives every step added meanwhile, and none is left to start a
+    // tour again after the member has put it off.
+    if (!tour.isActive() && this.steps.length > 0 && !this.waiting) {
+      this.waiting = true;
+      try {
+        // One overlay at a time: a step on the page waits for the sheets and modals above it.
+        await whenUncovered(this.doc, () => stepElement(this.doc, this.steps[0]));
+      } finally {
+        this.waiting = false;
+      }
       if (!tour.isActive() && this.steps.length > 0) tour.drive(0);
     }
     if (!this.registered.includes(id)) this.registered.push(id);
