@@ -3,7 +3,7 @@ import { DID_DISMISS, RELEASED, holds, topOverlay } from './overlay-queue';
 // Apart from the queue itself: only the tour, loaded later, waits.
 /**
  * Fulfilled once `target` is on top: no overlay covers the page or is announced, or the target
- * lies inside the topmost one, or the step has no target. A target on the page waits for the
+ * lies inside the topmost one, or the step has no target and a modal is on top. A target on the page waits for the
  * overlays above it.
  */
 export function whenUncovered(doc: Document, target: () => Element | null): Promise<void> {
@@ -11,10 +11,10 @@ export function whenUncovered(doc: Document, target: () => Element | null): Prom
   const uncovered = () => {
     if ((holds.get(doc) ?? 0) > 0) return false;
     const element = target();
-    // A step drawn in the middle of the screen belongs to whatever is on top: only a target on
-    // the page waits for the overlays above it.
-    if (!element) return true;
     const top = topOverlay(doc);
+    // A step drawn in the middle of the screen belongs to the page or modal it was asked from,
+    // but waits for an alert, a sheet of choices or a loader above it.
+    if (!element) return !top || top.tagName === 'ION-MODAL';
     return !top || top.contains(element);
   };
   if (uncovered()) return Promise.resolve();
