@@ -33,7 +33,16 @@ export function figuresOf(lhr) {
       ? scripts.filter((r) => startedAt(r) < lcpTs).length
       : NaN;
 
+  // Observed (unthrottled) top-level tasks: a slower phone stretches each one, and every task
+  // past 50 ms there blocks input, so the longest ones are worth seeing by themselves.
+  const tasks = (audits['main-thread-tasks']?.details?.items ?? [])
+    .map((t) => t.duration)
+    .sort((a, b) => b - a);
+
   return {
+    longestTaskMs: tasks[0] ?? NaN,
+    tasksOver25Ms: tasks.filter((d) => d > 25).length,
+    longestTasks: tasks.slice(0, 6).map(Math.round),
     score: Math.round((lhr.categories.performance?.score ?? NaN) * 100),
     fcpMs: value('first-contentful-paint'),
     lcpMs: value('largest-contentful-paint'),
@@ -61,7 +70,12 @@ export function medianOf(runs) {
     .map((r, i) => ({ r, i }))
     .sort((a, b) => a.r.score - b.r.score || b.r.lcpMs - a.r.lcpMs);
   const middle = order[Math.floor(order.length / 2)];
-  return { ...result, medianRun: middle.i + 1, lcpElement: middle.r.lcpElement };
+  return {
+    ...result,
+    medianRun: middle.i + 1,
+    lcpElement: middle.r.lcpElement,
+    longestTasks: middle.r.longestTasks,
+  };
 }
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
@@ -76,6 +90,7 @@ export function lineOf(label, m) {
     `CLS ${m.cls.toFixed(3)}`,
     `scripts ${m.scriptRequests} (${Math.round(m.scriptBytes / 1024)} KiB${unsent})`,
     `scripts before LCP ${m.scriptsBeforeLcp}`,
+    `longest task ${Math.round(m.longestTaskMs)} ms (${m.tasksOver25Ms} over 25 ms: ${m.longestTasks.join(', ')})`,
     `LCP element: ${m.lcpElement}`,
   ].join(' | ');
 }
