@@ -8,7 +8,11 @@ import {
   withPreloading,
 } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { FIRST_SCREEN_TIMEOUT, IdlePreloadingStrategy } from './idle-preloading.strategy';
+import {
+  FIRST_SCREEN_TIMEOUT,
+  IdlePreloadingStrategy,
+  PRELOAD_REST_DELAY,
+} from './idle-preloading.strategy';
 import { PlatformStartupService } from './platform-startup.service';
 import { PRELOAD_FIRST } from '../../core/routing/preload-first';
 
@@ -78,7 +82,7 @@ describe('IdlePreloadingStrategy', () => {
     vi.unstubAllGlobals();
   });
 
-  it('preloads nothing while the splash covers the first screen, then one module per idle moment, the marked one first and nested ones too', async () => {
+  it('preloads nothing while the splash covers the first screen, then the marked module, then the rest one per idle moment, nested ones too', async () => {
     await start();
     await vi.advanceTimersByTimeAsync(FIRST_SCREEN_TIMEOUT / 2);
     expect(loaded).toEqual([]);
@@ -86,7 +90,9 @@ describe('IdlePreloadingStrategy', () => {
     splashGone.next(true);
     await vi.advanceTimersByTimeAsync(5);
     expect(loaded).toEqual(['e']);
-    await vi.advanceTimersByTimeAsync(5);
+    await vi.advanceTimersByTimeAsync(PRELOAD_REST_DELAY - 10);
+    expect(loaded).toEqual(['e']);
+    await vi.advanceTimersByTimeAsync(10);
     expect(loaded).toEqual(['e', 'a']);
 
     // A module that fails to load does not hold up the ones behind it.
@@ -97,7 +103,7 @@ describe('IdlePreloadingStrategy', () => {
 
   it('preloads every module anyway when the splash never goes', async () => {
     await start();
-    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_TIMEOUT + 50);
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_TIMEOUT + PRELOAD_REST_DELAY + 50);
     expect([...loaded].sort()).toEqual(['a', 'b', 'broken', 'c', 'd', 'e']);
   });
 });

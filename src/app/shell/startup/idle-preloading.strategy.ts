@@ -9,6 +9,11 @@ import { PlatformStartupService } from './platform-startup.service';
 export const PRELOAD_IDLE_TIMEOUT = 3000;
 /** Longest wait for the splash to go (ms): a start that never hides it still preloads. */
 export const FIRST_SCREEN_TIMEOUT = 10000;
+/**
+ * How long after the splash the modules not marked `preloadFirst` wait (ms): the first screen's
+ * own late work (its day, its pictures, the member's first taps) goes first.
+ */
+export const PRELOAD_REST_DELAY = 5000;
 
 
 /** Longest time one module holds the turn (ms): a stalled download must not stop the rest. */
@@ -24,7 +29,7 @@ interface QueuedLoad {
  * Preloads every lazy route module, nested ones too. The router asks once the first navigation
  * has ended, before the first screen has even painted; this waits until the splash has gone (the
  * first screen is complete and in view), then loads one module at a time, each at an idle moment
- * of its own, those marked `preloadFirst` ahead of the rest. Loaded all at once, their scripts
+ * of its own: those marked `preloadFirst` at once, the rest a few seconds later. Loaded all at once, their scripts
  * would run back to back and hold up the member's first taps; one by one, a tap finds the main
  * thread free between them, and the page it opens is loaded first.
  */
@@ -34,6 +39,10 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
     inject(PlatformStartupService).splashGone$.pipe(filter(Boolean)),
     timer(FIRST_SCREEN_TIMEOUT),
   ).pipe(take(1), shareReplay(1));
+  private readonly firstScreenSettled$ = this.firstScreenDone$.pipe(
+    switchMap(() => timer(PRELOAD_REST_DELAY)),
+    shareReplay(1),
+  );
 
   private readonly queue: QueuedLoad[] = [];
   private running = false;
@@ -41,7 +50,7 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const first = route.data?.[PRELOAD_FIRST] === true;
-    return this.firstScreenDone$.pipe(
+    return (first ? this.firstScreenDone$ : this.firstScreenSettled$).pipe(
       switchMap(() => {
         // The router asks for a module's own lazy routes once that module has loaded, and the
         // module's load ends only when they have loaded too: it gives up its turn here.
