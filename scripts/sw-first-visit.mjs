@@ -33,7 +33,10 @@ function closureOf(stats, sources) {
     if (!name.endsWith('.js')) continue;
     const inputs = Object.keys(output.inputs ?? {});
     const isEntry = output.entryPoint === 'src/main.ts';
-    if (isEntry || sources.some((s) => inputs.some((i) => i === `${s}.ts` || i.endsWith(`/${s}.ts`)))) {
+    if (
+      isEntry ||
+      sources.some((s) => inputs.some((i) => i === `${s}.ts` || i.endsWith(`/${s}.ts`)))
+    ) {
       visit(name);
     }
   }

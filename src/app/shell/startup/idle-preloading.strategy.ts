@@ -15,7 +15,6 @@ export const FIRST_SCREEN_TIMEOUT = 10000;
  */
 export const PRELOAD_REST_DELAY = 5000;
 
-
 /** Longest time one module holds the turn (ms): a stalled download must not stop the rest. */
 export const PRELOAD_TURN_TIMEOUT = 5000;
 
