@@ -3,6 +3,12 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { environment } from '../../../environments/environment';
 import { GlobalConstant } from '../../core/constants/globals';
 import { trustedFrameUrl } from '../../core/security/trusted-values';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { CloseModalComponent } from '../buttons/close-modal/close-modal.component';
+import { LocalizationPipe } from '../pipes/localization.pipe';
 
 /** The single sign-on site's forgot-password page in a frame, with the member's address filled in. */
 export function changePasswordAddress(forgotPassword: string, email: string): string {
@@ -22,7 +28,7 @@ function originOf(address: string): string[] {
 /** A modal: the password is changed on the single sign-on site, shown in a frame. */
 @Component({
   selector: 'app-change-password',
-  standalone: false,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, CloseModalComponent, LocalizationPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="ion-no-border">

@@ -16,6 +16,15 @@ import { trustedFrameUrl } from '../../core/security/trusted-values';
 import { AuthService } from '../../core/session/auth.service';
 import { TermsAndConditionsService } from '../../core/user/terms-and-conditions.service';
 import { browserAddress, termsLinkAction } from './terms-link';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { CloseModalComponent } from '../buttons/close-modal/close-modal.component';
+import { ReloadDataComponent } from '../blocks/reload-data.component';
+import { PrimaryButtonComponent } from '../primary-button/primary-button.component';
+import { LocalizationPipe } from '../pipes/localization.pipe';
 
 /** A page of the maker's site in the form of its content interface. */
 export interface SiteDocument {
@@ -40,7 +49,17 @@ const text = (key: string): string | undefined => AppGlobals.appInitData.localiz
   selector: 'app-terms-conditions-privacy-policy',
   templateUrl: './terms-conditions-privacy-policy.component.html',
   styleUrl: './terms-conditions-privacy-policy.component.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    CloseModalComponent,
+    ReloadDataComponent,
+    PrimaryButtonComponent,
+    LocalizationPipe,
+  ],
   host: { '(click)': 'onClick($event)' },
 })
 export class TermsConditionsPrivacyPolicyComponent implements OnInit {

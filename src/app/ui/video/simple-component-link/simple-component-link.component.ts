@@ -6,7 +6,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { environment } from '../../../../environments/environment';
 import { trustedFrameUrl } from '../../../core/security/trusted-values';
 import { CloseModalComponent } from '../../buttons/close-modal/close-modal.component';
-import { PipesModule } from '../../pipes/pipes.module';
+import { LocalizationPipe } from '../../pipes/localization.pipe';
+import { ThemeColorPipe } from '../../pipes/theme-color.pipe';
 
 /** Origins whose https pages the app shows in a frame: the outside sites of its settings. */
 export function frameOrigins(): string[] {
@@ -27,7 +28,14 @@ export function frameOrigins(): string[] {
  */
 @Component({
   selector: 'app-simple-component-link',
-  imports: [IonHeader, IonToolbar, IonContent, CloseModalComponent, PipesModule],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    CloseModalComponent,
+    LocalizationPipe,
+    ThemeColorPipe,
+  ],
   templateUrl: './simple-component-link.component.html',
   styleUrl: './simple-component-link.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -18,6 +18,8 @@ import {
 } from '../../../core/enums/controls.enums';
 import { TabIndex } from '../../../core/enums/state.enums';
 import { ColorUtils } from '../../../core/utils/color-utils';
+import { PrimaryButtonComponent } from '../../primary-button/primary-button.component';
+import { LocalizationPipe } from '../../pipes/localization.pipe';
 
 /** What the modal closes with when it closes itself. */
 export interface VideoTransitionResult {
@@ -27,7 +29,7 @@ export interface VideoTransitionResult {
 /** Announces the next video of a session and starts it by itself after a few seconds. */
 @Component({
   selector: 'app-video-transition',
-  standalone: false,
+  imports: [PrimaryButtonComponent, LocalizationPipe],
   templateUrl: './video-transition.component.html',
   styleUrl: './video-transition.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
