@@ -11,6 +11,7 @@ export class FrameLoadWatch {
   readonly failed = signal(false);
 
   private timer?: ReturnType<typeof setTimeout>;
+  private pageShown = false;
   private readonly onOffline = () => this.fail();
 
   constructor(
@@ -29,9 +30,12 @@ export class FrameLoadWatch {
   /** Each `load` of the frame, its first page and the pages it moves to after. */
   loaded(frame: FrameView): void {
     if (this.failed()) return;
-    const verdict = frameLoadVerdict(frame, this.address, this.window?.location.origin ?? '');
+    const meant = this.pageShown ? null : this.address;
+    const verdict = frameLoadVerdict(frame, meant, this.window?.location.origin ?? '');
     if (verdict === 'failed') this.fail();
-    else if (verdict === 'shown') this.stop();
+    if (verdict !== 'shown') return;
+    this.pageShown = true;
+    this.stop();
   }
 
   /** No more waiting: the page has come, or the frame is gone. */

@@ -28,7 +28,7 @@ function frame({ href, body = '<h1>Support</h1>', status = 200 }: Shown): FrameV
 }
 
 describe('frameLoadVerdict', () => {
-  it.each<[string, string, Shown, string]>([
+  it.each<[string, string | null, Shown, string]>([
     ['the empty document before the answer', OWN_PAGE, { href: 'about:blank' }, 'ignore'],
     ['an outside page before its answer', OUTSIDE_PAGE, { href: 'about:blank' }, 'ignore'],
     ['an outside page, which cannot be read', OUTSIDE_PAGE, {}, 'shown'],
@@ -39,6 +39,8 @@ describe('frameLoadVerdict', () => {
     ['an own page without a body', OWN_PAGE, { href: OWN_PAGE, body: null }, 'failed'],
     ['an own page with its content', OWN_PAGE, { href: OWN_PAGE }, 'shown'],
     ['an own page of plain text', OWN_PAGE, { href: OWN_PAGE, body: 'Hello' }, 'shown'],
+    ['a later page that cannot be read: maybe another site', null, {}, 'shown'],
+    ['a later own page answered 500', null, { href: OWN_PAGE, status: 500 }, 'failed'],
   ])('%s: %s', (_name, address, shown, verdict) => {
     expect(frameLoadVerdict(frame(shown), address, OWN)).toBe(verdict);
   });
@@ -115,6 +117,14 @@ describe('FrameLoadWatch', () => {
     w.loaded(frame({ href: OWN_PAGE }));
     expect(w.failed()).toBe(true);
     expect(onFail).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps an own page that has moved on to another site inside the frame', () => {
+    const { watch: w, onFail } = watch(OWN_PAGE);
+    w.loaded(frame({ href: OWN_PAGE }));
+    w.loaded(frame({}));
+    expect(w.failed()).toBe(false);
+    expect(onFail).not.toHaveBeenCalled();
   });
 
   it('stops waiting once stopped, as when the frame is gone', () => {

@@ -19,23 +19,22 @@ function originOf(address: string, base: string): string | null {
  * A frame fires `load` for the browser's own error page too, and another origin's page cannot
  * be read, so only a page of the app's own origin can be judged: an error page there has an
  * opaque origin (reading it throws), and an error answer shows in its navigation entry. A page
- * of another origin counts as shown; the load bound covers the rest.
+ * of another origin counts as shown; the load bound covers the rest. `address` is where the
+ * load was meant to go, or null for a later page the frame moved to, which may be anywhere.
  */
 export function frameLoadVerdict(
   frame: FrameView,
-  address: string,
+  address: string | null,
   ownOrigin: string,
 ): FrameLoadVerdict {
-  const sameOrigin = originOf(address, ownOrigin) === ownOrigin;
   let href: string;
   try {
     href = frame.contentWindow?.location.href ?? '';
   } catch {
-    return sameOrigin ? 'failed' : 'shown';
+    return address !== null && originOf(address, ownOrigin) === ownOrigin ? 'failed' : 'shown';
   }
   // The empty document a frame holds before its address answers.
   if (href === 'about:blank' || href === '') return 'ignore';
-  if (!sameOrigin) return 'shown';
   const body = frame.contentDocument?.body;
   if (!body) return 'failed';
   const [entry] = (frame.contentWindow?.performance?.getEntriesByType?.('navigation') ?? []) as {
