@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  SecurityContext,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -6,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { environment } from '../../../../environments/environment';
 import { trustedFrameUrl } from '../../../core/security/trusted-values';
 import { CloseModalComponent } from '../../buttons/close-modal/close-modal.component';
+import { FrameFallbackDirective } from '../../frame-fallback/frame-fallback.directive';
 import { LocalizationPipe } from '../../pipes/localization.pipe';
 import { ThemeColorPipe } from '../../pipes/theme-color.pipe';
 
@@ -35,6 +43,7 @@ export function frameOrigins(): string[] {
     CloseModalComponent,
     LocalizationPipe,
     ThemeColorPipe,
+    FrameFallbackDirective,
   ],
   templateUrl: './simple-component-link.component.html',
   styleUrl: './simple-component-link.component.scss',
@@ -56,6 +65,11 @@ export class SimpleComponentLinkComponent {
     return typeof value === 'string'
       ? trustedFrameUrl(this.sanitizer, value, frameOrigins())
       : value;
+  });
+  /** The framed address in plain, for the link shown when the page cannot be loaded. */
+  readonly frameAddress = computed(() => {
+    const url = this.frameUrl();
+    return url ? (this.sanitizer.sanitize(SecurityContext.RESOURCE_URL, url) ?? '') : '';
   });
   /** An address was given and refused (or given as none). */
   readonly isRefused = computed(
