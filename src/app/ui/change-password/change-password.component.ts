@@ -12,17 +12,14 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { environment } from '../../../environments/environment';
 import { GlobalConstant } from '../../core/constants/globals';
 import { trustedFrameUrl } from '../../core/security/trusted-values';
-<<<<<<< HEAD
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { CloseModalComponent } from '../buttons/close-modal/close-modal.component';
 import { LocalizationPipe } from '../pipes/localization.pipe';
-=======
 import { FrameFallbackComponent } from '../frame-fallback/frame-fallback.component';
 import { FrameLoadWatch } from '../frame-fallback/frame-load-watch';
->>>>>>> frames
 
 /** The single sign-on site's forgot-password page in a frame, with the member's address filled in. */
 export function changePasswordAddress(forgotPassword: string, email: string): string {
@@ -42,7 +39,15 @@ function originOf(address: string): string[] {
 /** A modal: the password is changed on the single sign-on site, shown in a frame. */
 @Component({
   selector: 'app-change-password',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, CloseModalComponent, LocalizationPipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    CloseModalComponent,
+    LocalizationPipe,
+    FrameFallbackComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="ion-no-border">
@@ -65,7 +70,7 @@ function originOf(address: string): string[] {
           title="Change password"
         ></iframe>
         @if (frameWatch()?.failed()) {
-          <ng-container *ngComponentOutlet="fallback; inputs: { address: pageAddress() }" />
+          <app-frame-fallback [address]="pageAddress()" />
         }
       }
     </ion-content>
@@ -90,7 +95,6 @@ export class ChangePasswordComponent implements OnInit, OnDestroy {
   /** The same address in plain, for the link shown when the page cannot be loaded. */
   readonly pageAddress = signal('');
   readonly frameWatch = signal<FrameLoadWatch | null>(null);
-  readonly fallback = FrameFallbackComponent;
 
   ngOnInit(): void {
     this.setSafeURL(this.email);

@@ -71,6 +71,7 @@ const text = (key: string): string | undefined => AppGlobals.appInitData.localiz
     ReloadDataComponent,
     PrimaryButtonComponent,
     LocalizationPipe,
+    FrameFallbackComponent,
   ],
   host: { '(click)': 'onClick($event)' },
 })
@@ -105,7 +106,6 @@ export class TermsConditionsPrivacyPolicyComponent implements OnInit, OnDestroy 
   /** The followed link's address in plain, for the fallback's link when it cannot be loaded. */
   readonly frameAddress = signal('');
   readonly frameWatch = signal<FrameLoadWatch | null>(null);
-  readonly fallback = FrameFallbackComponent;
   readonly isNavigateToLink = signal(false);
   readonly dataLoadingFailed = signal(false);
   readonly isLoaded = signal(false);
