@@ -81,7 +81,7 @@ export async function splitFirstVisit(root, outputPath) {
   await writeFile(manifestFile, JSON.stringify(manifest, null, 2));
   await rm(statsFile, { force: true });
   const [was, now] = await Promise.all([bytesOf(browser, before), bytesOf(browser, app.urls)]);
-  console.log(`Service worker's first visit: ${line(now)}; all scripts would be ${line(was)}.`);
+  console.log(`Service worker's first visit: ${line(now)}; without the cut, ${line(was)}.`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
