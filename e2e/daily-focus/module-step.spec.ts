@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { test, expect } from '../support/standin';
 import { CALM, MEMBER, UNKNOWN_ID } from '../modules/demo-modules';
 
@@ -14,6 +15,7 @@ test.describe('a module step under the daily focus tab', () => {
     await expect(page.locator('app-session-step')).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`#${inFocus}/${CALM.steps[0]}$`));
     await expect(page.locator('app-tabs ion-tab-bar')).toBeHidden();
+    await expectAccessible(page);
 
     await page.goto('/#/main/daily-focus');
     await expect(page.locator('app-item-card-focus')).toBeVisible();
@@ -26,5 +28,6 @@ test.describe('a module step under the daily focus tab', () => {
     await expect(page).toHaveURL(
       new RegExp(`#/main/modules/${CALM.id}/sessions/${session}/steps/not-found$`),
     );
+    await expectAccessible(page);
   });
 });
