@@ -271,6 +271,7 @@ test.describe('the daily journal history', () => {
     const promptsBox = (await prompts.boundingBox())!;
     const closeBox = (await editor.getByRole('button', { name: 'Close' }).boundingBox())!;
     expect(promptsBox.x + promptsBox.width).toBeLessThanOrEqual(closeBox.x);
+    await expectAccessible(page);
     await prompts.click();
     await expect(editor.locator('.journal-prompts-empty')).toHaveText(
       'No prompts for this question yet.',
@@ -290,6 +291,7 @@ test.describe('the daily journal history', () => {
     await expect(page).toHaveURL(/#\/main\/dashboard\/daily-journal$/);
     const days = page.locator('app-daily-journal app-daily-journal-content');
     await expect(days).toHaveCount(10);
+    await expectAccessible(page);
     await expect(page.locator('app-tabs ion-tab-bar')).toBeHidden();
 
     await days.last().scrollIntoViewIfNeeded();
