@@ -91,6 +91,7 @@ test('an offline Save without a service worker shows the offline alert and keeps
   await openCard(page, 'Your goal');
   const editor = page.locator('app-single-entry-journal');
   await editor.locator('textarea').fill('Leave work at six');
+  await expectAccessible(page);
   await context.setOffline(true);
   await editor.getByRole('button', { name: 'Save' }).click();
   const alert = page.locator(OFFLINE_ALERT);
