@@ -128,7 +128,7 @@ test.describe('the tip of the day', () => {
       status: 400,
       body: { code: 'BR001', message: 'The <i>like</i> was refused.', meta: {} },
     });
-    await like.click();
+    await page.getByRole('button', { name: 'Like', exact: true }).click();
     await expect(page.locator('ion-alert')).toContainText('The <i>like</i> was refused.');
     await expectAccessible(page);
     await expect(like).toHaveAttribute('src', /comm-like\.svg$/);

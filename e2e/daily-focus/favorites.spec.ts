@@ -22,7 +22,7 @@ test.describe('the favourites', () => {
     await standIn.signIn(page, MEMBER);
     await clock.install(AT);
     await page.goto('/#/main/daily-focus');
-    await page.locator('.focus-header-favorites button').click();
+    await page.getByRole('button', { name: 'Favourites', exact: true }).click();
     await expect(groupTitles(page)).toHaveText(['Focus', 'Modules', 'Gym']);
     await expectAccessible(page);
 

@@ -287,7 +287,7 @@ test.describe('the daily journal history', () => {
     await page.clock.install({ time: new Date('2026-12-30T12:00:00+01:00') });
     await standIn.signIn(page, 'demo@velmora.example');
     await page.goto('/#/main/daily-focus');
-    await page.locator('.focus-header-journal').click();
+    await page.getByRole('button', { name: 'Journal', exact: true }).click();
     await expect(page).toHaveURL(/#\/main\/dashboard\/daily-journal$/);
     const days = page.locator('app-daily-journal app-daily-journal-content');
     await expect(days).toHaveCount(10);
