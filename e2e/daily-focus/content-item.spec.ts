@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/standin';
 import { MEMBER, focusCard } from './focus-day';
@@ -38,11 +39,13 @@ test.describe('the content item', () => {
       localStorage.setItem('interface-explainers', JSON.stringify(seen));
     });
     await playFocusToEnd(page);
+    await expectAccessible(page);
     await submit(page).click();
 
     await expect(item(page).locator('app-celebration-modal')).toContainText(
       'Bonus time well spent: your Sage powers grow even more.',
     );
+    await expectAccessible(page);
     const posts = await standIn.requests({ method: 'POST', path: FOCUS_POST });
     expect(posts).toHaveLength(1);
     const body = posts[0].body as Record<string, number>;
@@ -54,6 +57,7 @@ test.describe('the content item', () => {
     const tip = page.locator('app-tip-of-the-day');
     await expect(tip).toBeVisible();
     await expect(page.locator('.driver-popover')).toBeVisible();
+    await expectAccessible(page);
     await expect
       .poll(async () => (await standIn.requests({ path: `programs/days/${DAY}/tip/views` })).length)
       .toBe(1);
@@ -116,6 +120,7 @@ test.describe('the tip of the day', () => {
     await tipCard.click();
     const like = page.locator('app-tip-of-the-day .like-tip-of-the-day img');
     await expect(like).toHaveAttribute('src', /comm-like\.svg$/);
+    await expectAccessible(page);
 
     await standIn.override({
       method: 'POST',
@@ -123,8 +128,9 @@ test.describe('the tip of the day', () => {
       status: 400,
       body: { code: 'BR001', message: 'The <i>like</i> was refused.', meta: {} },
     });
-    await like.click();
+    await page.getByRole('button', { name: 'Like', exact: true }).click();
     await expect(page.locator('ion-alert')).toContainText('The <i>like</i> was refused.');
+    await expectAccessible(page);
     await expect(like).toHaveAttribute('src', /comm-like\.svg$/);
     // A viewed tip sends no second view.
     expect(await standIn.requests({ path: 'programs/days/2026-12-30/tip/views' })).toHaveLength(0);

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { PausedClock } from '../support/clock';
 import { test, expect } from '../support/standin';
 import {
@@ -168,6 +169,7 @@ test.describe('the daily focus follows the clock', () => {
     await expect(page.locator('app-empty-state')).toContainText('The day <b>cannot</b> be shown.');
     await expect(page.locator('app-focus-controls')).toContainText('Today');
     await expect(page.locator('.theme-customize-button')).toContainText('Customize');
+    await expectAccessible(page);
   });
 
   for (const at of ['2026-12-31T00:30:00+01:00', '2026-12-31T03:59:00+01:00']) {

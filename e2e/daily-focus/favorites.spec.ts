@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import type { Page } from '@playwright/test';
 import { PausedClock } from '../support/clock';
 import { test, expect } from '../support/standin';
@@ -15,12 +16,15 @@ test.describe('the favourites', () => {
     page,
     standIn,
   }) => {
+    // The tone plays for 12 s, and three screens are checked at two sizes.
+    test.setTimeout(60_000);
     const clock = new PausedClock(page);
     await standIn.signIn(page, MEMBER);
     await clock.install(AT);
     await page.goto('/#/main/daily-focus');
-    await page.locator('.focus-header-favorites button').click();
+    await page.getByRole('button', { name: 'Favourites', exact: true }).click();
     await expect(groupTitles(page)).toHaveText(['Focus', 'Modules', 'Gym']);
+    await expectAccessible(page);
 
     await list(page).locator('.favorites-search-control').click();
     const search = page.locator('app-favorites-search');
@@ -33,12 +37,14 @@ test.describe('the favourites', () => {
     await clock.until(() => expect(results).toHaveCount(1, { timeout: 100 }));
     await expect(results).toContainText('Box breathing');
     await page.clock.resume();
+    await expectAccessible(page);
 
     await results.click();
     await player(page).locator('.audio-player-play').click();
     const submit = player(page).locator('.audio-player-submit app-primary-button button');
     // The 12 s tone passes the 10 s a gym audio needs to count.
     await expect(submit).toBeEnabled({ timeout: 15_000 });
+    await expectAccessible(page);
     await player(page).locator('.audio-player-favorite').click();
     await expect
       .poll(
@@ -80,5 +86,6 @@ test.describe('the favourites', () => {
     await expect(list(page)).toBeVisible();
     await expect(list(page).locator('app-empty-state')).toHaveCount(0);
     await expect(list(page).locator('app-empty-state')).toContainText('Nothing here yet');
+    await expectAccessible(page);
   });
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { test, expect } from '../support/standin';
 import { MEMBER, TODAY, focusCard, powerBreaks } from './focus-day';
 import { AT } from './focus-settings-support';
@@ -28,6 +29,7 @@ test.describe('the focus calendar of past days', () => {
     await expect(rows(page).nth(1)).toContainText('December 29');
     await expect(rows(page)).toHaveCount(12);
     expect((await history()).map((r) => r.query)).toEqual(['', 'page=2']);
+    await expectAccessible(page);
 
     await calendar(page)
       .locator('ion-content')
@@ -42,6 +44,7 @@ test.describe('the focus calendar of past days', () => {
     await field.pressSequentially('soft b');
     await expect(rows(page)).toHaveCount(4);
     await expect(rows(page).first()).toContainText('Soft breath');
+    await expectAccessible(page);
     const searches = (await history()).filter((r) => r.query.includes('query='));
     expect(searches.map((r) => r.query)).toEqual(['query=soft%20b']);
 
@@ -65,6 +68,7 @@ test.describe('the focus calendar of past days', () => {
       await standIn.requests({ method: 'GET', path: 'programs/days/2026-12-29' }),
     ).toHaveLength(1);
     await expect(powerBreaks(page)).toHaveCount(3);
+    await expectAccessible(page);
     await expect(page.locator('app-new-program-day')).not.toContainText(/Locked|Bonus/);
     const todays = (await standIn.requests({ method: 'GET', path: TODAY })).length;
     await page.clock.runFor(60_000);

@@ -45,6 +45,11 @@ test.describe('the daily focus settings', () => {
     await expect(settings(page).locator('.settings-theme')).toContainText('Courage at work');
     await expect(settings(page).locator('.settings-focus')).toContainText('8:00');
     await expectAccessible(page);
+    // Each switch is named by its row, as a screen reader announces it.
+    await expect(settings(page).getByRole('switch')).toHaveCount(5);
+    for (const name of ['Current theme', 'Skip weekends', 'Recharge 1', 'Recharge 2', 'Journal']) {
+      await expect(settings(page).getByRole('switch', { name, exact: true })).toHaveCount(1);
+    }
 
     await toggleOf(settings(page).locator('.settings-weekends')).click();
     const todayBefore = (await standIn.requests({ method: 'GET', path: TODAY })).length;

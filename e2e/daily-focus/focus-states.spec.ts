@@ -271,6 +271,7 @@ test.describe('the daily journal history', () => {
     const promptsBox = (await prompts.boundingBox())!;
     const closeBox = (await editor.getByRole('button', { name: 'Close' }).boundingBox())!;
     expect(promptsBox.x + promptsBox.width).toBeLessThanOrEqual(closeBox.x);
+    await expectAccessible(page);
     await prompts.click();
     await expect(editor.locator('.journal-prompts-empty')).toHaveText(
       'No prompts for this question yet.',
@@ -286,10 +287,11 @@ test.describe('the daily journal history', () => {
     await page.clock.install({ time: new Date('2026-12-30T12:00:00+01:00') });
     await standIn.signIn(page, 'demo@velmora.example');
     await page.goto('/#/main/daily-focus');
-    await page.locator('.focus-header-journal').click();
+    await page.getByRole('button', { name: 'Journal', exact: true }).click();
     await expect(page).toHaveURL(/#\/main\/dashboard\/daily-journal$/);
     const days = page.locator('app-daily-journal app-daily-journal-content');
     await expect(days).toHaveCount(10);
+    await expectAccessible(page);
     await expect(page.locator('app-tabs ion-tab-bar')).toBeHidden();
 
     await days.last().scrollIntoViewIfNeeded();

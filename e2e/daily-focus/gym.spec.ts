@@ -58,6 +58,10 @@ test.describe('the gym', () => {
     for (const label of ['Guided start', 'Signal at the end', 'Interval signal', 'Duration']) {
       await expect(sheet).toContainText(label);
     }
+    await expect(sheet.getByRole('switch')).toHaveCount(2);
+    for (const name of ['Guided start', 'Signal at the end']) {
+      await expect(sheet.getByRole('switch', { name, exact: true })).toHaveCount(1);
+    }
     const interval = sheet.locator('.custom-gym-session-signal-interval-button');
     await expect(interval).toHaveText('Off');
     await interval.click();

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/standin';
 import { MEMBER } from './focus-day';
@@ -38,6 +39,7 @@ test.describe('the Sage steps log', () => {
     const next = modal(page).locator('.day-selector-next');
     const previous = modal(page).locator('.day-selector-previous');
     await expect(next).toBeDisabled();
+    await expectAccessible(page);
     await previous.click();
     await expect(label(page)).toHaveText('Yesterday');
     await expect(counter(page)).toHaveText('2');
@@ -50,6 +52,7 @@ test.describe('the Sage steps log', () => {
     const complete = modal(page).locator('app-sage-steps-complete');
     await expect(complete.locator('.sage-steps-complete-count')).toHaveText('5');
     await expect(complete).toContainText('You earned 15 muscle points!');
+    await expectAccessible(page);
     const posts = await standIn.requests({ method: 'POST', path: 'users/me/sage/steps' });
     expect(posts.map((p) => p.body)).toEqual([{ day: '2026-12-29', count: 3 }]);
 
@@ -86,6 +89,7 @@ test.describe('the Sage steps log', () => {
     await modal(page).getByRole('button', { name: 'Submit' }).click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Validation Error');
+    await expectAccessible(page);
     await alert.getByRole('button').first().click();
     await expect(counter(page)).toHaveText('+2');
 
@@ -98,11 +102,13 @@ test.describe('the Sage steps log', () => {
     const pace = page.locator('app-pace-selection-screen');
     await expect(pace).toBeVisible();
     await expect(modal(page)).toHaveCount(0);
+    await expectAccessible(page);
     await tryToLeave(page);
     // Still there to be used after the tap and the swipe.
     await pace.getByRole('button', { name: 'How muscle points work' }).click();
     const metrics = page.locator('app-about-metrics');
     await expect(metrics).toBeVisible();
+    await expectAccessible(page);
     await metrics.locator('.about-metrics-back').click();
     await expect(metrics).toHaveCount(0);
 

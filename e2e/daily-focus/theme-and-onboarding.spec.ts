@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { test, expect } from '../support/standin';
 import { MEMBER, TODAY, focusCard } from './focus-day';
 import { AT, COURAGE_THEME, THEME_MEMBER, closeSettings, settings } from './focus-settings-support';
@@ -28,6 +29,7 @@ test.describe('the end of a theme and the grow onboarding', () => {
     await page.goto('/#/main/daily-focus');
     const view = page.locator('app-end-of-theme');
     await expect(view).toContainText('You have completed the theme Courage at work.');
+    await expectAccessible(page);
     await view.getByRole('button', { name: 'Repeat Courage at work' }).click();
 
     await expect(focusCard(page)).toBeVisible({ timeout: 15_000 });
@@ -51,6 +53,7 @@ test.describe('the end of a theme and the grow onboarding', () => {
     const slide = page.locator('app-new-grow-onboarding');
     await expect(slide).toContainText('Welcome to Grow');
     await expect(slide.locator('.grow-cover-image')).toHaveAttribute('src', '/__media__/cover.png');
+    await expectAccessible(page);
     await slide.locator('.grow-play').click();
     const player = page.locator('app-daily-focus-video-player app-new-video-player');
     await expect(player).toHaveCount(1);
@@ -63,6 +66,7 @@ test.describe('the end of a theme and the grow onboarding', () => {
     ]) {
       await slide.getByRole('button', { name: button }).click();
       await expect(slide).toContainText(next);
+      await expectAccessible(page);
     }
     await slide.getByRole('button', { name: 'Customize' }).click();
     await expect(settings(page).locator('.settings-save')).toBeVisible({ timeout: 10_000 });

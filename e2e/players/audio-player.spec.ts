@@ -1,4 +1,4 @@
-import { expectAccessible } from '../support/accessibility';
+import { DESKTOP, expectAccessible } from '../support/accessibility';
 import type { Page } from '@playwright/test';
 import { expect, settled, test } from '../support/standin';
 import { media, serveMedia } from './media';
@@ -151,4 +151,43 @@ test('an audio that cannot be loaded leaves the player quiet and nothing breaks'
   await settled(page);
   await expect(events(page).last()).toHaveText('state FAILED_LOADING');
   await expect(page.locator('.audio-player-remaining')).toHaveText('--:--');
+});
+
+test.describe("the gym audio's close", () => {
+  const player = (page: Page) => page.locator('ion-modal app-gym-audio-content-item');
+
+  async function openGymAudio(page: Page): Promise<void> {
+    await page.goto('/#/main/daily-focus');
+    await page.locator('app-sage-charge-actions').getByRole('button', { name: 'Gym' }).click();
+    await page.getByRole('button', { name: 'Box breathing' }).click();
+    await expect(player(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  }
+
+  test.beforeEach(async ({ page, standIn }) => standIn.signIn(page, 'demo@velmora.example'));
+
+  test.describe('on a touch phone', () => {
+    test.use({ hasTouch: true });
+
+    test('a tap on Close closes the player', async ({ page }) => {
+      await openGymAudio(page);
+      await player(page).getByRole('button', { name: 'Close' }).tap();
+      await expect(player(page)).toHaveCount(0);
+    });
+  });
+
+  test.describe('on a desktop', () => {
+    test.use({ viewport: DESKTOP });
+
+    test('a click on Close, and Escape, each close the player', async ({ page }) => {
+      await openGymAudio(page);
+      await player(page).getByRole('button', { name: 'Close' }).click();
+      await expect(player(page)).toHaveCount(0);
+
+      await page.getByRole('button', { name: 'Box breathing' }).click();
+      await expect(player(page)).toBeVisible();
+      await settled(page);
+      await page.keyboard.press('Escape');
+      await expect(player(page)).toHaveCount(0);
+    });
+  });
 });

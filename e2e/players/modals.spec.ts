@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import type { Page } from '@playwright/test';
 import { expect, settled, test } from '../support/standin';
 import { media, serveMedia } from './media';
@@ -33,6 +34,7 @@ test.describe('video transition', () => {
     await expect(modal).toContainText('Meet your Sage');
     await expect(modal).toContainText('4 min');
     await expect(modal.getByRole('button', { name: /Play now/ })).toBeVisible();
+    await expectAccessible(page);
     await page.clock.runFor(Math.max(0, 4000 - ((await pageNow()) - shown)));
     await expect(modal).toBeVisible();
     expect(await events(page).allTextContents()).toEqual([]);
@@ -70,6 +72,7 @@ test.describe('framed outside page', () => {
     await expect(page.frameLocator('ion-modal iframe').getByRole('heading')).toHaveText(
       'Guide to the programme',
     );
+    await expectAccessible(page);
     await modal.getByRole('button', { name: 'Close' }).click();
     await expect(events(page)).toHaveText(['link closed']);
   });
@@ -82,6 +85,7 @@ test.describe('framed outside page', () => {
       const modal = await open(page, address);
       await expect(modal.getByRole('alert')).toHaveText("This page can't be opened in the app.");
       await expect(modal.locator('iframe')).toHaveCount(0);
+      await expectAccessible(page);
     });
   }
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import type { Page } from '@playwright/test';
 import { expect, settled, test } from '../support/standin';
 import { media, serveMedia } from './media';
@@ -32,6 +33,7 @@ test('plays an HLS stream through the streaming player and completes it past 90 
   await expect
     .poll(() => video(page).evaluate((v: HTMLVideoElement) => v.currentTime))
     .toBeGreaterThan(0.5);
+  await expectAccessible(page);
   expect(await video(page).evaluate((v: HTMLVideoElement) => Math.round(v.duration))).toBe(12);
 
   // Paused before 90 %: not completed yet.
@@ -109,6 +111,7 @@ test('a stream that cannot be loaded keeps the player open until the member clos
   await settled(page);
   await expect(player(page)).toBeVisible();
   expect(await events(page).allTextContents()).not.toContain('video played');
+  await expectAccessible(page);
   await player(page).getByRole('button', { name: 'Close' }).click();
   await expect(player(page)).toHaveCount(0);
 });

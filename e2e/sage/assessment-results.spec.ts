@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/standin';
 
 const SHARED = 'maya-shared-results-7f3c9a';
@@ -32,6 +33,7 @@ test.describe('the public results page', () => {
     await expect(page.locator('app-guest-saboteurs-list .saboteur-item-score').first()).toHaveText(
       '8',
     );
+    await expectAccessible(page);
 
     await page.locator('app-guest-saboteurs-list app-saboteur-item').first().click();
     const profile = page.locator('app-saboteur-description');
@@ -39,6 +41,7 @@ test.describe('the public results page', () => {
       'Characteristics',
       'Justification lies',
     ]);
+    await expectAccessible(page);
   });
 
   test('without a share sheet, "Copy link" puts the link into the clipboard', async ({
@@ -52,6 +55,7 @@ test.describe('the public results page', () => {
     await page.getByRole('button', { name: 'Share results' }).click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Share your results');
+    await expectAccessible(page);
     await alert.getByRole('button', { name: 'Copy link' }).click();
     await expect
       .poll(() => page.evaluate(() => navigator.clipboard.readText()))
@@ -109,6 +113,7 @@ test.describe("the member's own results", () => {
     await page.goto('/#/main/dashboard/saboteur-result');
     await expect(page.locator('app-assessment-result app-saboteur-item')).toHaveCount(10);
     expect(await rowNames(page, 'app-assessment-result')).toEqual(BY_SCORE);
+    await expectAccessible(page);
     await page.locator('app-assessment-result app-saboteur-item').nth(1).focus();
     await page.keyboard.press('Enter');
     const profile = page.locator('app-saboteur-description');

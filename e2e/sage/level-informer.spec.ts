@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import type { Page } from '@playwright/test';
 import { expect, settled, test, type StandIn } from '../support/standin';
 
@@ -57,6 +58,7 @@ test('a level-up opens the informer at the next showing of the profile, once; "G
     'Congratulations! You reached level Mastery',
   );
   await expect(informer(page)).toContainText('You have mastered the programme.');
+  await expectAccessible(page);
   expect(await page.evaluate(() => localStorage.getItem('level-up-celebration'))).toBe('false');
   await informer(page).getByRole('button', { name: 'Great' }).click();
   await expect(informer(page)).toHaveCount(0);
@@ -75,6 +77,7 @@ test('a level with a video leads to the video step; the watched mark goes once; 
   await expect(informer(page).locator('h1')).toHaveText('Congratulations! You reached level 3');
   await informer(page).getByRole('button', { name: 'Next' }).click();
   await expect(informer(page).locator('app-level-informer-video-footer')).toBeVisible();
+  await expectAccessible(page);
   await informer(page).getByRole('button', { name: 'Watch' }).click();
   const video = page.locator('#android-and-browser-video-player-container video');
   await expect

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import type { Locator, Page } from '@playwright/test';
 import { PausedClock } from '../support/clock';
 import { expect, test } from '../support/standin';
@@ -109,4 +110,5 @@ test('before the programme starts the segment shows the awaiting message', async
     'Your Sage metrics appear here once your programme starts.',
   );
   await expect(page.locator('app-level-meter')).toHaveCount(0);
+  await expectAccessible(page);
 });

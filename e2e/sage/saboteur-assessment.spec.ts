@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import type { Locator, Page } from '@playwright/test';
 import { ASSESSMENT_SITE, serveAssessmentSite } from '../support/assessment-site';
 import { expect, settled, test } from '../support/standin';
@@ -12,6 +13,7 @@ async function openEmptyTab(page: Page): Promise<Locator> {
   await page.locator('ion-segment-button', { hasText: 'Saboteurs' }).click();
   const empty = page.locator('app-no-saboteur-assessment');
   await expect(empty).toContainText('Meet your saboteurs');
+  await expectAccessible(page);
   return empty;
 }
 
@@ -19,6 +21,7 @@ async function answerTaken(page: Page, empty: Locator, answer: 'Yes' | 'No'): Pr
   await empty.getByRole('button', { name: 'Start the assessment' }).click();
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Have you taken the assessment?');
+  await expectAccessible(page);
   // The accepting answer stands first.
   await expect(alert.locator('button')).toHaveText(['Yes', 'No']);
   await alert.getByRole('button', { name: answer }).click();
@@ -40,6 +43,7 @@ test('the site opens with the login, steps inside its frame, and closes only on 
   const site = modal.frameLocator('#contentWindow');
   const step = site.locator('#step');
   await expect(site.getByRole('heading')).toHaveText('Stand-in assessment');
+  await expectAccessible(page);
   expect(asked).toEqual([`${ASSESSMENT_SITE}?email=iris%2Bnew%40velmora.example&in_app=true`]);
   const back = modal.getByRole('button', { name: 'Back' });
   const forward = modal.getByRole('button', { name: 'Forward' });
@@ -85,11 +89,13 @@ test('linking by e-mail and code: back keeps the e-mail, a wrong code is refused
   const emailPage = page.locator('app-saboteur-search-email');
   const email = emailPage.locator('#search-email');
   await expect(emailPage).toContainText('Find your assessment');
+  await expectAccessible(page);
   await email.fill('iris.old@velmora.example');
   await emailPage.getByRole('button', { name: 'Submit' }).click();
 
   const codePage = page.locator('app-saboteur-search-email-code');
   await expect(codePage).toContainText('We sent a code to iris.old@velmora.example.');
+  await expectAccessible(page);
   await codePage.locator('ion-back-button').click();
   await expect(codePage).toHaveCount(0);
   await expect(email).toHaveValue('iris.old@velmora.example');
@@ -100,6 +106,7 @@ test('linking by e-mail and code: back keeps the e-mail, a wrong code is refused
   await code.press('Enter');
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Invalid code');
+  await expectAccessible(page);
   await alert.getByRole('button').click();
   await expect(code).toHaveValue('000000');
 
@@ -108,6 +115,7 @@ test('linking by e-mail and code: back keeps the e-mail, a wrong code is refused
   // The whole linking modal closes; the refreshed profile holds the assessment: the choice opens.
   const selection = page.locator('app-saboteur-selection');
   await expect(selection.locator('.selection-list app-saboteur-item')).toHaveCount(10);
+  await expectAccessible(page);
   const posts = await standIn.requests({ method: 'POST', path: 'users/me/assessment/emails' });
   expect(posts.map((post) => post.body)).toEqual([
     { email: 'iris.old@velmora.example' },
@@ -143,6 +151,7 @@ test('an address without an assessment closes linking with its dialog; a failure
   await expect(alert).toBeVisible();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(alert.locator('button')).toHaveText(['Retake', 'Cancel']);
+  await expectAccessible(page);
   await alert.getByRole('button', { name: 'Cancel' }).click();
   await expect(empty).toBeVisible();
 });

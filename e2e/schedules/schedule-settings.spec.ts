@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { test, expect } from '../support/standin';
 import {
   MEMBER,
@@ -32,6 +33,7 @@ test.describe('the schedule settings page', () => {
     // On a desktop browser the device calendar control draws nothing.
     await expect(schedule.locator('app-modules-calendar')).toBeAttached();
     await expect(schedule.locator('app-modules-calendar > *')).toHaveCount(0);
+    await expectAccessible(page);
 
     await recharge2.click();
     await expect(sheet(page)).toHaveCount(0);
@@ -47,6 +49,7 @@ test.describe('the schedule settings page', () => {
     await expect(sheet(page).locator('.time-picker-title')).toHaveText('Focus of the day');
     // The wheel opens at the row's time.
     await expect(sheet(page).locator('.time-picker-hours')).toHaveJSProperty('value', 8);
+    await expectAccessible(page);
     await pickTime(page, '07', '00');
     await sheet(page).getByRole('button', { name: 'Save' }).click();
     await expect(sheet(page)).toHaveCount(0);
@@ -118,6 +121,7 @@ test.describe('the schedule settings page', () => {
     await pickTime(page, '13', '00');
     await sheet(page).getByRole('button', { name: 'Save' }).click();
     await expect(page.locator('ion-alert')).toContainText('The schedule could not be saved.');
+    await expectAccessible(page);
     await page.locator('ion-alert button').click();
     await expect(dailyRow(page, 'Recharge 1')).toContainText('12:30');
   });
@@ -127,6 +131,7 @@ test.describe('the schedule settings page', () => {
     await expect(page).toHaveURL(/\/#\/main\/daily-focus$/);
     await page.goto(SCHEDULE);
     await expect(page.locator('app-main-guest app-user-schedule ion-title')).toHaveText('Schedule');
+    await expectAccessible(page);
     await expect(dailyRow(page, 'Focus of the day')).toContainText(/\d\d:\d\d/);
     // The weekly row leads to the guest's own editor, not to the not-found page.
     await page.locator('app-user-module-schedule .weekly-block-slot').click();

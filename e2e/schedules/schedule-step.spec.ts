@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { expect, settled, test } from '../support/standin';
 import { MEMBER, RESET } from '../modules/demo-modules';
 
@@ -35,11 +36,13 @@ test('a schedule component shows the settings, completes as it closes and stays 
     screen.locator('app-edit-item-schedule', { hasText: 'Focus of the day' }),
   ).toContainText('08:00');
   await expect(screen.locator('ion-back-button')).toHaveCount(0);
+  await expectAccessible(page);
 
   // Embedded, the weekly row opens its editor as a modal with a close button.
   await screen.locator('.weekly-block-slot').click();
   const editor = page.locator('ion-modal app-weekly-module-schedule');
   await expect(editor.locator('ion-title')).toHaveText('Weekly module session');
+  await expectAccessible(page);
   await editor.locator('app-close-modal [role="button"]').click();
   await expect(editor).toHaveCount(0);
   expect(await standIn.requests({ method: 'POST', path: completion(SCHEDULE) })).toHaveLength(0);
@@ -82,6 +85,7 @@ test('a failed completion says why once the screen is gone; the next close compl
   await expect(screen).toHaveCount(0);
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Progress could not be saved');
+  await expectAccessible(page);
   await alert.getByRole('button').first().click();
   await expect(alert).toHaveCount(0);
 

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import type { Page } from '@playwright/test';
 import { expect, test, type Override } from '../support/standin';
 
@@ -81,6 +82,8 @@ test.describe('a read that fails without an error status', () => {
         }
         await expect(told).toContainText(failure.message);
         await expect(page.locator('ion-spinner:visible')).toHaveCount(0);
+        // Each screen's way of telling, once: in its page or in an alert.
+        if (failure === FAILURES[1]) await expectAccessible(page);
 
         if (await page.locator('ion-alert').count()) {
           await page.locator('ion-alert button').first().click();

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { expect, settled, test } from '../support/standin';
 import { STEPS, WORK_WEEK, openCard, openStep } from '../modules/step-screens';
 
@@ -90,10 +91,12 @@ test('an offline Save without a service worker shows the offline alert and keeps
   await openCard(page, 'Your goal');
   const editor = page.locator('app-single-entry-journal');
   await editor.locator('textarea').fill('Leave work at six');
+  await expectAccessible(page);
   await context.setOffline(true);
   await editor.getByRole('button', { name: 'Save' }).click();
   const alert = page.locator(OFFLINE_ALERT);
   await expect(alert).toContainText(OFFLINE);
+  await expectAccessible(page);
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
   await expect(editor.locator('textarea')).toHaveValue('Leave work at six');

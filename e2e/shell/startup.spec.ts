@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { test, expect } from '../support/standin';
 
 const OFFLINE_MESSAGE =
@@ -32,8 +33,10 @@ test.describe('start-up', () => {
     await expect(page.locator('ion-alert')).toHaveCount(1);
     await expect(page.locator('ion-alert')).toContainText('Error');
     await expect(page.locator('ion-alert')).toContainText(OFFLINE_MESSAGE);
+    await expectAccessible(page);
     await page.locator('ion-alert button', { hasText: 'OK' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expectAccessible(page);
 
     // The retry itself fails slowly: the button waits in its loading state, then is usable again.
     await standIn.override({
@@ -109,6 +112,7 @@ test.describe('start-up', () => {
     // The kit's alert cannot be fetched either: the offline alert is the built-in one.
     const alert = page.locator('.built-in-alert [role="alertdialog"]');
     await expect(alert).toContainText(OFFLINE_MESSAGE);
+    await expectAccessible(page);
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
 
@@ -135,6 +139,7 @@ test.describe('start-up', () => {
     await expect(maintenance.locator('img[alt="icon"]')).toBeVisible();
     await expect(page.locator('app-retry-screen')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expectAccessible(page);
 
     await maintenance.getByRole('button', { name: 'Reload' }).click();
     await expect(page.locator('ion-app')).toBeVisible();
@@ -162,6 +167,7 @@ test.describe('start-up', () => {
     );
     await expect(alert.locator('button')).toHaveCount(1);
     await expect(alert.locator('button')).toHaveText('Update now');
+    await expectAccessible(page);
     // Not closed by a tap outside.
     await page.mouse.click(5, 5);
     await expect(alert).toHaveCount(1);

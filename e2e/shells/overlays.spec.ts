@@ -33,9 +33,10 @@ test.describe('in an Android phone browser', () => {
     await expect(prompt(page)).toBeVisible();
     await expect(prompt(page)).toContainText('Add the app to your home screen');
     await expect(prompt(page)).toContainText('Install app');
+    // The icon stands in the sentence by its name, for those who do not see it.
     await expect(
-      prompt(page).locator('img[src="/assets/icon/install-app-android-icon.svg"]'),
-    ).toBeVisible();
+      prompt(page).getByRole('img', { name: 'the menu button (three dots)' }),
+    ).toHaveAttribute('src', '/assets/icon/install-app-android-icon.svg');
     await expectAccessible(page);
     await prompt(page).getByRole('button', { name: 'Close' }).click();
     await expect(prompt(page)).toHaveCount(0);
@@ -155,9 +156,10 @@ test.describe('in an iPhone browser', () => {
     await standIn.signIn(page, MEMBER);
     await enterShellFromSharedResults(page);
     await expect(prompt(page)).toContainText('Add to Home Screen');
-    await expect(
-      prompt(page).locator('img[src="/assets/icon/install-app-ios-icon.svg"]'),
-    ).toBeVisible();
+    await expect(prompt(page).getByRole('img', { name: 'the share button' })).toHaveAttribute(
+      'src',
+      '/assets/icon/install-app-ios-icon.svg',
+    );
 
     await page.goBack();
     await expect(page).toHaveURL(/\/#\/shared-assessment-results\//);

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import type { Page } from '@playwright/test';
 import { expect, settled, test } from '../support/standin';
 import { XSS_PAYLOADS } from '../../src/app/ui/testing/xss-payloads';
@@ -38,6 +39,7 @@ test.describe('ui kit in a real browser', () => {
       size: '40px',
       green: '#63d9a0',
     });
+    await expectAccessible(page);
   });
 
   test('a finger held on an element gives a press, then a long press, then its end', async ({
@@ -191,6 +193,7 @@ test.describe('profile picture', () => {
     await expect(events(page)).toContainText([/^avatar http/]);
     const address = (await events(page).last().textContent())!.replace('avatar ', '');
     await expect(avatar(page)).toHaveAttribute('src', address);
+    await expectAccessible(page);
     await expect
       .poll(() => avatar(page).evaluate((image: HTMLImageElement) => image.naturalWidth))
       .toBeGreaterThan(0);

@@ -87,6 +87,27 @@ describe('JournalComponent', () => {
   describe('writing', () => {
     beforeEach(() => configure());
 
+    it.each([
+      ['its title', { data: { title: 'First?' } }, {}, 'First?'],
+      [
+        'the prompt, without a title',
+        {},
+        { tip: 'What did you notice today?' },
+        'What did you notice today?',
+      ],
+      ['the journal, with neither', {}, {}, 'Journal'],
+    ])('names the field by %s', (_case, element, extra, name) => {
+      const editor = open(
+        dailyJournal({ ...extra, steps: [{ elements: [{ _id: 'e1', value: '', ...element }] }] }),
+      );
+      const field = editor.field();
+      const labelledBy = field.getAttribute('aria-labelledby');
+      const label = labelledBy
+        ? editor.root.querySelector(`#${labelledBy}`)!.textContent!.trim()
+        : field.getAttribute('aria-label');
+      expect(label).toBe(name);
+    });
+
     it('walks the steps with the counter, the labels and the placeholder carried on', () => {
       const editor = open(dailyJournal());
       expect([editor.tag(), editor.title(), editor.field().value]).toEqual([

@@ -123,6 +123,10 @@ export class JournalComponent implements OnInit, OnDestroy {
       `${this.reflectionStepsCurrentIndex() + 1} of ${this.reflectionSteps().length}`,
   );
   readonly tip = computed(() => this.journalData().tip);
+  /** A field without a title of its own is named by the reflection's prompt, or as the journal. */
+  readonly unTitledLabel = computed(
+    () => this.tip() || this.localization['item_heading_journal'] || 'Journal',
+  );
   readonly reminders = computed(() => this.journalData().reminders ?? []);
 
   readonly promptsButton = {

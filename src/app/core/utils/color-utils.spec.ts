@@ -19,3 +19,18 @@ describe('ColorUtils.colorNameToCSSVariable', () => {
     expect(ColorUtils.colorNameToCSSVariable(name, tone)).toBe(expected);
   });
 });
+
+describe('ColorUtils.wantsLightText', () => {
+  it.each<[string | undefined, boolean]>([
+    ['#1f2a44', true], // the top level's navy
+    ['#000', true],
+    ['#3b7dd8', false], // a mid blue still reads better in black
+    ['#63d9a0', false],
+    ['#FFFFFF', false],
+    ['rgb(0, 0, 0)', false], // not read: the default black text stays
+    ['', false],
+    [undefined, false],
+  ])('%j -> %s', (background, light) => {
+    expect(ColorUtils.wantsLightText(background)).toBe(light);
+  });
+});

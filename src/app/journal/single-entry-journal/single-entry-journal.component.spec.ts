@@ -52,6 +52,23 @@ describe('SingleEntryJournalComponent', () => {
 
   const drafts = () => TestBed.inject(DraftService);
 
+  it.each([
+    ['its title', { title: 'Your goal', tag: 'Goals' }, 'Your goal'],
+    ['its tag, without a title', { tag: 'Goals' }, 'Goals'],
+    ['the journal, with neither', {}, 'Journal'],
+  ])('names the field by %s', (_case, inputs: Record<string, string>, name) => {
+    const fixture = TestBed.createComponent(SingleEntryJournalComponent);
+    for (const [key, value] of Object.entries(inputs)) fixture.componentRef.setInput(key, value);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const field = root.querySelector('textarea')!;
+    const labelledBy = field.getAttribute('aria-labelledby');
+    const label = labelledBy
+      ? root.querySelector(`#${labelledBy}`)!.textContent!.trim()
+      : field.getAttribute('aria-label');
+    expect(label).toBe(name);
+  });
+
   it('offers Save only once there is text, and keeps a new text as the draft on close', async () => {
     const first = await open();
     expect(first.actions()).toEqual([]);

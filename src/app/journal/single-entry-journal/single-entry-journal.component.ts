@@ -18,6 +18,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { isTooLong } from '../../core/constants/text-limits';
 import { TextCountComponent } from '../../ui/blocks/text-count.component';
 import { CloseModalComponent } from '../../ui/buttons/close-modal/close-modal.component';
+import { currentLocalizationTable } from '../../ui/pipes/localization-table';
 import { PipesModule } from '../../ui/pipes/pipes.module';
 import { DraftService } from '../draft.service';
 import { TextFieldFocus } from '../text-field-focus';
@@ -51,6 +52,11 @@ export class SingleEntryJournalComponent implements OnInit, OnDestroy {
   readonly newValue = signal('');
   readonly isDraft = signal(false);
   readonly tooLong = computed(() => isTooLong(this.newValue(), this.maxLength()));
+  /** Without a title the field is named by its tag, or as the journal. */
+  readonly unTitledLabel = computed(() => {
+    const texts = currentLocalizationTable();
+    return texts[this.tag()] || this.tag() || texts['item_heading_journal'] || 'Journal';
+  });
   private isSubmitted = false;
 
   ngOnInit(): void {

@@ -74,6 +74,17 @@ describe('LevelInformerComponent', () => {
   });
 
   it.each([
+    [4, '#1f2a44', 'var(--color-white)'],
+    [2, '#3b7dd8', ''],
+  ])('at level index %i, on %s, the texts are drawn in %j', async (index, _colour, text) => {
+    const { host, http, fixture } = await open(sageAt(index, 3100, index === 4));
+    matchApi(http, 'GET', 'users/me/sage/levels')[0].flush(levelsWith(index, {}));
+    await fixture.whenStable();
+    const content = host.querySelector<HTMLElement>('ion-content')!;
+    expect(content.style.getPropertyValue('--color')).toBe(text);
+  });
+
+  it.each([
     ['no video', {}, 'Great'],
     ['a video without a streaming address', { congratulations_video: { cover: 'c.png' } }, 'Great'],
   ])('a level with %s: the button reads %s and closes', async (_, level, label) => {

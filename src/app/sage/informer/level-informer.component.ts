@@ -25,6 +25,7 @@ import { SharedModule } from '../../ui/shared.module';
 import { SageLevelsService, UserSageLevel, levelVideoAddress } from '../sage-levels.service';
 import { textOf } from '../texts/sage-texts';
 import { levelColor } from './level-color';
+import { ColorUtils } from '../../core/utils/color-utils';
 import { LevelInformerOverviewFooterComponent } from './level-informer-overview-footer.component';
 import { LevelInformerVideoFooterComponent } from './level-informer-video-footer.component';
 
@@ -73,6 +74,10 @@ export class LevelInformerComponent {
     this.hasVideo() ? 'next_label' : 'v4_new_level_informer_submit_button',
   );
   readonly color = computed(() => levelColor(this.userLevel()));
+  /** The top levels' colours are dark: their texts turn white. */
+  readonly textColor = computed(() =>
+    ColorUtils.wantsLightText(this.color()) ? 'var(--color-white)' : null,
+  );
 
   constructor() {
     // Each level-up is announced once, whatever happens next.

@@ -8,14 +8,24 @@ const TEXTS = {
 
 describe('getPWAPopupText', () => {
   it.each([
-    [true, '/assets/icon/install-app-ios-icon.svg', 'iPhone line'],
-    [false, '/assets/icon/install-app-android-icon.svg', 'Android line'],
-  ])('ios=%s puts %s into the first line', (ios, icon, second) => {
+    [true, '/assets/icon/install-app-ios-icon.svg', 'the share button', 'iPhone line'],
+    [false, '/assets/icon/install-app-android-icon.svg', 'the menu button', 'Android line'],
+  ])('ios=%s puts %s, named %j, into the first line', (ios, icon, name, second) => {
     const text = getPWAPopupText(TEXTS, ios);
     expect(text.firstLine).toBe(
-      `Tap <img class="add-to-home-screen-inline-icon" src="${icon}" alt="" /> and then &quot;Add to Home Screen&quot;`,
+      `Tap <img class="add-to-home-screen-inline-icon" src="${icon}" alt="${name}" /> and then &quot;Add to Home Screen&quot;`,
     );
     expect(text.secondLine).toBe(second);
+  });
+
+  it('names the icon in the localised words, escaped, so the sentence reads whole', () => {
+    const box = document.createElement('p');
+    box.innerHTML = getPWAPopupText(
+      { ...TEXTS, add_to_home_screen_android_icon_alt: 'the "⋮" <menu>' },
+      false,
+    ).firstLine;
+    expect(box.querySelector('img')!.alt).toBe('the "⋮" <menu>');
+    expect(box.children).toHaveLength(1);
   });
 
   it('replaces only the first placeholder, and none when there is none', () => {

@@ -11,6 +11,12 @@ export interface PwaPopupText {
   secondLine: string;
 }
 
+/** What the icon in the sentence stands for, read out in its place; English until localised. */
+const ICON_NAMES = {
+  ios: ['add_to_home_screen_ios_icon_alt', 'the share button'],
+  android: ['add_to_home_screen_android_icon_alt', 'the menu button'],
+} as const;
+
 /** The two lines of the card; only the first "{0}" becomes the platform's install icon. */
 export function getPWAPopupText(
   texts: Readonly<Record<string, string>>,
@@ -19,7 +25,9 @@ export function getPWAPopupText(
   const icon = ios
     ? GlobalConstant.addToHomeScreenIconIOS
     : GlobalConstant.addToHomeScreenIconAndroid;
-  const image = `<img class="add-to-home-screen-inline-icon" src="${icon}" alt="" />`;
+  const [key, fallback] = ICON_NAMES[ios ? 'ios' : 'android'];
+  const name = escapeHtml(texts[key] || fallback);
+  const image = `<img class="add-to-home-screen-inline-icon" src="${icon}" alt="${name}" />`;
   const first = texts['add_to_home_screen_sub_text'] ?? '';
   return {
     // The text is escaped; the icon is the only markup in the line.
