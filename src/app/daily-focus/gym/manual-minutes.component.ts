@@ -6,6 +6,7 @@ import {
   inject,
   input,
   signal,
+  ElementRef,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -63,6 +64,7 @@ export class ManualMinutesComponent implements AfterViewInit {
   private readonly dialog = inject(DialogService);
   private readonly sageStore = inject(SageStore);
   private readonly userInterface = inject(UserInterfaceService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly isMobile = input(false);
 
@@ -87,6 +89,16 @@ export class ManualMinutesComponent implements AfterViewInit {
       id: MINUTES_INPUT_ID,
       delay: FOCUS_DELAY_MS,
     });
+    // A sheet slower to come up than the delay takes the focus to itself as it settles: the field
+    // gets it back then.
+    this.host.closest('ion-modal')?.addEventListener(
+      'ionModalDidPresent',
+      () => {
+        const field = document.getElementById(MINUTES_INPUT_ID);
+        if (field && document.activeElement !== field) this.focusField();
+      },
+      { once: true },
+    );
   }
 
   focusField(): void {
