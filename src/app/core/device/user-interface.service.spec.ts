@@ -54,6 +54,17 @@ describe('UserInterfaceService', () => {
     expect(root.contains('keyboard-opened')).toBe(false);
   });
 
+  it('web app: a resize gives the app the new height at once and again once settled', () => {
+    create({ platform: 'web' });
+    const height = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(700);
+    window.dispatchEvent(new Event('resize'));
+    expect(app.style.height).toBe('700px');
+    height.mockReturnValue(650);
+    vi.advanceTimersByTime(300);
+    expect(app.style.height).toBe('650px');
+    height.mockRestore();
+  });
+
   it('reads the height from the event detail too', () => {
     const { service } = create({ platform: 'web' });
     const heights: number[] = [];

@@ -176,9 +176,14 @@ export class UserInterfaceService {
       viewport.addEventListener(events.scroll, () => this.scrollWindowToTop(), options);
       this.window.addEventListener(events.focusout, () => this.resizeSafariWebView(), options);
     }
+    // At once, so a smaller window never holds a taller page, and again once an iOS web view's
+    // late innerHeight has settled.
     this.window.addEventListener(
       events.resize,
-      () => setTimeout(() => this.resizeSafariWebView(), RESIZE_SETTLE_DELAY),
+      () => {
+        this.resizeSafariWebView();
+        setTimeout(() => this.resizeSafariWebView(), RESIZE_SETTLE_DELAY);
+      },
       options,
     );
   }
