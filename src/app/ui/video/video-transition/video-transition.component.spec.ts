@@ -44,6 +44,14 @@ describe('VideoTransitionComponent', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('offers one control, named by its text, with no button inside it', () => {
+    const fixture = render();
+    const play: HTMLElement = fixture.nativeElement.querySelector('[role="button"]');
+    expect(play.textContent?.trim()).toBe('video_playnow_button');
+    expect(play.querySelector('button, [tabindex], [role="button"]')).toBeNull();
+    expect(fixture.nativeElement.querySelectorAll('button, [tabindex]')).toHaveLength(1);
+  });
+
   it.each([
     ['a theme colour name', 'blue', 'var(--color-vl-blue)'],
     ['any other colour', '#123456', 'rgb(18, 52, 86)'],

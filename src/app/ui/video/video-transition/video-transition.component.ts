@@ -11,12 +11,6 @@ import {
 import { ModalController } from '@ionic/angular/modal-controller';
 import { VideoTransitionConstants } from '../../../core/constants/player-constants';
 import { VLColorsEnum } from '../../../core/enums/colors.enums';
-import {
-  PrimaryButtonColorEnum,
-  PrimaryButtonSizeEnum,
-  PrimaryButtonTypeEnum,
-} from '../../../core/enums/controls.enums';
-import { TabIndex } from '../../../core/enums/state.enums';
 import { ColorUtils } from '../../../core/utils/color-utils';
 
 /** What the modal closes with when it closes itself. */
@@ -47,10 +41,6 @@ export class VideoTransitionComponent implements AfterViewInit, OnDestroy {
   readonly defaultIllustrationLink = VideoTransitionConstants.DEFAULT_ILLUSTRATION;
   readonly themeColorCSSVar = computed(() => this.vlColorNameToCSSVariable(this.themeColor()));
   readonly playAnimation = signal(false);
-  readonly buttonType = PrimaryButtonTypeEnum.ACCENTED;
-  readonly buttonColor = PrimaryButtonColorEnum.FULLY_TRANSPARENT;
-  readonly buttonSize = PrimaryButtonSizeEnum.BIG;
-  readonly buttonTabIndex = TabIndex.HIDDEN;
 
   private timer?: ReturnType<typeof setTimeout>;
   private startTimer?: ReturnType<typeof setTimeout>;
