@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import type { Page } from '@playwright/test';
 import { expect, settled, test } from '../support/standin';
 import {
@@ -83,11 +84,13 @@ test.describe('the settings list', () => {
     }
     await page.getByTestId('settings_change_password_button').click();
     await expect(page.locator('ion-modal app-change-password')).toBeVisible();
+    await expectAccessible(page);
     await page.locator('ion-modal app-close-modal [role="button"]').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await page.getByTestId('settings_privacy').focus();
     await page.keyboard.press('Enter');
     await expect(page.locator('ion-modal app-terms-conditions-privacy-policy')).toBeVisible();
+    await expectAccessible(page);
   });
 });
 
