@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { test, expect } from '../support/standin';
 
 test('the change password page opens as a modal with its title and closes', async ({ page }) => {
@@ -7,6 +8,7 @@ test('the change password page opens as a modal with its title and closes', asyn
   await expect(modal.locator('ion-title')).toHaveText('Change password');
   // The stand-in has no single sign-on site, so nothing is framed.
   await expect(modal.locator('iframe')).toHaveCount(0);
+  await expectAccessible(page);
   await modal.getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });
