@@ -9,6 +9,7 @@ import { resetState } from './api/state.ts';
 import { communityNow, useDataset } from './routes/community/data.ts';
 import { loggedBody } from './body-limit.ts';
 import { setTokenConfig, tokenConfig, type AuthType } from './api/tokens.ts';
+import { setPageFailure } from './routes/page-failure.ts';
 
 export const CONTROL_PREFIX = '/__test__/';
 
@@ -103,6 +104,7 @@ const controls: Record<string, ControlHandler> = {
     overrides = [];
     log = [];
     apiDown = false;
+    setPageFailure(null);
     resetState();
     // The community's times are offsets from this moment; walks set the page's clock to it.
     return ok({ ok: true, now: communityNow() });
@@ -129,6 +131,13 @@ const controls: Record<string, ControlHandler> = {
     }
     apiDown = body['down'];
     return ok({ down: apiDown });
+  },
+  'POST pages': (body) => {
+    try {
+      return ok({ fail: setPageFailure(isRecord(body) ? (body['fail'] ?? null) : undefined) });
+    } catch (err) {
+      throw fail(400, 'BR001', (err as Error).message);
+    }
   },
   'GET config': () => ok(tokenConfig()),
   'POST config': (body) => ok(config(body)),

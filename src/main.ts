@@ -7,9 +7,13 @@ const splash = (window as { splashScreen?: { hold?: () => void; hide?: () => voi
 splash?.hold?.();
 prefetchFirstScreen();
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err: unknown) => {
-    splash?.hide?.();
-    console.error(err);
-  });
+// The start in a task of its own: evaluating the bundle and building the app in one would hold
+// the main thread twice as long at a stretch.
+setTimeout(() => {
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((err: unknown) => {
+      splash?.hide?.();
+      console.error(err);
+    });
+});

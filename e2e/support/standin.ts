@@ -81,6 +81,14 @@ export class StandIn {
     expect((await this.request.post('/__test__/api', { data: { down } })).ok()).toBe(true);
   }
 
+  /**
+   * Makes the stand-in's framed pages (support, pod manager, forgot password) answer 500
+   * ("error") or close the connection unanswered ("drop"), or serve them again (null).
+   */
+  async framedPages(fail: 'error' | 'drop' | null): Promise<void> {
+    expect((await this.request.post('/__test__/pages', { data: { fail } })).ok()).toBe(true);
+  }
+
   /** Tokens for a demo account (member, single sign-on or guest) without the sign-in pages. */
   async session(email: string): Promise<AuthSession> {
     const res = await this.request.post('/__test__/session', { data: { email } });

@@ -1,16 +1,19 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { accounts, type Account } from '../api/accounts.ts';
 import { issueOidcCode } from '../api/oidc.ts';
+import { failedPage } from './page-failure.ts';
 
 /**
  * The stand-in identity provider: the authorisation address of the demo tenant. It shows a
  * small page to pick an account or cancel, then sends the browser back to the app's callback
  * with a code and the state it was given. For scripted runs, "standin_reply" skips the page:
  * "allow" (with "standin_login", else the login hint), "deny" (error=access_denied) or
- * "wrong_state" (a code with another state than the one given).
+ * "wrong_state" (a code with another state than the one given). Its forgot-password page is the
+ * stand-in build's `forgotPassword`, which the change-password modal frames.
  */
 export const IDP_PREFIX = '/__idp__/';
 const AUTHORIZE = `${IDP_PREFIX}authorize`;
+const FORGOT_PASSWORD = `${IDP_PREFIX}forgot-password`;
 const CALLBACK_PATH = '/auth/oidc/callback';
 
 const tenantAccounts = (clientId: string): Account[] =>
@@ -74,8 +77,20 @@ function choicePage(query: URLSearchParams, choices: Account[]): string {
   );
 }
 
+function forgotPasswordPage(query: URLSearchParams): string {
+  const email = query.get('email');
+  return (
+    '<h1>Reset your password</h1>' +
+    (email ? `<p>A reset link goes to ${escapeHtml(email)}.</p>` : '<p>Enter your e-mail.</p>')
+  );
+}
+
 export function handleIdentityProvider(req: IncomingMessage, res: ServerResponse): void {
   const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+  if (url.pathname === FORGOT_PASSWORD && req.method === 'GET') {
+    if (failedPage(res)) return;
+    return sendPage(res, 200, forgotPasswordPage(url.searchParams));
+  }
   if (url.pathname !== AUTHORIZE || req.method !== 'GET') {
     return sendPage(res, 404, '<p>Not found.</p>');
   }

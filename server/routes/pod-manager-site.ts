@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { failedPage } from './page-failure.ts';
 
 /**
  * A small stand-in for the outside pod manager site, on the stand-in's own origin (the stand-in
@@ -16,6 +17,7 @@ const PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8">
 </body></html>`;
 
 export function handlePodManagerSite(_req: IncomingMessage, res: ServerResponse): void {
+  if (failedPage(res)) return;
   res.writeHead(200, {
     'content-type': 'text/html; charset=utf-8',
     'cache-control': 'no-store',

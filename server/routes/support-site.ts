@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { failedPage } from './page-failure.ts';
 
 /**
  * A small stand-in for the support site, on the stand-in's own origin (the stand-in build's
@@ -26,6 +27,7 @@ const CONTACT = page(
 );
 
 export function handleSupportSite(req: IncomingMessage, res: ServerResponse): void {
+  if (failedPage(res)) return;
   const query = new URLSearchParams((req.url ?? '').split('?')[1] ?? '');
   res.writeHead(200, {
     'content-type': 'text/html; charset=utf-8',

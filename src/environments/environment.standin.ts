@@ -10,7 +10,8 @@ export const environment = buildEnvironment({
   // An https address on the reserved domain, of another origin than the app's; the end-to-end
   // tests serve it (with the stand-in's page from /__assessment__/), so the origin check is real.
   saboteurUrl: 'https://assessment.velmora.example/',
-  forgotPassword: '',
+  // The stand-in identity provider's own forgot-password page, framed by the change-password modal.
+  forgotPassword: `${origin}/__idp__/forgot-password`,
   // The stand-in's own small pod manager page, framed like the assessment page.
   PodManagerURL: `${origin}/__pod-manager__/`,
   websiteUrl: origin,

@@ -1,7 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { PRELOAD_FIRST } from '../core/routing/preload-first';
 
-/** The signed-out area under "auth"; every page is its own lazily loaded unit. */
+/**
+ * The signed-out area under "auth"; every page is its own lazily loaded unit. The pages a first
+ * tap on the welcome page opens are preloaded ahead of the rest of the app.
+ */
 export const authRoutes: Routes = [
   { path: '', redirectTo: 'welcome-signin', pathMatch: 'full' },
   {
@@ -11,14 +15,17 @@ export const authRoutes: Routes = [
   },
   {
     path: 'signin',
+    data: { [PRELOAD_FIRST]: true },
     loadComponent: () => import('./signin/signin.page').then((m) => m.SigninPage),
   },
   {
     path: 'signin/email',
+    data: { [PRELOAD_FIRST]: true },
     loadChildren: () => import('./login/login-page.module').then((m) => m.LoginPageModule),
   },
   {
     path: 'signin/details',
+    data: { [PRELOAD_FIRST]: true },
     loadComponent: () =>
       import('./signin-details/signin-details.component').then((m) => m.SigninDetailsComponent),
   },
@@ -43,6 +50,7 @@ export const authRoutes: Routes = [
   },
   {
     path: 'signup',
+    data: { [PRELOAD_FIRST]: true },
     loadChildren: () => import('./signup/signup-page.module').then((m) => m.SignupPageModule),
   },
 ];

@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { closeOverlayGuard } from '../core/dialogs/close-overlay.guard';
-import { SharedModule } from '../ui/shared.module';
 import { VideoContentComponent } from '../ui/video/video-content/video-content.component';
 
 /** "video-item": a page without content, reached by its address alone. */
 @NgModule({
   imports: [
-    SharedModule,
     RouterModule.forChild([
       { path: '', component: VideoContentComponent, canDeactivate: [closeOverlayGuard] },
     ]),

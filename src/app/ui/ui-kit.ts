@@ -1,8 +1,5 @@
-// The ui kit's part of SharedModule: what it declares, what it needs, what it hands on.
+// The ui kit's part of SharedModule: what it hands on.
 import { CdkTrapFocus } from '@angular/cdk/a11y';
-import { IonNav } from '@ionic/angular/ion-nav';
-import { IonRange } from '@ionic/angular/ion-range';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { BackgroundScreenComponent } from './blocks/background-screen.component';
 import { EmptyStateComponent } from './blocks/empty-state.component';
 import { LoadingScreenComponent } from './blocks/loading-screen.component';
@@ -24,8 +21,8 @@ import { SearchBarComponent } from './search-bar/search-bar.component';
 import { SegmentControlMenuComponent } from './segments/segment-control-menu.component';
 import { ToggleCardComponent } from './segments/toggle-card.component';
 
-/** Declared by SharedModule. */
-export const UI_KIT_DECLARATIONS = [
+/** The kit's components, each standalone and imported where it is drawn. */
+export const UI_KIT_COMPONENTS = [
   IconButtonComponent,
   InputFieldComponent,
   ItemCardDefaultComponent,
@@ -38,10 +35,6 @@ export const UI_KIT_DECLARATIONS = [
   RangeSelectorComponent,
   ReadMoreTextComponent,
   SearchBarComponent,
-];
-
-/** Standalone components that SharedModule passes on. */
-export const UI_KIT_STANDALONE = [
   PrimaryButtonComponent,
   CloseModalComponent,
   LoadingScreenComponent,
@@ -50,22 +43,5 @@ export const UI_KIT_STANDALONE = [
   ProfileImageComponent,
 ];
 
-/** What the declared components use. */
-export const UI_KIT_IMPORTS = [
-  PipesModule,
-  DirectivesModule,
-  CdkTrapFocus,
-  IonNav,
-  IonRange,
-  IonSearchbar,
-  ...UI_KIT_STANDALONE,
-];
-
 /** What a page module gets with SharedModule. */
-export const UI_KIT_EXPORTS = [
-  PipesModule,
-  DirectivesModule,
-  CdkTrapFocus,
-  ...UI_KIT_DECLARATIONS,
-  ...UI_KIT_STANDALONE,
-];
+export const UI_KIT_EXPORTS = [PipesModule, DirectivesModule, CdkTrapFocus, ...UI_KIT_COMPONENTS];

@@ -4,13 +4,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { trustedFrameUrl } from '../../core/security/trusted-values';
+import { FrameFallbackDirective } from '../../ui/frame-fallback/frame-fallback.directive';
 import { SharedModule } from '../../ui/shared.module';
 import { frameOrigins } from '../../ui/video/simple-component-link/simple-component-link.component';
 
 /** The outside pod manager site in a modal; only an address of an allowed origin is framed. */
 @Component({
   selector: 'app-pod-manager',
-  imports: [IonHeader, IonToolbar, IonContent, SharedModule],
+  imports: [IonHeader, IonToolbar, IonContent, SharedModule, FrameFallbackDirective],
   template: `
     <ion-header class="ion-no-border" mode="ios">
       <ion-toolbar>
@@ -27,6 +28,7 @@ import { frameOrigins } from '../../ui/video/simple-component-link/simple-compon
           title="Pod manager"
           sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
           [src]="url"
+          [appFrameFallback]="podManagerLink() ?? ''"
         ></iframe>
       }
     </ion-content>

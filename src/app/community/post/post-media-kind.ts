@@ -38,14 +38,19 @@ export function hasPostMedia(
 
 const YOUTUBE_ID = /^[A-Za-z0-9_-]{11}$/;
 
+/** The embed page's address for a well-formed video id; null otherwise. */
+export function youTubeFrameAddress(youTubeId: string | null | undefined): string | null {
+  return youTubeId && YOUTUBE_ID.test(youTubeId) ? PostConstants.youTubeBaseUrl + youTubeId : null;
+}
+
 /** The embed frame's address, trusted only for a well-formed video id; null otherwise. */
 export function youTubeFrameUrl(
   sanitizer: DomSanitizer,
   youTubeId: string | null | undefined,
 ): SafeResourceUrl | null {
-  if (!youTubeId || !YOUTUBE_ID.test(youTubeId)) return null;
-  const base = PostConstants.youTubeBaseUrl;
-  return trustedFrameUrl(sanitizer, base + youTubeId, [new URL(base).origin]);
+  const address = youTubeFrameAddress(youTubeId);
+  if (!address) return null;
+  return trustedFrameUrl(sanitizer, address, [new URL(PostConstants.youTubeBaseUrl).origin]);
 }
 
 /** The images a post shows: entries that are records with an address. */

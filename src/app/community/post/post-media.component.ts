@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { CommunityConstants } from '../../core/constants/community-constants';
+import { FrameFallbackDirective } from '../../ui/frame-fallback/frame-fallback.directive';
 import { SharedModule } from '../../ui/shared.module';
 import { CommunityVideoPlayerStore } from './community-video-player.store';
 import { PostImageComponent } from './post-image.component';
@@ -20,6 +21,7 @@ import {
   PostVideo,
   postMediaKind,
   shownImages,
+  youTubeFrameAddress,
   youTubeFrameUrl,
 } from './post-media-kind';
 import { SliderIndicatorsComponent } from './slider-indicators.component';
@@ -33,7 +35,7 @@ interface Carousel {
 /** A post's video cover, picture, carousel of pictures or YouTube frame. */
 @Component({
   selector: 'app-post-media',
-  imports: [SharedModule, PostImageComponent, SliderIndicatorsComponent],
+  imports: [SharedModule, PostImageComponent, SliderIndicatorsComponent, FrameFallbackDirective],
   templateUrl: './post-media.component.html',
   styleUrl: './post-media.component.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -61,6 +63,7 @@ export class PostMediaComponent {
       ? youTubeFrameUrl(this.sanitizer, this.youTubeId())
       : null,
   );
+  readonly frameAddress = computed(() => youTubeFrameAddress(this.youTubeId()) ?? '');
 
   /** The slide number (1-based) last shown per post. */
   private readonly slides = new Map<string, number>();

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { SwUpdate, VersionEvent } from '@angular/service-worker';
+import { SwUpdate, UnrecoverableStateEvent, VersionEvent } from '@angular/service-worker';
 import { Subject } from 'rxjs';
 import { LoaderService } from '../dialogs/loader.service';
 import { AppVisibilityState } from '../enums/state.enums';
@@ -11,9 +11,11 @@ function setUp(enabled: boolean) {
   const order: string[] = [];
   const names = ['ngsw:/:db:control', 'app-media'];
   const versionUpdates = new Subject<VersionEvent>();
+  const unrecoverable = new Subject<UnrecoverableStateEvent>();
   const swUpdate = {
     isEnabled: enabled,
     versionUpdates,
+    unrecoverable,
     checkForUpdate: vi.fn(async () => true),
     activateUpdate: vi.fn(async () => {
       order.push('activate');
@@ -40,7 +42,7 @@ function setUp(enabled: boolean) {
     ],
   });
   const service = TestBed.inject(AppUpdateService);
-  return { service, swUpdate, cacheStorage, loader, reload, order, versionUpdates };
+  return { service, swUpdate, cacheStorage, loader, reload, order, versionUpdates, unrecoverable };
 }
 
 describe('AppUpdateService', () => {
@@ -71,6 +73,14 @@ describe('AppUpdateService', () => {
     versionUpdates.next(ready as VersionEvent);
     versionUpdates.next(ready as VersionEvent);
     expect(seen).toEqual([false, true]);
+  });
+
+  it('starts the app again when the worker can no longer serve the running version', () => {
+    const { service, unrecoverable, reload } = setUp(true);
+    service.versionUpdates();
+    expect(reload).not.toHaveBeenCalled();
+    unrecoverable.next({ type: 'UNRECOVERABLE_STATE', reason: 'chunk gone' });
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it('empties the cache storage before activating, then reloads 2 s after activation', async () => {

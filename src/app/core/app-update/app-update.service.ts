@@ -43,6 +43,9 @@ export class AppUpdateService {
         this.newUpdateAvailable.next(true);
       }
     });
+    // The worker fetches most scripts only when asked for; once a new build has replaced them on
+    // the server, the running version cannot load them any more: only a new start can.
+    this.swUpdate.unrecoverable.subscribe(() => this.location.reload());
   }
 
   checkForUpdate(): void {

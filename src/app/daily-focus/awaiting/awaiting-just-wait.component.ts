@@ -3,16 +3,23 @@ import { Router } from '@angular/router';
 import { PageRouteUrl } from '../../core/constants/route-paths';
 import { CalendarDisplayMode } from '../../schedules/calendar/calendar-events';
 import { ModulesCalendarComponent } from '../../schedules/calendar/modules-calendar.component';
-import { SharedModule } from '../../ui/shared.module';
 import { localizedText } from '../states/localized-text';
 import { AwaitingItem, getAwaitingItems } from './awaiting-items';
+import { ItemCardDefaultComponent } from '../../ui/item-card/item-card-default.component';
+import { LoadingScreenComponent } from '../../ui/blocks/loading-screen.component';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
 
 const { MODULES_PAGES } = PageRouteUrl;
 
 /** Before the start day: when it comes, the calendar button and what to do until then. */
 @Component({
   selector: 'app-awaiting-just-wait',
-  imports: [SharedModule, ModulesCalendarComponent],
+  imports: [
+    ModulesCalendarComponent,
+    ItemCardDefaultComponent,
+    LoadingScreenComponent,
+    LocalizationPipe,
+  ],
   templateUrl: './awaiting-just-wait.component.html',
   styleUrl: './awaiting.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -23,18 +23,25 @@ import {
 import { DailyFocusStateEnum } from '../../core/enums/state.enums';
 import { OnboardingService } from '../../core/onboarding/onboarding.service';
 import { OnboardingStore } from '../../core/onboarding/onboarding.store';
-import { SharedModule } from '../../ui/shared.module';
 import { DailyFocusService } from '../daily-focus.service';
 import { openGymModal } from '../gym/gym-modal';
 import { WeeklyVideoStep } from '../program-day/program-day.models';
 import { localizedText } from '../states/localized-text';
 import { WeeklyVideoComponent } from '../weekly-video/weekly-video.component';
 import { AwaitingState } from './awaiting-state';
+import { ItemCardDefaultComponent } from '../../ui/item-card/item-card-default.component';
+import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
 
 /** The programme's first week has begun: the first weekly session, then the gym or a skip. */
 @Component({
   selector: 'app-awaiting-self-command',
-  imports: [SharedModule, WeeklyVideoComponent],
+  imports: [
+    WeeklyVideoComponent,
+    ItemCardDefaultComponent,
+    PrimaryButtonComponent,
+    LocalizationPipe,
+  ],
   templateUrl: './awaiting-self-command.component.html',
   styleUrl: './awaiting.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

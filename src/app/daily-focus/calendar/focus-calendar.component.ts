@@ -19,9 +19,13 @@ import { GlobalConstant } from '../../core/constants/globals';
 import { PrimaryButtonColorEnum } from '../../core/enums';
 import { UserService } from '../../core/user/user.service';
 import { UserProfile } from '../../core/user/user-profile';
-import { SharedModule } from '../../ui/shared.module';
 import { DailyFocusService } from '../daily-focus.service';
 import { ProgramScheduleDay, rowDateLabel, visibleRows } from './calendar-rows';
+import { CloseModalComponent } from '../../ui/buttons/close-modal/close-modal.component';
+import { IconButtonComponent } from '../../ui/buttons/icon-button/icon-button.component';
+import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
+import { ConvertLocalizationTextPipe } from '../../ui/pipes/convert-localization-text.pipe';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
 
 const SEARCH_DEBOUNCE_MS = 500;
 const END_OF_LIST_DELAY_MS = 500;
@@ -32,7 +36,17 @@ const END_IN_VIEW_SHARE = 0.15;
 /** The member's past programme days, page by page, with a search; a picked row closes it. */
 @Component({
   selector: 'app-focus-calendar',
-  imports: [SharedModule, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner],
+  imports: [
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonSpinner,
+    CloseModalComponent,
+    IconButtonComponent,
+    PrimaryButtonComponent,
+    ConvertLocalizationTextPipe,
+    LocalizationPipe,
+  ],
   templateUrl: './focus-calendar.component.html',
   styleUrl: './focus-calendar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

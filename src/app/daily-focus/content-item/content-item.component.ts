@@ -27,18 +27,24 @@ import { CloseModalComponent } from '../../ui/buttons/close-modal/close-modal.co
 import { AUDIO_FAVORITES } from '../../ui/players/audio-favorites';
 import { AudioPlayerProgress } from '../../ui/players/audio-player-progress';
 import { NewAudioPlayerComponent } from '../../ui/players/new-audio-player/new-audio-player.component';
-import { SharedModule } from '../../ui/shared.module';
 import { DailyFocusDayStore } from '../daily-focus-day.store';
 import { DailyFocusService, FocusProgress } from '../daily-focus.service';
 import { FavoritesService } from '../favorites/favorites.service';
 import { ProgramDayTask } from '../program-day/program-day.models';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
 
 const FAILED_POST_TOAST_MS = 3000;
 
 /** The full-screen modal in which the member does the day's focus or a power break. */
 @Component({
   selector: 'app-content-item',
-  imports: [SharedModule, CloseModalComponent, IonContent, CelebrationScreenComponent],
+  imports: [
+    CloseModalComponent,
+    IonContent,
+    CelebrationScreenComponent,
+    NewAudioPlayerComponent,
+    LocalizationPipe,
+  ],
   templateUrl: './content-item.component.html',
   styleUrl: './content-item.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

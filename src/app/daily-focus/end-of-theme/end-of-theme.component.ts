@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { PipesModule } from '../../ui/pipes/pipes.module';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
+import { ReplaceTextPipe } from '../../ui/pipes/replace-text.pipe';
 
 /** The end of a theme: a congratulation and the three ways on. */
 @Component({
   selector: 'app-end-of-theme',
-  imports: [PipesModule],
+  imports: [LocalizationPipe, ReplaceTextPipe],
   template: `
     @let title = currentProgramDayThemeTitle();
     <div class="end-of-theme-card">

@@ -27,7 +27,6 @@ import { SageStore } from '../../core/sage/sage.store';
 import { AUDIO_FAVORITES } from '../../ui/players/audio-favorites';
 import { AudioPlayerProgress } from '../../ui/players/audio-player-progress';
 import { NewAudioPlayerComponent } from '../../ui/players/new-audio-player/new-audio-player.component';
-import { SharedModule } from '../../ui/shared.module';
 import { GymService } from '../gym/gym.service';
 import { rearmPlayerAfterFailedPost } from '../gym/rearm-player';
 import { FavoriteItem } from './favorite.models';
@@ -38,7 +37,7 @@ const ONLY_WHEN_ENDED: readonly string[] = [FavoritesTypesEnum.CHALLENGE, Favori
 /** A favourite in the shared player; its listening is recorded, then celebrated. */
 @Component({
   selector: 'app-favorite-audio-wrapper',
-  imports: [SharedModule, IonContent, CelebrationScreenComponent],
+  imports: [IonContent, CelebrationScreenComponent, NewAudioPlayerComponent],
   templateUrl: './favorite-audio-wrapper.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: AUDIO_FAVORITES, useExisting: FavoritesService }],

@@ -14,10 +14,12 @@ import { Subject, debounceTime } from 'rxjs';
 import { CssClasses } from '../../core/constants/ui-constants';
 import { ModalService } from '../../core/dialogs/modal.service';
 import { UserInterfaceService } from '../../core/device/user-interface.service';
-import { SharedModule } from '../../ui/shared.module';
 import { FavoriteItem } from './favorite.models';
 import { FavoritesService } from './favorites.service';
 import { openFavoriteAudio } from './open-favorite';
+import { EmptyStateComponent } from '../../ui/blocks/empty-state.component';
+import { ItemCardDefaultComponent } from '../../ui/item-card/item-card-default.component';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
 
 export const SEARCH_INPUT_ID = 'favorites-search-input';
 const SEARCH_DEBOUNCE_MS = 300;
@@ -25,7 +27,14 @@ const SEARCH_DEBOUNCE_MS = 300;
 /** The search page of the favourites modal, pushed onto its navigation. */
 @Component({
   selector: 'app-favorites-search',
-  imports: [SharedModule, IonHeader, IonToolbar, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    EmptyStateComponent,
+    ItemCardDefaultComponent,
+    LocalizationPipe,
+  ],
   templateUrl: './favorites-search.component.html',
   styleUrl: './favorites.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

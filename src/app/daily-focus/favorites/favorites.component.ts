@@ -12,18 +12,31 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CssClasses } from '../../core/constants/ui-constants';
 import { ModalService } from '../../core/dialogs/modal.service';
 import { UserInterfaceService } from '../../core/device/user-interface.service';
-import { SharedModule } from '../../ui/shared.module';
 import { FavoriteCategory, FavoriteItem } from './favorite.models';
 import { FavoritesSearchComponent } from './favorites-search.component';
 import { FavoritesService } from './favorites.service';
 import { openFavoriteAudio } from './open-favorite';
+import { CloseModalComponent } from '../../ui/buttons/close-modal/close-modal.component';
+import { EmptyStateComponent } from '../../ui/blocks/empty-state.component';
+import { ItemCardDefaultComponent } from '../../ui/item-card/item-card-default.component';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
+import { FavoriteCategoryTitlePipe } from '../../ui/pipes/localized-label.pipes';
 
 export const SEARCH_ICON = '/assets/icon/community/search.svg';
 
 /** The favourites modal's root page: the starred audios by kind. */
 @Component({
   selector: 'app-favorites',
-  imports: [SharedModule, IonHeader, IonToolbar, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    CloseModalComponent,
+    EmptyStateComponent,
+    ItemCardDefaultComponent,
+    LocalizationPipe,
+    FavoriteCategoryTitlePipe,
+  ],
   templateUrl: './favorites.component.html',
   styleUrl: './favorites.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { PrimaryButtonExpandEnum, PrimaryButtonSizeEnum } from '../../core/enums';
 import { addTimestampParam } from '../../core/utils/urls';
-import { PipesModule } from '../../ui/pipes/pipes.module';
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
 
 /** One slide of the grow onboarding. */
 @Component({
   selector: 'app-new-grow-onboarding',
-  imports: [PipesModule, PrimaryButtonComponent],
+  imports: [PrimaryButtonComponent, LocalizationPipe],
   templateUrl: './new-grow-onboarding.component.html',
   styleUrl: './new-grow-onboarding.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

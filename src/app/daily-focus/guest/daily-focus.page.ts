@@ -14,10 +14,10 @@ import { SaboteursService } from '../../core/saboteur/saboteurs.service';
 import { UserService } from '../../core/user/user.service';
 import { GuestSaboteursListComponent } from '../../sage/saboteurs/results/guest-saboteurs-list.component';
 import { WelcomeFocusCardComponent } from '../../sage/cards/welcome-focus-card.component';
-import { PipesModule } from '../../ui/pipes/pipes.module';
 import { GymService } from '../gym/gym.service';
 import { GymCategory } from '../gym/gym.models';
 import { GuestGymComponent } from './guest-gym.component';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
 
 const text = (key: string): string => AppGlobals.appInitData.localization[key] ?? '';
 
@@ -28,10 +28,10 @@ const text = (key: string): string => AppGlobals.appInitData.localization[key] ?
     IonHeader,
     IonToolbar,
     IonContent,
-    PipesModule,
     WelcomeFocusCardComponent,
     GuestSaboteursListComponent,
     GuestGymComponent,
+    LocalizationPipe,
   ],
   templateUrl: './daily-focus.page.html',
   // The member screens' side margins.

@@ -9,16 +9,16 @@ import {
 import { CssClasses } from '../../core/constants/ui-constants';
 import { ModalService } from '../../core/dialogs/modal.service';
 import { GymIcons } from '../../core/enums/controls.enums';
-import { DirectivesModule } from '../../ui/directives/directives.module';
-import { PipesModule } from '../../ui/pipes/pipes.module';
 import { GymAudioContentItemComponent } from '../gym/gym-audio-content-item.component';
 import { GymCategory } from '../gym/gym.models';
 import { GUEST_GYM_SLIDER_CONFIG, GuestGymItem, guestGymItems } from './guest-gym-slides';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
+import { SliderConfigDirective } from '../../ui/directives/slider-config.directive';
 
 /** A taste of the gym: one practice per category. */
 @Component({
   selector: 'app-guest-gym',
-  imports: [PipesModule, DirectivesModule],
+  imports: [LocalizationPipe, SliderConfigDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <section class="guest-gym">

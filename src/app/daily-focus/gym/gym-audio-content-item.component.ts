@@ -22,16 +22,23 @@ import { SageStore } from '../../core/sage/sage.store';
 import { AUDIO_FAVORITES } from '../../ui/players/audio-favorites';
 import { AudioPlayerProgress } from '../../ui/players/audio-player-progress';
 import { NewAudioPlayerComponent } from '../../ui/players/new-audio-player/new-audio-player.component';
-import { SharedModule } from '../../ui/shared.module';
 import { FavoritesService } from '../favorites/favorites.service';
 import { GymItem } from './gym.models';
 import { GymService } from './gym.service';
 import { rearmPlayerAfterFailedPost } from './rearm-player';
+import { CloseModalComponent } from '../../ui/buttons/close-modal/close-modal.component';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
 
 /** One catalogue audio in the shared player; the seconds listened become a gym session. */
 @Component({
   selector: 'app-gym-audio-content-item',
-  imports: [SharedModule, IonContent, CelebrationScreenComponent],
+  imports: [
+    IonContent,
+    CelebrationScreenComponent,
+    CloseModalComponent,
+    NewAudioPlayerComponent,
+    LocalizationPipe,
+  ],
   templateUrl: './gym-audio-content-item.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: AUDIO_FAVORITES, useExisting: FavoritesService }],

@@ -10,16 +10,16 @@ import { GymIcons } from '../../core/enums/controls.enums';
 import { CardButtonStateEnum } from '../../core/enums/state.enums';
 import { SageStore } from '../../core/sage/sage.store';
 import { UserService } from '../../core/user/user.service';
-import { PipesModule } from '../../ui/pipes/pipes.module';
 import { CardButtonComponent } from './card-button.component';
 import { isNewLevel } from './gym-level-check';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
 
 const text = (key: string): string => AppGlobals.appInitData.localization[key] ?? '';
 
 /** The custom session and log-minutes cards above the catalogue. */
 @Component({
   selector: 'app-gym-header-actions',
-  imports: [CardButtonComponent, PipesModule],
+  imports: [CardButtonComponent, LocalizationPipe],
   template: `
     <div class="gym-header-actions">
       <app-card-button

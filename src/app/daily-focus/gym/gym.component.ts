@@ -6,11 +6,11 @@ import { Subscription } from 'rxjs';
 import { errorMessageFor } from '../../core/constants/error-codes';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import { CloseModalComponent } from '../../ui/buttons/close-modal/close-modal.component';
-import { PipesModule } from '../../ui/pipes/pipes.module';
 import { GymCategoriesComponent } from './gym-categories.component';
 import { GymHeaderActionsComponent } from './gym-header-actions.component';
 import { GymService } from './gym.service';
 import { GymCategory } from './gym.models';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
 
 /** The gym modal: the two action cards and the catalogue. */
 @Component({
@@ -19,10 +19,10 @@ import { GymCategory } from './gym.models';
     IonHeader,
     IonToolbar,
     IonContent,
-    PipesModule,
     CloseModalComponent,
     GymHeaderActionsComponent,
     GymCategoriesComponent,
+    LocalizationPipe,
   ],
   template: `
     <ion-header class="ion-no-border">

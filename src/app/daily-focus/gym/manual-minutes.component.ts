@@ -29,9 +29,11 @@ import {
 } from '../../core/enums/controls.enums';
 import { VLColorsEnum } from '../../core/enums/colors.enums';
 import { SageStore } from '../../core/sage/sage.store';
-import { SharedModule } from '../../ui/shared.module';
 import { GymService } from './gym.service';
 import { MINUTES_MAX_LENGTH, minutesToLog, normalizeMinutes } from './minutes-input';
+import { CloseModalComponent } from '../../ui/buttons/close-modal/close-modal.component';
+import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
 
 /** The text of the celebration after minutes typed in. */
 const MANUAL_MINUTES_CELEBRATION_TEXT_KEY = 'manual_reps_celebration_text';
@@ -42,7 +44,14 @@ const FOCUS_DELAY_MS = 600;
 /** The sheet that logs minutes practised outside the app. */
 @Component({
   selector: 'app-manual-minutes',
-  imports: [SharedModule, IonHeader, IonToolbar, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    CloseModalComponent,
+    PrimaryButtonComponent,
+    LocalizationPipe,
+  ],
   templateUrl: './manual-minutes.component.html',
   styleUrl: './manual-minutes.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { SharedModule } from '../../ui/shared.module';
 import { DailyFocusVideoPlayerStore } from '../daily-focus-video-player.store';
+import { BackgroundScreenComponent } from '../../ui/blocks/background-screen.component';
+import { NewVideoPlayerComponent } from '../../ui/video/new-video-player/new-video-player.component';
 
 /** The daily focus's full-screen video, shown while the store holds an address. */
 @Component({
   selector: 'app-daily-focus-video-player',
-  imports: [SharedModule],
+  imports: [BackgroundScreenComponent, NewVideoPlayerComponent],
   template: `
     @if (videoUrl()) {
       <div class="daily-focus-video">

@@ -21,16 +21,16 @@ import { CssClasses } from '../../core/constants/ui-constants';
 import { UserInterfaceService } from '../../core/device/user-interface.service';
 import { ModalService } from '../../core/dialogs/modal.service';
 import { formatMonthDay } from '../../core/utils/date-keys';
-import { PipesModule } from '../../ui/pipes/pipes.module';
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
 import { DailyFocusService } from '../daily-focus.service';
 import { openDailyFocusSettings } from '../settings/open-settings';
 import { scheduleSettingsDefaults } from '../settings/settings.models';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
 
 /** Calendar, back to today and Customize, above the shown day. */
 @Component({
   selector: 'app-focus-controls',
-  imports: [PipesModule, PrimaryButtonComponent, IonSpinner],
+  imports: [PrimaryButtonComponent, IonSpinner, LocalizationPipe],
   templateUrl: './focus-controls.component.html',
   styleUrl: './focus-controls.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

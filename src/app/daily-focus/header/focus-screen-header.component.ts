@@ -7,9 +7,10 @@ import { ModalService } from '../../core/dialogs/modal.service';
 import { PrimaryButtonColorEnum, LevelMeterDisplayType } from '../../core/enums';
 import { SageStore } from '../../core/sage/sage.store';
 import { LevelMeterComponent } from '../../sage/meters/level-meter.component';
-import { PipesModule } from '../../ui/pipes/pipes.module';
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
 import { SageChargeActionsComponent } from './sage-charge-actions.component';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
+import { ThemeColorPipe } from '../../ui/pipes/theme-color.pipe';
 
 /** The colour of the member's Sage level, or none when the settings have no such level. */
 export function levelBandColor(index: number | undefined): string | null {
@@ -21,7 +22,13 @@ export function levelBandColor(index: number | undefined): string | null {
 /** The daily focus header: the level's colour, the level meter and the shortcuts. */
 @Component({
   selector: 'app-focus-screen-header',
-  imports: [PipesModule, PrimaryButtonComponent, SageChargeActionsComponent, LevelMeterComponent],
+  imports: [
+    PrimaryButtonComponent,
+    SageChargeActionsComponent,
+    LevelMeterComponent,
+    LocalizationPipe,
+    ThemeColorPipe,
+  ],
   templateUrl: './focus-screen-header.component.html',
   styleUrl: './focus-screen-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -7,13 +7,13 @@ import {
   PrimaryButtonIconBackgroundColor,
   PrimaryButtonIconBackgroundSize,
 } from '../../core/enums';
-import { PipesModule } from '../../ui/pipes/pipes.module';
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
 
 /** The Sage steps and gym shortcuts under the level meter. */
 @Component({
   selector: 'app-sage-charge-actions',
-  imports: [PipesModule, PrimaryButtonComponent],
+  imports: [PrimaryButtonComponent, LocalizationPipe],
   template: `
     <div class="sage-charge-actions">
       <app-primary-button

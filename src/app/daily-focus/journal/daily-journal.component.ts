@@ -27,9 +27,9 @@ import {
 } from '../../journal/daily-journal-content.component';
 import { JournalService, nextJournalPage } from '../../journal/journal.service';
 import { NoEntriesComponent } from '../../journal/no-entries/no-entries.component';
-import { PipesModule } from '../../ui/pipes/pipes.module';
 import { currentLocalizationTable } from '../../ui/pipes/localization-table';
 import { openDayReflection } from './open-reflection';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
 
 const SCROLL_COMPLETE_DELAY = 500;
 
@@ -45,9 +45,9 @@ const SCROLL_COMPLETE_DELAY = 500;
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    PipesModule,
     DailyJournalContentComponent,
     NoEntriesComponent,
+    LocalizationPipe,
   ],
   templateUrl: './daily-journal.component.html',
   styleUrl: './daily-journal.component.scss',

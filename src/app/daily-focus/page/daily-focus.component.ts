@@ -2,11 +2,13 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Type,
   computed,
   inject,
   signal,
 } from '@angular/core';
-import { Subscription, first } from 'rxjs';
+import { Subscription, filter, first, take } from 'rxjs';
+import { NgComponentOutlet } from '@angular/common';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppVisibilityStateService } from '../../core/app-update/app-visibility-state.service';
@@ -20,7 +22,7 @@ import { INTERFACE_EXPLAINER } from '../../core/tour/interface-explainer';
 import { AppVisibilityState, DailyFocusStateEnum } from '../../core/enums/state.enums';
 import { SageStore } from '../../core/sage/sage.store';
 import { DailyFocusService } from '../daily-focus.service';
-import { DailyFocusVideoPlayerComponent } from '../header/daily-focus-video-player.component';
+import { DailyFocusVideoPlayerStore } from '../daily-focus-video-player.store';
 import { FocusScreenHeaderComponent } from '../header/focus-screen-header.component';
 import { drawInTurns } from '../../ui/rendering/draw-in-turns';
 import { FocusScreenContentComponent } from './focus-screen-content.component';
@@ -33,12 +35,7 @@ const NO_HEADER_STATES: readonly (DailyFocusStateEnum | null)[] = [
 /** The daily focus tab: in view while the app is visible and the page is entered. */
 @Component({
   selector: 'app-daily-focus',
-  imports: [
-    IonContent,
-    FocusScreenHeaderComponent,
-    FocusScreenContentComponent,
-    DailyFocusVideoPlayerComponent,
-  ],
+  imports: [IonContent, FocusScreenHeaderComponent, FocusScreenContentComponent, NgComponentOutlet],
   template: `
     <ion-content class="daily-focus">
       @if (drawnParts() > 0 && showHeader()) {
@@ -51,7 +48,9 @@ const NO_HEADER_STATES: readonly (DailyFocusStateEnum | null)[] = [
         ></app-focus-screen-content>
       }
     </ion-content>
-    <app-daily-focus-video-player></app-daily-focus-video-player>
+    @if (videoPlayer(); as player) {
+      <ng-container *ngComponentOutlet="player"></ng-container>
+    }
   `,
   styles: `
     .daily-focus {
@@ -69,6 +68,8 @@ export class DailyFocusComponent {
   private informerOpening = false;
   private explainerWait?: Subscription;
 
+  /** The full-screen player, whose code comes only when a video is first asked for. */
+  readonly videoPlayer = signal<Type<unknown> | null>(null);
   readonly isAppInView = signal(true);
   readonly isComponentInView = signal(true);
   readonly isPageInView = computed(() => this.isAppInView() && this.isComponentInView());
@@ -81,6 +82,14 @@ export class DailyFocusComponent {
   readonly drawnParts = drawInTurns(2);
 
   constructor() {
+    const videos = inject(DailyFocusVideoPlayerStore);
+    // As the player does when it goes: a video asked for must not open on the next visit.
+    inject(DestroyRef).onDestroy(() => videos.updateVideoUrl(''));
+    videos.videoUrl$.pipe(filter(Boolean), take(1), takeUntilDestroyed()).subscribe(() => {
+      void import('../header/daily-focus-video-player.component')
+        .then((m) => this.videoPlayer.set(m.DailyFocusVideoPlayerComponent))
+        .catch(() => undefined);
+    });
     inject(AppVisibilityStateService)
       .appVisibilityChange$.pipe(takeUntilDestroyed())
       .subscribe((state) => this.isAppInView.set(state === AppVisibilityState.VISIBLE));

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { DailyFocusStateEnum } from '../../core/enums/state.enums';
-import { SharedModule } from '../../ui/shared.module';
 import { DailyFocusVideoPlayerStore } from '../daily-focus-video-player.store';
 import { DailyFocusService } from '../daily-focus.service';
 import { EndOfThemeContainerComponent } from '../end-of-theme/end-of-theme-container.component';
@@ -13,12 +12,13 @@ import { ProgramWaitlistComponent } from '../states/program-waitlist.component';
 import { NewProgramDayComponent } from '../task-list/new-program-day.component';
 import { PauseDayComponent } from '../weekly-video/pause-day.component';
 import { SaboteursNotFoundComponent } from '../weekly-video/saboteurs-not-found.component';
+import { EmptyStateComponent } from '../../ui/blocks/empty-state.component';
+import { LoadingScreenComponent } from '../../ui/blocks/loading-screen.component';
 
 /** One view per screen state of the daily focus. */
 @Component({
   selector: 'app-focus-day',
   imports: [
-    SharedModule,
     NewProgramDayComponent,
     NoProgramContentAvailableComponent,
     ProgramWaitlistComponent,
@@ -27,6 +27,8 @@ import { SaboteursNotFoundComponent } from '../weekly-video/saboteurs-not-found.
     OnboardingAwaitingComponent,
     GrowOnboardingContainerComponent,
     EndOfThemeContainerComponent,
+    EmptyStateComponent,
+    LoadingScreenComponent,
   ],
   template: `
     @switch (dailyFocusState()) {

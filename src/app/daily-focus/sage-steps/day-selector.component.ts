@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { PipesModule } from '../../ui/pipes/pipes.module';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
+import { DaySelectorLabelPipe } from '../../ui/pipes/day-selector-label.pipe';
 
 const ARROW = 'assets/icon/arrow-forward-black.svg';
 const ARROW_DISABLED = 'assets/icon/arrow-forward-disabled.svg';
@@ -7,7 +8,7 @@ const ARROW_DISABLED = 'assets/icon/arrow-forward-disabled.svg';
 /** The shown day between its two arrows. */
 @Component({
   selector: 'app-day-selector',
-  imports: [PipesModule],
+  imports: [LocalizationPipe, DaySelectorLabelPipe],
   template: `
     <div class="day-selector">
       <button

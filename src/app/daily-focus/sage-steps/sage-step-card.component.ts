@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { SageStepsState } from '../../core/enums/state.enums';
 import { SageStepsDay } from '../../core/sage/sage-steps.service';
-import { PipesModule } from '../../ui/pipes/pipes.module';
 import { DaySelectorComponent } from './day-selector.component';
 import { SageStepsCompleteComponent } from './sage-steps-complete.component';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
 
 /** The shown day, its counter of taps, or the celebration just after a submit. */
 @Component({
   selector: 'app-sage-step-card',
-  imports: [PipesModule, DaySelectorComponent, SageStepsCompleteComponent],
+  imports: [DaySelectorComponent, SageStepsCompleteComponent, LocalizationPipe],
   template: `
     <div class="sage-step-card">
       <app-day-selector

@@ -25,7 +25,6 @@ import {
 import { SageStepsState } from '../../core/enums/state.enums';
 import { SageStepsService } from '../../core/sage/sage-steps.service';
 import { INTERFACE_EXPLAINER } from '../../core/tour/interface-explainer';
-import { SharedModule } from '../../ui/shared.module';
 import { SageStepCardComponent } from './sage-step-card.component';
 import {
   SageStepsLog,
@@ -37,13 +36,27 @@ import {
   stepsSubmitted,
   tapStep,
 } from './sage-steps-log';
+import { CloseModalComponent } from '../../ui/buttons/close-modal/close-modal.component';
+import { LoadingScreenComponent } from '../../ui/blocks/loading-screen.component';
+import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
 
 const mainPage = () => document.querySelector<HTMLElement>('ion-router-outlet') ?? undefined;
 
 /** Logs the Sage steps of the last seven days, one tap per step. */
 @Component({
   selector: 'app-sage-steps',
-  imports: [SharedModule, IonHeader, IonToolbar, IonContent, IonFooter, SageStepCardComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonFooter,
+    SageStepCardComponent,
+    CloseModalComponent,
+    LoadingScreenComponent,
+    PrimaryButtonComponent,
+    LocalizationPipe,
+  ],
   templateUrl: './sage-steps.component.html',
   styleUrl: './sage-steps.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -14,7 +14,6 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { parseClockTime } from '../../core/utils/clock-time';
 import { TimeWheelComponent } from '../../schedules/daily/time-wheel.component';
 import { hourOptions, minuteOptions } from '../../schedules/daily/time-wheel';
-import { PipesModule } from '../../ui/pipes/pipes.module';
 import { DailyFocusService } from '../daily-focus.service';
 import {
   cascadeScheduleTime,
@@ -24,13 +23,14 @@ import {
   updateUserScheduleTimeRanges,
 } from './schedule-editor-rules';
 import { ProgramDayThemeModal, ThemeSchedule } from './settings.models';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** The alert and the time of one schedule row; every change goes into the shared model at once. */
 @Component({
   selector: 'app-adjust-schedule-item-input',
-  imports: [PipesModule, IonToggle, TimeWheelComponent],
+  imports: [IonToggle, TimeWheelComponent, LocalizationPipe],
   templateUrl: './adjust-schedule-item-input.component.html',
   styleUrl: './adjust-schedule-item-input.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -19,7 +19,6 @@ import { PrimaryButtonSizeEnum, PrimaryButtonStateEnum } from '../../core/enums'
 import { UserService } from '../../core/user/user.service';
 import { UserProfile } from '../../core/user/user-profile';
 import { deepClone } from '../../core/utils/records';
-import { SharedModule } from '../../ui/shared.module';
 import { DailyFocusService } from '../daily-focus.service';
 import { SettingsDialogs } from './settings-dialogs';
 import { SaveFailure, saveFailure, saveSettingsParts, savedSnapshot } from './settings-save';
@@ -32,6 +31,13 @@ import {
   togglePowerBreak2,
 } from './settings-rules';
 import { ProgramDayTheme, ProgramDayThemeModal, themeModalDefaults } from './settings.models';
+import { CloseModalComponent } from '../../ui/buttons/close-modal/close-modal.component';
+import { LoadingScreenComponent } from '../../ui/blocks/loading-screen.component';
+import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
+import { TrimTimePipe } from '../../ui/pipes/time-format.pipe';
+import { HideHeaderOnScrollDirective } from '../../ui/directives/hide-header-on-scroll.directive';
+import { NgTemplateOutlet } from '@angular/common';
 
 const LOADING_MS = 2000;
 
@@ -41,7 +47,17 @@ const LOADING_MS = 2000;
  */
 @Component({
   selector: 'app-daily-focus-settings',
-  imports: [SharedModule, IonContent, IonToggle],
+  imports: [
+    IonContent,
+    IonToggle,
+    CloseModalComponent,
+    LoadingScreenComponent,
+    PrimaryButtonComponent,
+    LocalizationPipe,
+    TrimTimePipe,
+    HideHeaderOnScrollDirective,
+    NgTemplateOutlet,
+  ],
   templateUrl: './daily-focus-settings.component.html',
   styleUrl: './daily-focus-settings.component.scss',
   providers: [SettingsDialogs],

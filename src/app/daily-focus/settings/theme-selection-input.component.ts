@@ -13,10 +13,10 @@ import {
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PickerConstants } from '../../core/constants/input-constants';
 import { PrimaryButtonColorEnum, PrimaryButtonSizeEnum } from '../../core/enums';
-import { DirectivesModule } from '../../ui/directives/directives.module';
-import { PipesModule } from '../../ui/pipes/pipes.module';
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
 import { ProgramDayTheme } from './settings.models';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
+import { MouseDragDirective } from '../../ui/directives/mouse-drag.directive';
 
 /** The row under the selection bar: the first whose top lies within the tolerance of the bar's. */
 export function selectedRowIndex(rowTops: readonly number[], barTop: number): number {
@@ -28,7 +28,7 @@ export function selectedRowIndex(rowTops: readonly number[], barTop: number): nu
 /** The themes on a snapping wheel; Save closes with the theme under the bar. */
 @Component({
   selector: 'app-theme-selection-input',
-  imports: [PipesModule, DirectivesModule, PrimaryButtonComponent],
+  imports: [PrimaryButtonComponent, LocalizationPipe, MouseDragDirective],
   templateUrl: './theme-selection-input.component.html',
   styleUrl: './theme-selection-input.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { DailyFocusConstants } from '../../core/constants/daily-focus-constants';
 import { PrimaryButtonSizeEnum } from '../../core/enums';
-import { SharedModule } from '../../ui/shared.module';
 import { DailyFocusService } from '../daily-focus.service';
 import { localizedText } from './localized-text';
+import { EmptyStateComponent } from '../../ui/blocks/empty-state.component';
 
 /** No programme assigned: the member may join the waitlist. */
 @Component({
   selector: 'app-no-program-content-available',
-  imports: [SharedModule],
+  imports: [EmptyStateComponent],
   template: `
     <app-empty-state
       class="focus-state-block"

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { DailyFocusConstants } from '../../core/constants/daily-focus-constants';
-import { SharedModule } from '../../ui/shared.module';
 import { localizedText } from './localized-text';
+import { EmptyStateComponent } from '../../ui/blocks/empty-state.component';
 
 /** On the programme waitlist: the view only informs. */
 @Component({
   selector: 'app-program-waitlist',
-  imports: [SharedModule],
+  imports: [EmptyStateComponent],
   template: `
     <app-empty-state
       class="focus-state-block"

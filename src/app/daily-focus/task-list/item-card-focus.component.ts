@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { DailyFocusImageConstants } from '../../core/constants/daily-focus-screen-constants';
 import { ItemCardStatusEnum } from '../../core/enums';
-import { PipesModule } from '../../ui/pipes/pipes.module';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
 
 /** The large yellow card of the day's focus. */
 @Component({
   selector: 'app-item-card-focus',
-  imports: [PipesModule],
+  imports: [LocalizationPipe],
   template: `
     <div
       class="item-card-focus"

@@ -23,7 +23,6 @@ import {
 } from '../../core/enums';
 import { UserService } from '../../core/user/user.service';
 import { isWeekend } from '../../core/utils/date-keys';
-import { SharedModule } from '../../ui/shared.module';
 import { DailyFocusService } from '../daily-focus.service';
 import { ProgramDayService } from '../program-day.service';
 import { ProgramDayTask } from '../program-day/program-day.models';
@@ -33,6 +32,10 @@ import { openDayReflection } from '../journal/open-reflection';
 import { WeeklyVideoComponent } from '../weekly-video/weekly-video.component';
 import { ItemCardFocusComponent } from './item-card-focus.component';
 import { timeLeftText } from './time-left';
+import { ItemCardDefaultComponent } from '../../ui/item-card/item-card-default.component';
+import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
+import { NgTemplateOutlet } from '@angular/common';
 
 const LOCK_ICON = 'assets/icon/gym/lock.svg';
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
@@ -42,7 +45,14 @@ const text = (key: string): string => AppGlobals.appInitData.localization[key] ?
 /** The day's tasks as one column of cards, and what a tap on each opens. */
 @Component({
   selector: 'app-new-program-day',
-  imports: [SharedModule, ItemCardFocusComponent, WeeklyVideoComponent],
+  imports: [
+    ItemCardFocusComponent,
+    WeeklyVideoComponent,
+    ItemCardDefaultComponent,
+    PrimaryButtonComponent,
+    LocalizationPipe,
+    NgTemplateOutlet,
+  ],
   templateUrl: './new-program-day.component.html',
   styleUrl: './new-program-day.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -21,12 +21,13 @@ import {
 } from '../../core/enums';
 import { INTERFACE_EXPLAINER } from '../../core/tour/interface-explainer';
 import { CloseModalComponent } from '../../ui/buttons/close-modal/close-modal.component';
-import { PipesModule } from '../../ui/pipes/pipes.module';
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
 import { DarkColorPipe } from '../dark-color.pipe';
 import { TipOfTheDayColor } from '../daily-focus.enums';
 import { ProgramDayTipTask } from '../program-day/program-day.models';
 import { TipOfTheDayService } from './tip-of-the-day.service';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
+import { ThemeColorPipe } from '../../ui/pipes/theme-color.pipe';
 
 const COLORS = Object.values(TipOfTheDayColor);
 const ILLUSTRATIONS = 8;
@@ -38,10 +39,11 @@ const ILLUSTRATIONS = 8;
     IonHeader,
     IonContent,
     IonFooter,
-    PipesModule,
     PrimaryButtonComponent,
     CloseModalComponent,
     DarkColorPipe,
+    LocalizationPipe,
+    ThemeColorPipe,
   ],
   templateUrl: './tip-of-the-day.component.html',
   styleUrl: './tip-of-the-day.component.scss',

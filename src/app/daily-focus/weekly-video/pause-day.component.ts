@@ -2,15 +2,16 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalService } from '../../core/dialogs/modal.service';
 import { ItemCardStatusEnum, ItemCardTypeEnum, VLColorsEnum } from '../../core/enums';
-import { SharedModule } from '../../ui/shared.module';
 import { DailyFocusService } from '../daily-focus.service';
 import { openGymModal } from '../gym/gym-modal';
 import { WeeklyVideoComponent } from './weekly-video.component';
+import { ItemCardDefaultComponent } from '../../ui/item-card/item-card-default.component';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
 
 /** A day without tasks: the weekly video, when there is one, and the gym. */
 @Component({
   selector: 'app-pause-day',
-  imports: [SharedModule, WeeklyVideoComponent],
+  imports: [WeeklyVideoComponent, ItemCardDefaultComponent, LocalizationPipe],
   template: `
     @if (weeklyVideoTask(); as step) {
       <app-weekly-video [videoSessionStep]="step" [isPauseDay]="true"></app-weekly-video>

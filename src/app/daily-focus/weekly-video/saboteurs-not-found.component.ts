@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { PrimaryButtonExpandEnum, PrimaryButtonSizeEnum } from '../../core/enums';
 import { BaseSaboteursRequiredComponent } from '../../sage/saboteurs/gate/base-saboteurs-required.component';
-import { SharedModule } from '../../ui/shared.module';
+import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
+import { ConvertLocalizationTextPipe } from '../../ui/pipes/convert-localization-text.pipe';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
 
 /**
  * The day waits for the member's three top saboteurs. It emits nothing: once they are saved the
@@ -9,7 +11,7 @@ import { SharedModule } from '../../ui/shared.module';
  */
 @Component({
   selector: 'app-saboteurs-not-found',
-  imports: [SharedModule],
+  imports: [PrimaryButtonComponent, ConvertLocalizationTextPipe, LocalizationPipe],
   template: `
     <div class="saboteurs-not-found">
       <img src="assets/icon/selection-checkmark.svg" alt="" />

@@ -2,14 +2,15 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angu
 import { Router } from '@angular/router';
 import { ItemCardStatusEnum, ItemCardTypeEnum, VLColorsEnum } from '../../core/enums';
 import { BaseSaboteursRequiredComponent } from '../../sage/saboteurs/gate/base-saboteurs-required.component';
-import { SharedModule } from '../../ui/shared.module';
 import { WeeklyVideoStep } from '../program-day/program-day.models';
 import { localizedText } from '../states/localized-text';
+import { ItemCardDefaultComponent } from '../../ui/item-card/item-card-default.component';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
 
 /** The weekly video session's card: opens its module step inside the daily focus tab. */
 @Component({
   selector: 'app-weekly-video',
-  imports: [SharedModule],
+  imports: [ItemCardDefaultComponent, LocalizationPipe],
   template: `
     @if (isPauseDay()) {
       <p class="weekly-video-pause-text body-text" tabindex="0">

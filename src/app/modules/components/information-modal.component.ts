@@ -5,12 +5,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { trustedFrameUrl } from '../../core/security/trusted-values';
 import { CloseModalComponent } from '../../ui/buttons/close-modal/close-modal.component';
+import { FrameFallbackDirective } from '../../ui/frame-fallback/frame-fallback.directive';
 import { frameOrigins } from '../../ui/video/simple-component-link/simple-component-link.component';
 
 /** A module's instructions page, framed only when it is an https page of an allowed site. */
 @Component({
   selector: 'app-information-modal',
-  imports: [IonHeader, IonToolbar, IonContent, CloseModalComponent],
+  imports: [IonHeader, IonToolbar, IonContent, CloseModalComponent, FrameFallbackDirective],
   template: `
     <ion-header class="ion-no-border information-header">
       <ion-toolbar>
@@ -26,6 +27,7 @@ import { frameOrigins } from '../../ui/video/simple-component-link/simple-compon
           referrerpolicy="strict-origin-when-cross-origin"
           [title]="title() ?? ''"
           [src]="url"
+          [appFrameFallback]="infoUrl() ?? ''"
         ></iframe>
       }
     </ion-content>

@@ -19,6 +19,7 @@ import { LoaderService } from '../../core/dialogs/loader.service';
 import { trustedFrameUrl } from '../../core/security/trusted-values';
 import { FrameHistory } from '../../core/utils/frame-history';
 import { CloseModalComponent } from '../../ui/buttons/close-modal/close-modal.component';
+import { FrameFallbackDirective } from '../../ui/frame-fallback/frame-fallback.directive';
 import { PipesModule } from '../../ui/pipes/pipes.module';
 import { frameOrigins } from '../../ui/video/simple-component-link/simple-component-link.component';
 
@@ -32,6 +33,7 @@ import { frameOrigins } from '../../ui/video/simple-component-link/simple-compon
     IonContent,
     IonFooter,
     CloseModalComponent,
+    FrameFallbackDirective,
     PipesModule,
   ],
   templateUrl: './app-support.component.html',

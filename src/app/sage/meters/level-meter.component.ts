@@ -11,9 +11,9 @@ import { InterfaceExplainerKeys } from '../../core/constants/profile-constants';
 import { LevelMeterDisplayType, LevelMeterMode } from '../../core/enums';
 import { SageStore } from '../../core/sage/sage.store';
 import { INTERFACE_EXPLAINER } from '../../core/tour/interface-explainer';
-import { DirectivesModule } from '../../ui/directives/directives.module';
 import { ChargeLevelMeterComponent } from './charge-level-meter.component';
 import { MpLevelMeterComponent } from './mp-level-meter.component';
+import { SliderConfigDirective } from '../../ui/directives/slider-config.directive';
 
 export const LevelMeterSliderConfig = Object.freeze({
   slidesPerView: 1.06,
@@ -29,7 +29,7 @@ interface SlideEventTarget {
 /** The meters a page shows: one of them, both stacked, or both in a two-slide carousel. */
 @Component({
   selector: 'app-level-meter',
-  imports: [MpLevelMeterComponent, ChargeLevelMeterComponent, DirectivesModule],
+  imports: [MpLevelMeterComponent, ChargeLevelMeterComponent, SliderConfigDirective],
   templateUrl: './level-meter.component.html',
   styleUrl: './level-meter.component.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

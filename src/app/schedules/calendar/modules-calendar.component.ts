@@ -15,7 +15,6 @@ import {
 } from '../../core/enums';
 import { DevicePlatform } from '../../core/device/device-platform';
 import { DialogService, DialogTextKeys } from '../../core/dialogs/dialog.service';
-import { PipesModule } from '../../ui/pipes/pipes.module';
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
 import { scheduleText, showScheduleError } from '../schedule-alerts';
 import {
@@ -25,6 +24,7 @@ import {
   weeklyOccurrences,
 } from './calendar-events';
 import { DeviceCalendarService } from './device-calendar.service';
+import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
 
 export const CalendarTextKeys = {
   label: 'v4_schedule_weekly_modules_add_to_calendar_label',
@@ -36,7 +36,7 @@ export const CalendarTextKeys = {
 /** Puts the weekly module sessions into the device calendar, or takes them out again. */
 @Component({
   selector: 'app-modules-calendar',
-  imports: [PipesModule, PrimaryButtonComponent, IonToggle],
+  imports: [PrimaryButtonComponent, IonToggle, LocalizationPipe],
   templateUrl: './modules-calendar.component.html',
   styleUrl: './modules-calendar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, inject } from '@angular/core';
+import { holdOverlay } from '../../core/dialogs/overlay-queue';
 import { StorageKeys } from '../../core/constants/storage-keys';
 import { StorageService } from '../../core/session/storage.service';
 import {
@@ -18,6 +19,7 @@ import { nextGuestVisit } from './guest-visit-counter';
 export class MainGuestPage {
   private readonly storage = inject(StorageService);
   private readonly homeScreenPrompt = inject(AddToHomeScreenPrompt);
+  private readonly doc = inject(DOCUMENT);
 
   constructor() {
     void this.addToHomeScreen().catch(() => undefined);
@@ -27,13 +29,19 @@ export class MainGuestPage {
   /** Counts the guest's openings in a phone's browser and offers the home screen on the second. */
   async addToHomeScreen(now = new Date()): Promise<void> {
     if (!this.homeScreenPrompt.isPhoneBrowser()) return;
-    const step = nextGuestVisit(
-      await this.storage.getItem(StorageKeys.GUEST_VISITED_DATE),
-      await this.storage.getItem(StorageKeys.GUEST_VISIT_COUNT),
-      now,
-    );
-    if (step.date) await this.storage.setItem(StorageKeys.GUEST_VISITED_DATE, step.date);
-    if (step.count) await this.storage.setItem(StorageKeys.GUEST_VISIT_COUNT, step.count);
-    if (step.showPrompt) await this.homeScreenPrompt.open();
+    // An explainer waits while the visits are counted, as in the member's shell.
+    const release = holdOverlay(this.doc);
+    try {
+      const step = nextGuestVisit(
+        await this.storage.getItem(StorageKeys.GUEST_VISITED_DATE),
+        await this.storage.getItem(StorageKeys.GUEST_VISIT_COUNT),
+        now,
+      );
+      if (step.date) await this.storage.setItem(StorageKeys.GUEST_VISITED_DATE, step.date);
+      if (step.count) await this.storage.setItem(StorageKeys.GUEST_VISIT_COUNT, step.count);
+      if (step.showPrompt) await this.homeScreenPrompt.open();
+    } finally {
+      release();
+    }
   }
 }

@@ -3,7 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { PAGE_GUARDS } from '../../core/routing/page-guards';
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
-import { SharedModule } from '../../ui/shared.module';
 import { closeOverlayGuard } from '../../core/dialogs/close-overlay.guard';
 import { TabsComponent } from '../tab-bar/tabs.component';
 import { MainPage } from './main.page';
@@ -14,14 +13,7 @@ import { onboardingGuard } from './onboarding.guard';
 /** The signed-in member's area under "/main": the tab shell and the onboarding intro. */
 @NgModule({
   declarations: [MainPage, OnboardingIntroComponent],
-  imports: [
-    SharedModule,
-    MainPageRoutingModule,
-    TabsComponent,
-    PrimaryButtonComponent,
-    IonContent,
-    IonFooter,
-  ],
+  imports: [MainPageRoutingModule, TabsComponent, PrimaryButtonComponent, IonContent, IonFooter],
   // The areas' route tables, loaded below this module, use the shell's page guards.
   providers: [
     {

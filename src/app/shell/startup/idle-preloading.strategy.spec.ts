@@ -8,8 +8,13 @@ import {
   withPreloading,
 } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { FIRST_SCREEN_TIMEOUT, IdlePreloadingStrategy } from './idle-preloading.strategy';
+import {
+  FIRST_SCREEN_TIMEOUT,
+  IdlePreloadingStrategy,
+  PRELOAD_REST_DELAY,
+} from './idle-preloading.strategy';
 import { PlatformStartupService } from './platform-startup.service';
+import { PRELOAD_FIRST } from '../../core/routing/preload-first';
 
 @Component({ selector: 'app-preload-page', template: '' })
 class PageComponent {}
@@ -45,6 +50,14 @@ describe('IdlePreloadingStrategy', () => {
                 return Promise.resolve(PageComponent);
               },
             },
+            {
+              path: 'broken',
+              loadChildren: () => {
+                loaded.push('broken');
+                return Promise.reject(new Error('chunk failed'));
+              },
+            },
+            { path: 'e', data: { [PRELOAD_FIRST]: true }, loadChildren: lazy('e') },
           ],
           withPreloading(IdlePreloadingStrategy),
         ),
@@ -69,20 +82,28 @@ describe('IdlePreloadingStrategy', () => {
     vi.unstubAllGlobals();
   });
 
-  it('preloads nothing while the splash covers the first screen, then every module, nested ones too, after one idle moment', async () => {
+  it('preloads nothing while the splash covers the first screen, then the marked module, then the rest one per idle moment, nested ones too', async () => {
     await start();
     await vi.advanceTimersByTimeAsync(FIRST_SCREEN_TIMEOUT / 2);
     expect(loaded).toEqual([]);
 
     splashGone.next(true);
+    await vi.advanceTimersByTimeAsync(5);
+    expect(loaded).toEqual(['e']);
+    await vi.advanceTimersByTimeAsync(PRELOAD_REST_DELAY - 10);
+    expect(loaded).toEqual(['e']);
     await vi.advanceTimersByTimeAsync(10);
-    expect([...loaded].sort()).toEqual(['a', 'b', 'c', 'd']);
-    expect(idle).toHaveBeenCalledTimes(1);
+    expect(loaded).toEqual(['e', 'a']);
+
+    // A module that fails to load does not hold up the ones behind it.
+    await vi.advanceTimersByTimeAsync(50);
+    expect(loaded).toEqual(['e', 'a', 'b', 'd', 'broken', 'c']);
+    expect(idle).toHaveBeenCalledTimes(6);
   });
 
   it('preloads every module anyway when the splash never goes', async () => {
     await start();
-    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_TIMEOUT + 10);
-    expect([...loaded].sort()).toEqual(['a', 'b', 'c', 'd']);
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_TIMEOUT + PRELOAD_REST_DELAY + 50);
+    expect([...loaded].sort()).toEqual(['a', 'b', 'broken', 'c', 'd', 'e']);
   });
 });

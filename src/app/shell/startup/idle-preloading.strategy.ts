@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, filter, race, shareReplay, switchMap, take, timer } from 'rxjs';
+import { Observable, defer, filter, race, shareReplay, switchMap, take, timer } from 'rxjs';
+import { PRELOAD_FIRST } from '../../core/routing/preload-first';
 import { whenIdle } from '../../core/utils/when-idle';
 import { PlatformStartupService } from './platform-startup.service';
 
@@ -8,26 +9,110 @@ import { PlatformStartupService } from './platform-startup.service';
 export const PRELOAD_IDLE_TIMEOUT = 3000;
 /** Longest wait for the splash to go (ms): a start that never hides it still preloads. */
 export const FIRST_SCREEN_TIMEOUT = 10000;
+/**
+ * How long after the splash the modules not marked `preloadFirst` wait (ms): the first screen's
+ * own late work (its day, its pictures, the member's first taps) goes first.
+ */
+export const PRELOAD_REST_DELAY = 5000;
+
+/** Longest time one module holds the turn (ms): a stalled download must not stop the rest. */
+export const PRELOAD_TURN_TIMEOUT = 5000;
+
+interface QueuedLoad {
+  first: boolean;
+  run: () => void;
+  release: () => void;
+}
 
 /**
- * Preloads every lazy route module, like preloading them all. The router asks once the first
- * navigation has ended, which is before the first screen has even painted; this waits until the
- * splash has gone (the first screen is complete and in view) and the main thread has an idle
- * moment, then loads them all at once, so they neither compete with the first screen nor trickle
- * in while the member starts to use it.
+ * Preloads every lazy route module, nested ones too. The router asks once the first navigation
+ * has ended, before the first screen has even painted; this waits until the splash has gone (the
+ * first screen is complete and in view), then loads one module at a time, each at an idle moment
+ * of its own: those marked `preloadFirst` at once, the rest a few seconds later. Loaded all at once, their scripts
+ * would run back to back and hold up the member's first taps; one by one, a tap finds the main
+ * thread free between them, and the page it opens is loaded first.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloadingStrategy implements PreloadingStrategy {
   private readonly firstScreenDone$ = race(
     inject(PlatformStartupService).splashGone$.pipe(filter(Boolean)),
     timer(FIRST_SCREEN_TIMEOUT),
-  ).pipe(
-    take(1),
-    switchMap(() => whenIdle(PRELOAD_IDLE_TIMEOUT)),
+  ).pipe(take(1), shareReplay(1));
+  private readonly firstScreenSettled$ = this.firstScreenDone$.pipe(
+    switchMap(() => timer(PRELOAD_REST_DELAY)),
     shareReplay(1),
   );
 
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return this.firstScreenDone$.pipe(switchMap(() => load()));
+  private readonly queue: QueuedLoad[] = [];
+  private running = false;
+  private current: QueuedLoad | undefined;
+
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    const first = route.data?.[PRELOAD_FIRST] === true;
+    return (first ? this.firstScreenDone$ : this.firstScreenSettled$).pipe(
+      switchMap(() => {
+        // The router asks for a module's own lazy routes once that module has loaded, and the
+        // module's load ends only when they have loaded too: it gives up its turn here.
+        this.current?.release();
+        return this.inTurn(first, load);
+      }),
+    );
+  }
+
+  private inTurn(first: boolean, load: () => Observable<unknown>): Observable<unknown> {
+    return new Observable<unknown>((subscriber) => {
+      let inner: { unsubscribe(): void } | undefined;
+      let done = false;
+      let turn: ReturnType<typeof setTimeout> | undefined;
+      const finish = () => {
+        if (done) return;
+        done = true;
+        clearTimeout(turn);
+        if (this.current === entry) this.current = undefined;
+        this.running = false;
+        this.next();
+      };
+      const entry: QueuedLoad = {
+        first,
+        release: finish,
+        run: () => {
+          this.current = entry;
+          turn = setTimeout(finish, PRELOAD_TURN_TIMEOUT);
+          inner = defer(load).subscribe({
+            next: (value) => subscriber.next(value),
+            // As with preloading them all: a module that fails to load is loaded when opened.
+            error: () => {
+              finish();
+              subscriber.complete();
+            },
+            complete: () => {
+              finish();
+              subscriber.complete();
+            },
+          });
+        },
+      };
+      // Behind the queued ones of its own rank, ahead of every plain one when marked.
+      const at = first ? this.queue.findIndex((queued) => !queued.first) : -1;
+      if (at < 0) this.queue.push(entry);
+      else this.queue.splice(at, 0, entry);
+      this.next();
+      return () => {
+        const waiting = this.queue.indexOf(entry);
+        if (waiting >= 0) this.queue.splice(waiting, 1);
+        inner?.unsubscribe();
+        if (inner) finish();
+      };
+    });
+  }
+
+  private next(): void {
+    if (this.running || !this.queue.length) return;
+    this.running = true;
+    void whenIdle(PRELOAD_IDLE_TIMEOUT).then(() => {
+      const entry = this.queue.shift();
+      if (entry) entry.run();
+      else this.running = false;
+    });
   }
 }

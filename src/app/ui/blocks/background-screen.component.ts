@@ -7,7 +7,6 @@ export enum BackgroundScreenColor {
 /** A fixed layer over the whole viewport; "black" paints it, any other colour leaves it clear. */
 @Component({
   selector: 'app-background-screen',
-  standalone: false,
   template: `<div class="background-screen" [class]="color()"></div>`,
   styles: `
     .background-screen {

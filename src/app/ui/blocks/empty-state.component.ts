@@ -4,11 +4,12 @@ import {
   PrimaryButtonSizeEnum,
   PrimaryButtonStateEnum,
 } from '../../core/enums/controls.enums';
+import { PrimaryButtonComponent } from '../primary-button/primary-button.component';
 
 /** A centred block with a picture, heading, description and button, each only when given. */
 @Component({
   selector: 'app-empty-state',
-  standalone: false,
+  imports: [PrimaryButtonComponent],
   templateUrl: './empty-state.component.html',
   styleUrl: './blocks.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -9,13 +9,14 @@ import {
   signal,
 } from '@angular/core';
 import { UserInterfaceService } from '../../core/device/user-interface.service';
+import { IonNav } from '@ionic/angular/ion-nav';
 
 export const MODAL_BASE_START_DELAY = 50;
 
 /** The host of a modal with its own page stack, `rootPage` at its root. */
 @Component({
   selector: 'app-modal-base',
-  standalone: false,
+  imports: [IonNav],
   template: `
     @if (isModalInitialized()) {
       <ion-nav class="ion-page" [root]="rootPage()" [rootParams]="data() ?? {}"></ion-nav>

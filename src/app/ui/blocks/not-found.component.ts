@@ -1,13 +1,15 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { GlobalConstant } from '../../core/constants/globals';
 import { PrimaryButtonExpandEnum } from '../../core/enums/controls.enums';
+import { PrimaryButtonComponent } from '../primary-button/primary-button.component';
+import { LocalizationPipe } from '../pipes/localization.pipe';
 
 export const NOT_FOUND_IMAGE = '/assets/icon/module/not-found.svg';
 
 /** The not-found picture and text with a button; the host navigates on its press. */
 @Component({
   selector: 'app-not-found',
-  standalone: false,
+  imports: [PrimaryButtonComponent, LocalizationPipe],
   template: `
     <div class="not-found-wrapper screen-width-limit">
       <img class="not-found-image" alt="" [src]="image" />

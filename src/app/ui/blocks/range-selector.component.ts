@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonRange } from '@ionic/angular/ion-range';
 
 /** The kit's range slider; every input event while the knob moves is passed on. */
 @Component({
   selector: 'app-range-selector',
-  standalone: false,
+  imports: [IonRange],
   template: `
     <div class="range-selection">
       <ion-range

@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { PrimaryButtonColorEnum, PrimaryButtonExpandEnum } from '../../core/enums/controls.enums';
+import { PrimaryButtonComponent } from '../primary-button/primary-button.component';
+import { LocalizationPipe } from '../pipes/localization.pipe';
 
 /** A description and a black button that asks the host to load again; keys or texts both show. */
 @Component({
   selector: 'app-reload-data',
-  standalone: false,
+  imports: [PrimaryButtonComponent, LocalizationPipe],
   template: `
     <div class="reload-body screen-width-limit">
       <div class="reload-description heading1-text">{{ description() | LOCALIZATION }}</div>

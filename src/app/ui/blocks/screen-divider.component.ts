@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 /** One separator line, as wide as the host or the page column. */
 @Component({
   selector: 'app-screen-divider',
-  standalone: false,
   template: `<hr
     class="screen-divider"
     [class.full-width]="isFullWidth()"

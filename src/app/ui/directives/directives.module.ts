@@ -1,6 +1,4 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { DragEventsDirective } from './drag-events.directive';
 import { HideHeaderOnScrollDirective } from './hide-header-on-scroll.directive';
 import { LongPressDirective } from './long-press.directive';
@@ -15,9 +13,9 @@ const DIRECTIVES = [
   SliderConfigDirective,
 ];
 
+/** Every shared directive, each standalone: a template that needs only one imports it instead. */
 @NgModule({
-  declarations: DIRECTIVES,
-  imports: [CommonModule, FormsModule],
+  imports: DIRECTIVES,
   exports: DIRECTIVES,
 })
 export class DirectivesModule {}

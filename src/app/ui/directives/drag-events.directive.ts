@@ -15,7 +15,7 @@ import { prepareDraggable, setGrabbing } from './drag-cursor';
 const { mouseDown, mouseDownLocal, touchStarted } = MouseDragConstants.mouseEventNames;
 
 /** Reports the start and the end of a drag on an element, such as a range knob. */
-@Directive({ selector: '[appDragEvents]', standalone: false })
+@Directive({ selector: '[appDragEvents]' })
 export class DragEventsDirective implements OnInit, OnDestroy {
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly device = inject(DevicePlatform);

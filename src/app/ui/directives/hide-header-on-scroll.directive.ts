@@ -26,7 +26,7 @@ export function headerHeightFor(
 }
 
 /** Shrinks a page header while the content it sits on scrolls (scroll events switched on). */
-@Directive({ selector: '[appHideHeaderOnScroll]', standalone: false })
+@Directive({ selector: '[appHideHeaderOnScroll]' })
 export class HideHeaderOnScrollDirective implements AfterViewInit, OnDestroy {
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 

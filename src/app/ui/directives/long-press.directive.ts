@@ -28,7 +28,7 @@ export interface PressGesture {
 const isTouch = (detail: GestureDetail): boolean => !!detail.event?.type.startsWith('touch');
 
 /** Reports a long press of one finger; the mouse never starts one. */
-@Directive({ selector: '[appLongPress]', standalone: false })
+@Directive({ selector: '[appLongPress]' })
 export class LongPressDirective implements OnInit, OnDestroy {
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly gestures = inject(GestureController);

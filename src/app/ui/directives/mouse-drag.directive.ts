@@ -18,7 +18,7 @@ export interface MousePosition {
 }
 
 /** Lets a mouse drag scroll an element, or only reports the drag with `eventListenerOnly`. */
-@Directive({ selector: '[appMouseDrag]', standalone: false })
+@Directive({ selector: '[appMouseDrag]' })
 export class MouseDragDirective implements OnDestroy {
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 

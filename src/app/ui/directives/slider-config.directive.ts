@@ -17,7 +17,7 @@ export function registerSliderElements(): Promise<void> {
 }
 
 /** Hands its settings to a carousel (`init="false"`) and then starts it. */
-@Directive({ selector: '[appSwiper]', standalone: false })
+@Directive({ selector: '[appSwiper]' })
 export class SliderConfigDirective implements AfterViewInit {
   private readonly element: SliderElement = inject(ElementRef).nativeElement;
 

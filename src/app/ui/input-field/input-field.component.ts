@@ -10,6 +10,8 @@ import {
   signal,
 } from '@angular/core';
 import { InputConstants } from '../../core/constants/input-constants';
+import { MemoizePipe } from '../pipes/memoize.pipe';
+import { LocalizationPipe } from '../pipes/localization.pipe';
 
 let nextFieldId = 0;
 
@@ -21,7 +23,7 @@ export const SHOW_PASSWORD_KEY = 'show_password_label';
  */
 @Component({
   selector: 'app-input-field',
-  standalone: false,
+  imports: [MemoizePipe, LocalizationPipe],
   templateUrl: './input-field.component.html',
   styleUrl: './input-field.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

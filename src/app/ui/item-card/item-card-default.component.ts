@@ -12,7 +12,6 @@ function cssColor(value: string | null | undefined, fallback: VLColorsEnum): str
 /** The list card of everything the member can open; it only shows and reports a press. */
 @Component({
   selector: 'app-item-card-default',
-  standalone: false,
   templateUrl: './item-card-default.component.html',
   styleUrl: './item-card-default.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -11,7 +11,7 @@ const HEADING_END = '</h3>';
  * date as "March 7", or nothing without a date. The text itself is escaped: only the heading is
  * markup.
  */
-@Pipe({ name: 'ConvertLocalizationText', standalone: false })
+@Pipe({ name: 'ConvertLocalizationText' })
 export class ConvertLocalizationTextPipe implements PipeTransform {
   transform(text: string | null | undefined, date: Date | string | number | null = null): string {
     if (!text) return '';

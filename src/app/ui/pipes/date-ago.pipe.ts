@@ -17,7 +17,7 @@ const UNITS: readonly { name: string; short: string; seconds: number }[] = [
 type DateValue = Date | string | number | null | undefined;
 
 /** How long ago a date was: "Just now", "3 months ago", or "3mo" in comment mode. */
-@Pipe({ name: 'dateAgo', standalone: false })
+@Pipe({ name: 'dateAgo' })
 export class DateAgoPipe implements PipeTransform {
   transform(value: DateValue, mode?: string): DateValue {
     if (value === null || value === undefined || value === '') return value;

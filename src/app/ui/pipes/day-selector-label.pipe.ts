@@ -7,7 +7,7 @@ export const DaySelectorLabelKeys = /* @__PURE__ */ Object.freeze({
 } as const);
 
 /** A day key as the text key of today or yesterday, or as a long date; the caller localises keys. */
-@Pipe({ name: 'daySelectorLabel', standalone: false })
+@Pipe({ name: 'daySelectorLabel' })
 export class DaySelectorLabelPipe implements PipeTransform {
   transform(day: string | null | undefined): string | undefined {
     const today = todayDateKey();

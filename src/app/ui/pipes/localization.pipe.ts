@@ -2,7 +2,7 @@ import { Pipe, PipeTransform } from '@angular/core';
 import { currentLocalizationTable } from './localization-table';
 
 /** The text of a key; a key without a text shows as itself. */
-@Pipe({ name: 'LOCALIZATION', standalone: false })
+@Pipe({ name: 'LOCALIZATION' })
 export class LocalizationPipe implements PipeTransform {
   private readonly table = currentLocalizationTable();
 

@@ -15,7 +15,7 @@ export interface SessionProgress {
 }
 
 /** The localised title of a played item type; nothing for an unknown type or a missing text. */
-@Pipe({ name: 'favoriteCategoryTitle', standalone: false })
+@Pipe({ name: 'favoriteCategoryTitle' })
 export class FavoriteCategoryTitlePipe implements PipeTransform {
   private readonly table = currentLocalizationTable();
 
@@ -28,7 +28,7 @@ export class FavoriteCategoryTitlePipe implements PipeTransform {
 }
 
 /** The progress label of a module from its sessions; read from the table without key fallback. */
-@Pipe({ name: 'progressLabel', standalone: false })
+@Pipe({ name: 'progressLabel' })
 export class ProgressLabelPipe implements PipeTransform {
   private readonly table = currentLocalizationTable();
 

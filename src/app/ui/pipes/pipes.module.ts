@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RenderCommunityHashtagPipe } from './community/render-community-hashtag.pipe';
 import { RenderCommunityMentionPipe } from './community/render-community-mention.pipe';
 import { RenderCommunityTextPipe } from './community/render-community-text.pipe';
@@ -52,10 +51,9 @@ const PIPES = [
   RenderCommunityMentionPipe,
 ];
 
-/** Every shared pipe; the list-ordering pipe is passed on too. */
+/** Every shared pipe, each standalone: a template that needs only a few imports those instead. */
 @NgModule({
-  declarations: PIPES,
-  imports: [CommonModule, OrderByPipe],
+  imports: [...PIPES, OrderByPipe],
   exports: [...PIPES, OrderByPipe],
 })
 export class PipesModule {}

@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
 /** Replaces, in list order, the first occurrence of each search text by the value at its position. */
-@Pipe({ name: 'replaceText', standalone: false })
+@Pipe({ name: 'replaceText' })
 export class ReplaceTextPipe implements PipeTransform {
   transform<T extends string | null | undefined>(
     text: T,

@@ -8,7 +8,7 @@ export interface SaboteurListEntry {
 }
 
 /** "stickler_x" -> "stickler x" (the first "_" only); nothing for no value. */
-@Pipe({ name: 'ConvertSaboteurKey', standalone: false })
+@Pipe({ name: 'ConvertSaboteurKey' })
 export class ConvertSaboteurKeyPipe implements PipeTransform {
   transform(key: string | null | undefined): string | undefined {
     return key ? key.replace('_', ' ') : undefined;
@@ -16,7 +16,7 @@ export class ConvertSaboteurKeyPipe implements PipeTransform {
 }
 
 /** A record of saboteur name to score as a list of entries, in the record's key order. */
-@Pipe({ name: 'mapSaboteurListPipe', standalone: false })
+@Pipe({ name: 'mapSaboteurListPipe' })
 export class MapSaboteurListPipe implements PipeTransform {
   transform(scores: Readonly<Record<string, unknown>> | null | undefined): SaboteurListEntry[] {
     return Object.keys(scores ?? {}).map((name) => ({

@@ -13,7 +13,7 @@ export function formatThousands(count: number): string {
   return `${floorTo(count / 1000, 100)}k`;
 }
 
-@Pipe({ name: 'statsDaysSteps', standalone: false })
+@Pipe({ name: 'statsDaysSteps' })
 export class StatsDaysStepsPipe implements PipeTransform {
   transform(count: number | null | undefined): string {
     if (count === null || count === undefined) return '';
@@ -22,7 +22,7 @@ export class StatsDaysStepsPipe implements PipeTransform {
 }
 
 /** Seconds as minutes below an hour, else hours; one decimal, thousands of hours as "k". */
-@Pipe({ name: 'statsRepsHours', standalone: false })
+@Pipe({ name: 'statsRepsHours' })
 export class StatsRepsHoursPipe implements PipeTransform {
   transform(seconds: number | null | undefined): RepsHours {
     const minutes = floorTo((seconds ?? 0) / 60, 10);

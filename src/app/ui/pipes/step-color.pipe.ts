@@ -15,7 +15,7 @@ const LIGHT_VARIANTS: Readonly<Record<string, string>> = {
 };
 
 /** The colour of a module step: the module colour, its light variant, or nothing. */
-@Pipe({ name: 'stepColor', standalone: false })
+@Pipe({ name: 'stepColor' })
 export class StepColorPipe implements PipeTransform {
   transform(color: string, step: StepColorInfo | null | undefined): string | undefined {
     const status = step?.stepStatus;

@@ -8,14 +8,14 @@ const BLANK_LINE_RUNS = /\n\s*\n+/g;
 const EMAIL_PARTS = /^(.)(.*)(.@.)(.*)(.\..*)/;
 
 /** An address without its scheme, for display. */
-@Pipe({ name: 'trimLink', standalone: false })
+@Pipe({ name: 'trimLink' })
 export class TrimLinkPipe implements PipeTransform {
   transform(link: string | null | undefined, dropWww = false): string {
     return (link ?? '').replace(dropWww ? LEADING_SCHEME_WWW : LEADING_SCHEME, '');
   }
 }
 
-@Pipe({ name: 'trimNewlines', standalone: false })
+@Pipe({ name: 'trimNewlines' })
 export class TrimNewlinesPipe implements PipeTransform {
   transform(text: string | null | undefined): string | null | undefined {
     return text ? text.replace(THREE_OR_MORE_NEWLINES, '\n\n') : text;
@@ -23,7 +23,7 @@ export class TrimNewlinesPipe implements PipeTransform {
 }
 
 /** At most one blank line between paragraphs. */
-@Pipe({ name: 'oneConsecutiveLine', standalone: false })
+@Pipe({ name: 'oneConsecutiveLine' })
 export class OneConsecutiveLinePipe implements PipeTransform {
   transform(text: string | null | undefined): string | undefined {
     return text ? text.replace(BLANK_LINE_RUNS, '\n\n') : undefined;
@@ -31,7 +31,7 @@ export class OneConsecutiveLinePipe implements PipeTransform {
 }
 
 /** "jane.doe@mail.com" -> "j******e@m**l.com"; an address the pattern does not fit stays. */
-@Pipe({ name: 'obfuscateEmail', standalone: false })
+@Pipe({ name: 'obfuscateEmail' })
 export class ObfuscateEmailPipe implements PipeTransform {
   transform(email: string | null | undefined): string | null | undefined {
     const parts = email ? EMAIL_PARTS.exec(email) : null;

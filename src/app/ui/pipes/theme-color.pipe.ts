@@ -12,7 +12,7 @@ export function themeColorVariable(
 }
 
 /** A theme colour name as its CSS variable; other colour values pass through. */
-@Pipe({ name: 'themeColor', standalone: false })
+@Pipe({ name: 'themeColor' })
 export class ThemeColorPipe implements PipeTransform {
   transform(
     name: string | null | undefined,
@@ -23,7 +23,7 @@ export class ThemeColorPipe implements PipeTransform {
 }
 
 /** A theme colour name as the CSS variable of its light variant (the default one when it has none). */
-@Pipe({ name: 'lightColor', standalone: false })
+@Pipe({ name: 'lightColor' })
 export class LightColorPipe implements PipeTransform {
   transform(
     name: string | null | undefined,

@@ -4,7 +4,7 @@ import { TimePickerConstants } from '../../core/constants/profile-constants';
 import { to12HourTime, to24HourTime } from '../../core/utils/clock-time';
 
 /** A clock time in the 12-hour or 24-hour display format. */
-@Pipe({ name: 'timeFormat', standalone: false })
+@Pipe({ name: 'timeFormat' })
 export class TimeFormatPipe implements PipeTransform {
   transform(time: string | null | undefined, format: string): string | undefined {
     if (!time) return '';
@@ -15,7 +15,7 @@ export class TimeFormatPipe implements PipeTransform {
 }
 
 /** "07:30" -> "7:30"; any other time stays. */
-@Pipe({ name: 'trimTime', standalone: false })
+@Pipe({ name: 'trimTime' })
 export class TrimTimePipe implements PipeTransform {
   transform(time: string | null | undefined): string | null | undefined {
     if (!time) return time;

@@ -1,10 +1,4 @@
-// The players' part of SharedModule: what it declares, what they need.
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRange } from '@ionic/angular/ion-range';
-import { CloseModalComponent } from '../buttons/close-modal/close-modal.component';
-import { DirectivesModule } from '../directives/directives.module';
-import { PipesModule } from '../pipes/pipes.module';
-import { PrimaryButtonComponent } from '../primary-button/primary-button.component';
+// The players' part of SharedModule.
 import { AndroidBrowserVideoPlayerComponent } from '../video/android-browser-video-player/android-browser-video-player.component';
 import { IosVideoPlayerComponent } from '../video/ios-video-player/ios-video-player.component';
 import { NewVideoPlayerComponent } from '../video/new-video-player/new-video-player.component';
@@ -14,8 +8,8 @@ import { VideoTransitionComponent } from '../video/video-transition/video-transi
 import { NewAudioPlayerComponent } from './new-audio-player/new-audio-player.component';
 import { PlayButtonComponent } from './play-button/play-button.component';
 
-/** Declared and passed on by SharedModule. */
-export const PLAYERS_DECLARATIONS = [
+/** The players, each standalone; SharedModule passes them on. */
+export const PLAYERS_COMPONENTS = [
   NewAudioPlayerComponent,
   PlayButtonComponent,
   NewVideoPlayerComponent,
@@ -24,14 +18,4 @@ export const PLAYERS_DECLARATIONS = [
   VideoCoverComponent,
   VideoTransitionComponent,
   VideoContentComponent,
-];
-
-/** What the declared players use. */
-export const PLAYERS_IMPORTS = [
-  PipesModule,
-  PrimaryButtonComponent,
-  CloseModalComponent,
-  DirectivesModule,
-  IonRange,
-  IonIcon,
 ];

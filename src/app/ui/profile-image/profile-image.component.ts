@@ -18,9 +18,9 @@ import { DialogService } from '../../core/dialogs/dialog.service';
 import { LoaderService } from '../../core/dialogs/loader.service';
 import { UploadImageService } from '../../core/user/upload-image.service';
 import { UserService } from '../../core/user/user.service';
-import { PipesModule } from '../pipes/pipes.module';
 import { DevicePhotoSource } from './device-photo-source';
 import { ImageEncapsulate } from './image-encapsulate';
+import { LocalizationPipe } from '../pipes/localization.pipe';
 
 export const DELETE_AVATAR_ICON = '/assets/icon/delete.svg';
 
@@ -33,7 +33,7 @@ export interface ImageUploadAddress {
 /** The member's avatar, replaced by a picture from the device or removed. */
 @Component({
   selector: 'app-profile-image',
-  imports: [PipesModule],
+  imports: [LocalizationPipe],
   templateUrl: './profile-image.component.html',
   styleUrl: './profile-image.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { PostConstants } from '../../core/constants/community-constants';
 import { CommunityTextInput } from '../pipes/community/rendered-community-text';
+import { MemoizePipe } from '../pipes/memoize.pipe';
 
 const LINE_BREAKS = /\r\n|\r|\n/;
 
@@ -29,7 +30,7 @@ export function isBigCommunityText(
 /** Rendered community text clamped to a few lines, with a link that opens it in full. */
 @Component({
   selector: 'app-read-more-text',
-  standalone: false,
+  imports: [MemoizePipe],
   templateUrl: './read-more-text.component.html',
   styleUrl: './read-more-text.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -12,13 +12,16 @@ import { KEYBOARD_FOCUS_DELAY } from '../../core/constants/input-constants';
 import { UserInterfaceService } from '../../core/device/user-interface.service';
 import { PrimaryButtonColorEnum } from '../../core/enums/controls.enums';
 import { TabIndex } from '../../core/enums/state.enums';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { PrimaryButtonComponent } from '../primary-button/primary-button.component';
+import { LocalizationPipe } from '../pipes/localization.pipe';
 
 export const SEARCH_INPUT_DEBOUNCE = 300;
 
 /** The search field of the community explore page with its own cancel button. */
 @Component({
   selector: 'app-search-bar',
-  standalone: false,
+  imports: [IonSearchbar, PrimaryButtonComponent, LocalizationPipe],
   templateUrl: './search-bar.component.html',
   styleUrl: './search-bar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,4 +1,14 @@
-import { Component, ElementRef, Input, OnInit, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  DOCUMENT,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../../environments/environment';
@@ -15,7 +25,18 @@ import {
 import { trustedFrameUrl } from '../../core/security/trusted-values';
 import { AuthService } from '../../core/session/auth.service';
 import { TermsAndConditionsService } from '../../core/user/terms-and-conditions.service';
+import { FrameFallbackComponent } from '../frame-fallback/frame-fallback.component';
+import { FrameLoadWatch } from '../frame-fallback/frame-load-watch';
 import { browserAddress, termsLinkAction } from './terms-link';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { CloseModalComponent } from '../buttons/close-modal/close-modal.component';
+import { ReloadDataComponent } from '../blocks/reload-data.component';
+import { PrimaryButtonComponent } from '../primary-button/primary-button.component';
+import { LocalizationPipe } from '../pipes/localization.pipe';
 
 /** A page of the maker's site in the form of its content interface. */
 export interface SiteDocument {
@@ -40,15 +61,27 @@ const text = (key: string): string | undefined => AppGlobals.appInitData.localiz
   selector: 'app-terms-conditions-privacy-policy',
   templateUrl: './terms-conditions-privacy-policy.component.html',
   styleUrl: './terms-conditions-privacy-policy.component.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    CloseModalComponent,
+    ReloadDataComponent,
+    PrimaryButtonComponent,
+    LocalizationPipe,
+    FrameFallbackComponent,
+  ],
   host: { '(click)': 'onClick($event)' },
 })
-export class TermsConditionsPrivacyPolicyComponent implements OnInit {
+export class TermsConditionsPrivacyPolicyComponent implements OnInit, OnDestroy {
   private readonly termsService = inject(TermsAndConditionsService);
   private readonly authService = inject(AuthService);
   private readonly loader = inject(LoaderService);
   private readonly modalController = inject(ModalController);
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly window = inject(DOCUMENT).defaultView;
   private readonly documentText = viewChild<ElementRef<HTMLElement>>('documentText');
 
   /** True for plain reading (close button, no agree button). */
@@ -70,12 +103,19 @@ export class TermsConditionsPrivacyPolicyComponent implements OnInit {
   /** The document's body; bound through the framework's HTML sanitiser. */
   readonly urlSafe = signal('');
   readonly frameUrl = signal<SafeResourceUrl | null>(null);
+  /** The followed link's address in plain, for the fallback's link when it cannot be loaded. */
+  readonly frameAddress = signal('');
+  readonly frameWatch = signal<FrameLoadWatch | null>(null);
   readonly isNavigateToLink = signal(false);
   readonly dataLoadingFailed = signal(false);
   readonly isLoaded = signal(false);
 
   ngOnInit(): void {
     this.retriveDialogContentAndUrl();
+  }
+
+  ngOnDestroy(): void {
+    this.frameWatch()?.stop();
   }
 
   retriveDialogContentAndUrl(): void {
@@ -134,9 +174,15 @@ export class TermsConditionsPrivacyPolicyComponent implements OnInit {
       environment.makerSiteOrigins,
     );
     if (action.kind === 'frame') {
-      this.frameUrl.set(
-        trustedFrameUrl(this.sanitizer, action.address, environment.makerSiteOrigins),
+      const frameUrl = trustedFrameUrl(
+        this.sanitizer,
+        action.address,
+        environment.makerSiteOrigins,
       );
+      this.frameWatch()?.stop();
+      this.frameAddress.set(action.address);
+      this.frameUrl.set(frameUrl);
+      this.frameWatch.set(frameUrl ? new FrameLoadWatch(this.window, action.address) : null);
       this.isNavigateToLink.set(true);
     } else if (action.kind === 'browser') {
       void this.openExternal(action.address);

@@ -25,16 +25,16 @@ import { AudioPlayerStateEnum } from '../../../core/enums/state.enums';
 import { SageStore } from '../../../core/sage/sage.store';
 import { AudioPlayerProgress } from '../../../ui/players/audio-player-progress';
 import { NewAudioPlayerComponent } from '../../../ui/players/new-audio-player/new-audio-player.component';
-import { SharedModule } from '../../../ui/shared.module';
 import { GymService } from '../gym.service';
 import { rearmPlayerAfterFailedPost } from '../rearm-player';
 import { BACKGROUND_SOUND_FACTORY, BackgroundAudioPlayer } from './background-audio-player';
 import { CustomGymSessionConfig, getAudioPlayerData, signalAt } from './custom-session-config';
+import { LocalizationPipe } from '../../../ui/pipes/localization.pipe';
 
 /** The timed session: the silent track in the shared player, with the guided start and signals. */
 @Component({
   selector: 'app-custom-gym-session-audio-wrapper',
-  imports: [SharedModule, IonContent, CelebrationScreenComponent],
+  imports: [IonContent, CelebrationScreenComponent, NewAudioPlayerComponent, LocalizationPipe],
   templateUrl: './custom-gym-session-audio-wrapper.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

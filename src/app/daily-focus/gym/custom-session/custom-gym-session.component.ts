@@ -15,7 +15,6 @@ import {
   PrimaryButtonExpandEnum,
   PrimaryButtonSizeEnum,
 } from '../../../core/enums/controls.enums';
-import { SharedModule } from '../../../ui/shared.module';
 import {
   CustomGymSessionConfig,
   durationAfterGuidedSwitch,
@@ -24,11 +23,28 @@ import {
   nextIntervalIndex,
   sessionTitle,
 } from './custom-session-config';
+import { CloseModalComponent } from '../../../ui/buttons/close-modal/close-modal.component';
+import { PrimaryButtonComponent } from '../../../ui/primary-button/primary-button.component';
+import { LocalizationPipe } from '../../../ui/pipes/localization.pipe';
+import { ReplaceTextPipe } from '../../../ui/pipes/replace-text.pipe';
+import { DragEventsDirective } from '../../../ui/directives/drag-events.directive';
 
 /** The set-up sheet of a custom timed session. */
 @Component({
   selector: 'app-custom-gym-session',
-  imports: [SharedModule, IonHeader, IonToolbar, IonContent, IonFooter, IonToggle, IonRange],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonFooter,
+    IonToggle,
+    IonRange,
+    CloseModalComponent,
+    PrimaryButtonComponent,
+    LocalizationPipe,
+    ReplaceTextPipe,
+    DragEventsDirective,
+  ],
   templateUrl: './custom-gym-session.component.html',
   styleUrl: './custom-gym-session.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

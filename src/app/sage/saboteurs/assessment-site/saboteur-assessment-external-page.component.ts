@@ -20,13 +20,22 @@ import { SaboteurConstants } from '../../../core/constants/saboteur-constants';
 import { LoaderService } from '../../../core/dialogs/loader.service';
 import { trustedFrameUrl } from '../../../core/security/trusted-values';
 import { CloseModalComponent } from '../../../ui/buttons/close-modal/close-modal.component';
+import { FrameFallbackDirective } from '../../../ui/frame-fallback/frame-fallback.directive';
 import { PipesModule } from '../../../ui/pipes/pipes.module';
 import { FrameHistory, assessmentFrameAddress, originOf } from './assessment-frame';
 
 /** The outside assessment site in a frame; it closes itself when the site reports the end. */
 @Component({
   selector: 'app-saboteur-assessment-external-page',
-  imports: [IonHeader, IonToolbar, IonContent, IonFooter, CloseModalComponent, PipesModule],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonFooter,
+    CloseModalComponent,
+    FrameFallbackDirective,
+    PipesModule,
+  ],
   templateUrl: './saboteur-assessment-external-page.component.html',
   styleUrl: './saboteur-assessment-external-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -41,12 +50,11 @@ export class SaboteurAssessmentExternalPageComponent implements OnInit, OnDestro
   readonly loginEmail = input<string | null | undefined>('');
 
   private readonly siteOrigin = originOf(environment.saboteurUrl);
+  readonly frameAddress = computed(() =>
+    assessmentFrameAddress(environment.saboteurUrl, this.loginEmail()),
+  );
   readonly safeURL = computed(() =>
-    trustedFrameUrl(
-      this.sanitizer,
-      assessmentFrameAddress(environment.saboteurUrl, this.loginEmail()),
-      this.siteOrigin ? [this.siteOrigin] : [],
-    ),
+    trustedFrameUrl(this.sanitizer, this.frameAddress(), this.siteOrigin ? [this.siteOrigin] : []),
   );
 
   private readonly history = new FrameHistory(this.window.history.length);

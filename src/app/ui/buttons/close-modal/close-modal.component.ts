@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { GlobalConstant } from '../../../core/constants/globals';
-import { PipesModule } from '../../pipes/pipes.module';
+import { LocalizationPipe } from '../../pipes/localization.pipe';
 
 /** The close cross in the top right corner of a modal page. */
 @Component({
   selector: 'app-close-modal',
-  imports: [PipesModule],
+  imports: [LocalizationPipe],
   templateUrl: './close-modal.component.html',
   styleUrl: './close-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -11,7 +11,6 @@ const SIZE_CLASSES: Partial<Record<string, string>> = {
 /** A clickable icon with an optional caption and notification dot. */
 @Component({
   selector: 'app-icon-button',
-  standalone: false,
   templateUrl: './icon-button.component.html',
   styleUrl: './icon-button.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -10,7 +10,7 @@ import {
 } from './rendered-community-text';
 
 /** Marks the hashtags of a community text. */
-@Pipe({ name: 'renderCommunityHashtag', standalone: false })
+@Pipe({ name: 'renderCommunityHashtag' })
 export class RenderCommunityHashtagPipe implements PipeTransform {
   transform<T extends CommunityTextInput | null | undefined>(
     text: T,

@@ -12,7 +12,7 @@ import {
 } from './rendered-community-text';
 
 /** Replaces the mention tokens of a community text by the names of the members it mentions. */
-@Pipe({ name: 'renderCommunityMention', standalone: false })
+@Pipe({ name: 'renderCommunityMention' })
 export class RenderCommunityMentionPipe implements PipeTransform {
   transform<T extends CommunityTextInput | null | undefined>(
     text: T,

@@ -14,7 +14,7 @@ export function communityLink(address: string, tabIndex: number): string {
 }
 
 /** Turns the line breaks of a community text into HTML breaks and its web addresses into links. */
-@Pipe({ name: 'renderCommunityText', standalone: false })
+@Pipe({ name: 'renderCommunityText' })
 export class RenderCommunityTextPipe implements PipeTransform {
   transform<T extends CommunityTextInput | null | undefined>(
     text: T,

@@ -34,6 +34,13 @@ import { AudioPlayerProgress } from '../audio-player-progress';
 import { AudioPlayerService } from '../audio-player.service';
 import { MusicControlsEvent } from '../music-controls.model';
 import { MusicControlsService } from '../music-controls.service';
+import { CloseModalComponent } from '../../buttons/close-modal/close-modal.component';
+import { IonRange } from '@ionic/angular/ion-range';
+import { DragEventsDirective } from '../../directives/drag-events.directive';
+import { PlayButtonComponent } from '../play-button/play-button.component';
+import { PrimaryButtonComponent } from '../../primary-button/primary-button.component';
+import { LocalizationPipe } from '../../pipes/localization.pipe';
+import { PlayerTimePipe } from '../../pipes/player-time.pipe';
 
 const SKIP_STEP = 10;
 /** A picture that keeps failing is asked for again this often, not forever. */
@@ -42,7 +49,15 @@ export const IMAGE_RELOAD_LIMIT = 3;
 /** The one audio player: header, time line, controls and the submit button of an item. */
 @Component({
   selector: 'app-new-audio-player',
-  standalone: false,
+  imports: [
+    CloseModalComponent,
+    IonRange,
+    DragEventsDirective,
+    PlayButtonComponent,
+    PrimaryButtonComponent,
+    LocalizationPipe,
+    PlayerTimePipe,
+  ],
   templateUrl: './new-audio-player.component.html',
   styleUrl: './new-audio-player.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

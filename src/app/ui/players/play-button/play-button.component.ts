@@ -4,7 +4,6 @@ import { PlayButtonTypeEnum } from '../../../core/enums/controls.enums';
 /** The round play/pause button; the host names it with an aria-label. */
 @Component({
   selector: 'app-play-button',
-  standalone: false,
   templateUrl: './play-button.component.html',
   styleUrl: './play-button.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

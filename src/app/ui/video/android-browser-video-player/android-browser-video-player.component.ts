@@ -16,6 +16,8 @@ import { StatusBarService } from '../../../core/device/status-bar.service';
 import { ErrorReportingService } from '../../../core/error-reporting/error-reporting.service';
 import { StreamingPlayerFactory, StreamingVideoPlayer } from '../streaming-video-player';
 import { VideoPlayerBaseComponent } from '../video-player-base.component';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { LocalizationPipe } from '../../pipes/localization.pipe';
 
 export const VIDEO_LOAD_ERROR_MESSAGE = 'Video Player Load Error.';
 export const VIDEO_LOAD_INVALID_MESSAGE = 'Video Player Load Invalid.';
@@ -23,7 +25,7 @@ export const VIDEO_LOAD_INVALID_MESSAGE = 'Video Player Load Invalid.';
 /** Covers the screen with the streaming player: browsers and the Android app. */
 @Component({
   selector: 'app-android-browser-video-player',
-  standalone: false,
+  imports: [IonIcon, LocalizationPipe],
   templateUrl: './android-browser-video-player.component.html',
   styleUrl: './android-browser-video-player.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

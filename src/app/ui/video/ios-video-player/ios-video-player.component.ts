@@ -11,6 +11,7 @@ import {
 import { VideoPlayerConstants } from '../../../core/constants/player-constants';
 import { UserInterfaceService } from '../../../core/device/user-interface.service';
 import { VideoPlayerBaseComponent } from '../video-player-base.component';
+import { LocalizationPipe } from '../../pipes/localization.pipe';
 
 type IosVideoElement = HTMLVideoElement & {
   webkitEnterFullscreen?: () => void;
@@ -20,7 +21,7 @@ type IosVideoElement = HTMLVideoElement & {
 /** Plays the stream in the system's own full-screen player (iPhone and iPad). */
 @Component({
   selector: 'app-ios-video-player',
-  standalone: false,
+  imports: [LocalizationPipe],
   templateUrl: './ios-video-player.component.html',
   styleUrl: './ios-video-player.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { DevicePlatform } from '../../../core/device/device-platform';
+import { IosVideoPlayerComponent } from '../ios-video-player/ios-video-player.component';
+import { AndroidBrowserVideoPlayerComponent } from '../android-browser-video-player/android-browser-video-player.component';
 
 /**
  * The video player features embed: the system's full-screen player on iPhones and iPads, the
@@ -7,7 +9,7 @@ import { DevicePlatform } from '../../../core/device/device-platform';
  */
 @Component({
   selector: 'app-new-video-player',
-  standalone: false,
+  imports: [IosVideoPlayerComponent, AndroidBrowserVideoPlayerComponent],
   templateUrl: './new-video-player.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  SecurityContext,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -6,7 +13,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { environment } from '../../../../environments/environment';
 import { trustedFrameUrl } from '../../../core/security/trusted-values';
 import { CloseModalComponent } from '../../buttons/close-modal/close-modal.component';
-import { PipesModule } from '../../pipes/pipes.module';
+import { FrameFallbackDirective } from '../../frame-fallback/frame-fallback.directive';
+import { LocalizationPipe } from '../../pipes/localization.pipe';
+import { ThemeColorPipe } from '../../pipes/theme-color.pipe';
 
 /** Origins whose https pages the app shows in a frame: the outside sites of its settings. */
 export function frameOrigins(): string[] {
@@ -27,7 +36,15 @@ export function frameOrigins(): string[] {
  */
 @Component({
   selector: 'app-simple-component-link',
-  imports: [IonHeader, IonToolbar, IonContent, CloseModalComponent, PipesModule],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    CloseModalComponent,
+    LocalizationPipe,
+    ThemeColorPipe,
+    FrameFallbackDirective,
+  ],
   templateUrl: './simple-component-link.component.html',
   styleUrl: './simple-component-link.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -48,6 +65,11 @@ export class SimpleComponentLinkComponent {
     return typeof value === 'string'
       ? trustedFrameUrl(this.sanitizer, value, frameOrigins())
       : value;
+  });
+  /** The framed address in plain, for the link shown when the page cannot be loaded. */
+  readonly frameAddress = computed(() => {
+    const url = this.frameUrl();
+    return url ? (this.sanitizer.sanitize(SecurityContext.RESOURCE_URL, url) ?? '') : '';
   });
   /** An address was given and refused (or given as none). */
   readonly isRefused = computed(

@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 /** The empty page behind the daily focus's "video-item" route. */
 @Component({
   selector: 'app-video-content',
-  standalone: false,
   template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

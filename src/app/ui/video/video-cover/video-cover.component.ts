@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { GlobalConstant } from '../../../core/constants/globals';
+import { LocalizationPipe } from '../../pipes/localization.pipe';
 
 /** The still picture with a play button that stands in for a video until it is started. */
 @Component({
   selector: 'app-video-cover',
-  standalone: false,
+  imports: [LocalizationPipe],
   templateUrl: './video-cover.component.html',
   styleUrl: './video-cover.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,0 +1,90 @@
+// After a build with a service worker: its first visit fetches only what the first screens need
+// (the first bundle, and the welcome page's and the daily focus's own chunks with what they import),
+// not every script of the build. The other scripts move to a group that the worker caches as the
+// page asks for them: on demand, or when the router preloads them at idle.
+import { readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { dirname, join, posix, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const FIRST_SCREEN_LIST = 'src/app/shell/startup/first-screen-prefetch.ts';
+const LAZY_GROUP = 'scripts-on-demand';
+
+/** The source files that the first screens import lazily, as the app's own list names them. */
+async function firstScreenSources(root) {
+  const file = join(root, FIRST_SCREEN_LIST);
+  const text = await readFile(file, 'utf8');
+  return [...text.matchAll(/import\('([^']+)'\)/g)].map((m) =>
+    posix.normalize(posix.join(posix.dirname(FIRST_SCREEN_LIST), m[1])),
+  );
+}
+
+/** Output scripts holding these sources, with every script they import statically. */
+function closureOf(stats, sources) {
+  const outputs = stats.outputs;
+  const wanted = new Set();
+  const visit = (name) => {
+    if (wanted.has(name) || !outputs[name]) return;
+    wanted.add(name);
+    for (const imported of outputs[name].imports) {
+      if (imported.kind === 'import-statement') visit(imported.path);
+    }
+  };
+  for (const [name, output] of Object.entries(outputs)) {
+    if (!name.endsWith('.js')) continue;
+    const inputs = Object.keys(output.inputs ?? {});
+    const isEntry = output.entryPoint === 'src/main.ts';
+    if (
+      isEntry ||
+      sources.some((s) => inputs.some((i) => i === `${s}.ts` || i.endsWith(`/${s}.ts`)))
+    ) {
+      visit(name);
+    }
+  }
+  return wanted;
+}
+
+async function bytesOf(browser, urls) {
+  let raw = 0;
+  let gzip = 0;
+  for (const url of urls) {
+    const body = await readFile(join(browser, url));
+    raw += body.length;
+    gzip += gzipSync(body).length;
+  }
+  return { files: urls.length, raw, gzip };
+}
+
+const kB = (n) => `${(n / 1024).toFixed(0)} kB`;
+const line = (b) => `${b.files} files, ${kB(b.raw)} (${kB(b.gzip)} gzip)`;
+
+export async function splitFirstVisit(root, outputPath) {
+  const browser = join(outputPath, 'browser');
+  const manifestFile = join(browser, 'ngsw.json');
+  const statsFile = join(outputPath, 'stats.json');
+  if (!(await stat(manifestFile).catch(() => null))) return;
+  const manifest = JSON.parse(await readFile(manifestFile, 'utf8'));
+  const stats = JSON.parse(await readFile(statsFile, 'utf8'));
+  const app = manifest.assetGroups.find((group) => group.name === 'app');
+  const keep = closureOf(stats, await firstScreenSources(root));
+  const before = [...app.urls];
+  const lazy = before.filter((url) => url.endsWith('.js') && !keep.has(url.slice(1)));
+  app.urls = before.filter((url) => !lazy.includes(url));
+  const at = manifest.assetGroups.indexOf(app) + 1;
+  manifest.assetGroups.splice(at, 0, {
+    ...app,
+    name: LAZY_GROUP,
+    installMode: 'lazy',
+    updateMode: 'prefetch',
+    urls: lazy,
+    patterns: [],
+  });
+  await writeFile(manifestFile, JSON.stringify(manifest, null, 2));
+  await rm(statsFile, { force: true });
+  const [was, now] = await Promise.all([bytesOf(browser, before), bytesOf(browser, app.urls)]);
+  console.log(`Service worker's first visit: ${line(now)}; without the cut, ${line(was)}.`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
+  await splitFirstVisit(root, resolve(process.argv[2]));
+}
