@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { test, expect } from '../support/standin';
 
 test('the change password page opens as a modal with its title and closes', async ({ page }) => {
@@ -13,6 +14,7 @@ test('the change password page opens as a modal with its title and closes', asyn
   await expect(
     page.frameLocator('ion-modal app-change-password iframe').getByRole('heading'),
   ).toHaveText('Reset your password');
+  await expectAccessible(page);
   await modal.getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });

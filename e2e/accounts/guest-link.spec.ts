@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { test, expect } from '../support/standin';
 import type { Page } from '@playwright/test';
 import { appButton, expectPageLoad, storedSession } from './account-pages';
@@ -30,6 +31,7 @@ test.describe('guest links', () => {
   test('a refused secret shows the message on the welcome page', async ({ page }) => {
     await page.goto('/#/auth?ars=no-such-secret');
     await expect(page.locator('ion-alert')).toContainText('Assessment Result Not Found');
+    await expectAccessible(page);
     await page.locator('ion-alert button').first().click();
     await expect(page).toHaveURL(/#\/auth\/welcome-signin$/);
     expect(await storedSession(page)).toBeNull();

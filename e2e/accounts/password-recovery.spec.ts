@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { test, expect } from '../support/standin';
 import {
   DEMO_PASSWORD,
@@ -46,6 +47,8 @@ test.describe('password recovery and reset', () => {
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
     await password.fill(NEW_PASSWORD);
     await submit.click();
+    await expect(page.locator('ion-alert')).toContainText('Invalid Password Reset Code');
+    await expectAccessible(page);
     await closeAlert(page, 'Invalid Password Reset Code');
     await expect(code).toHaveValue('111111');
     await expect(password).toHaveValue(NEW_PASSWORD);

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { serveAssessmentSite } from '../support/assessment-site';
 import { test, expect } from '../support/standin';
 
@@ -18,6 +19,7 @@ test.describe('welcome page', () => {
     await expect(site.getByRole('heading')).toHaveText('Stand-in assessment');
     expect(asked).toEqual(['https://assessment.velmora.example/?in_app=true']);
     await expect(modal.getByRole('alert')).toHaveCount(0);
+    await expectAccessible(page);
     await modal.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page).toHaveURL(/#\/auth\/welcome-signin$/);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
+import { READABLE_WIDTH, widestText } from '../support/layout';
 import { expect, test, type StandIn } from '../support/standin';
 import { MAYA, POST_ID, cards, comments, playVideoSite } from './feed-pages';
 
@@ -55,10 +56,14 @@ test.describe('community feeds are accessible', () => {
   test.describe('on a desktop window', () => {
     test.use({ viewport: { width: 1280, height: 800 } });
     for (const [name, open] of SCREENS) {
-      test(name, async ({ page, standIn }) => {
+      test(`${name}, in a readable column`, async ({ page, standIn }) => {
         await signIn(page, standIn);
         await open(page);
         await expectAccessible(page);
+        const margin = (1280 - READABLE_WIDTH) / 2 - 1;
+        const widest = await widestText(page);
+        expect(widest.left, widest.text).toBeGreaterThanOrEqual(margin);
+        expect(widest.right, widest.text).toBeGreaterThanOrEqual(margin);
       });
     }
   });

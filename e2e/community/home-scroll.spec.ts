@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import type { Page } from '@playwright/test';
 import { PausedClock } from '../support/clock';
 import { expect, test } from '../support/standin';
@@ -79,6 +80,7 @@ test.describe('community home scrolling', () => {
     await standIn.signIn(page, MAYA);
     await openFresh(page, home());
     await expect(page.locator('app-community-post-card').nth(3)).toBeVisible();
+    await expectAccessible(page);
     // The scroll's end is what the page stores.
     const ended = content(page).evaluate(
       (el) => new Promise<void>((done) => el.addEventListener('ionScrollEnd', () => done())),

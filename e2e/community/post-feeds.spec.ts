@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/standin';
 import { POST_ID, REX, cards, cardOf, chooseFromSheet, openPaused, soon } from './feed-pages';
 
@@ -183,6 +184,16 @@ test.describe('the post menu', () => {
   }) => {
     const id = POST_ID('0009');
     const clock = await openPaused(page, standIn, `/main/community/post/${id}`, cards);
+    // The checker needs frames: the clock runs while it looks at the open sheet.
+    await cards(page).first().locator('.post-meta-menu').click();
+    await clock.until(() =>
+      expect(page.locator('ion-action-sheet button').first()).toBeVisible(soon),
+    );
+    await page.clock.resume();
+    await expectAccessible(page);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await clock.pause();
     await chooseFromSheet(clock, cards(page).first(), /^Delete$/);
     await clock.until(() => expect(page).toHaveURL(/#\/main\/community$/, soon));
     await page.goto(`/#/main/community/post/${id}`);
@@ -204,6 +215,9 @@ test('a post video plays full screen over the page and closes when the page is l
   await clip.locator('.video-cover-play').click();
   const player = page.locator('app-community-video-player app-new-video-player');
   await clock.until(() => expect(player).toHaveCount(1, soon));
+  await page.clock.resume();
+  await expectAccessible(page);
+  await clock.pause();
   // The page's own way back, to the community home: the page goes, and the video with it.
   await page.locator('app-community-bookmarks ion-back-button').dispatchEvent('click');
   await clock.until(() => expect(page).toHaveURL(/#\/main\/community$/, soon));

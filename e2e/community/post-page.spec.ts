@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/standin';
 import { COMMENT_ID, MEMBER_ID, POST_ID, cards, comments, openPaused, soon } from './feed-pages';
 
@@ -67,6 +68,8 @@ test.describe('a post that cannot be read', () => {
     await expect(page.locator('app-empty-state')).toHaveText(/This post is no longer available/);
     await expect(cards(page)).toHaveCount(0);
     await expect(page.locator('app-community-comment-feed')).toHaveCount(0);
+    await page.clock.resume();
+    await expectAccessible(page);
   });
 
   test('a server error leaves the page as it was, the thread still there', async ({

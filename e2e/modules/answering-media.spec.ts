@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/standin';
 import { CALM, FAMILY_VISIT, MEMBER, STEPS, completions, openCard, openStep } from './step-screens';
 
@@ -28,6 +29,7 @@ test.describe('media of a step', () => {
     const screen = page.locator('app-component-audio-player');
     const submit = screen.locator('.audio-player-submit button, app-primary-button button').last();
     await expect(submit).toHaveClass(/main-button-disabled/);
+    await expectAccessible(page);
     await screen.getByRole('button', { name: /play/i }).first().click();
     const audio = page.locator('body > audio');
     await expect
@@ -37,6 +39,7 @@ test.describe('media of a step', () => {
     await expect(submit).toHaveClass(/main-button-enabled/);
     await submit.click();
     await expect(page.locator('app-celebration-modal')).toBeVisible();
+    await expectAccessible(page);
     const [body] = await completions(standIn, FAMILY_VISIT, AUDIO);
     expect(body['value']).toEqual([AUDIO]);
     expect(Math.abs((body['completed_at'] as number) - endedAt)).toBeLessThan(3000);

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/standin';
 
@@ -28,6 +29,7 @@ test.describe('the guest modules tab', () => {
     await card.click();
     await expect(card).not.toHaveClass(/showcase-card-flipped/);
     await expect(card).not.toHaveAttribute('aria-pressed');
+    await expectAccessible(page);
     expect(await standIn.requests({ path: 'module_categories' })).toEqual([]);
   });
 

@@ -1,5 +1,10 @@
+import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/standin';
 import { CALM, KIND_NO, MEMBER, moduleEntry, overrideCatalogue } from './demo-modules';
+
+// The instructions site's page, as a real one is: titled, in a language.
+const INSTRUCTIONS =
+  '<!doctype html><html lang="en"><title>Instructions</title><main><h1>How this module works</h1></main></html>';
 
 test.describe('the module information', () => {
   test.beforeEach(async ({ page, standIn }) => standIn.signIn(page, MEMBER));
@@ -8,7 +13,7 @@ test.describe('the module information', () => {
     page,
   }) => {
     await page.route(`${CALM.instructions}*`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<h1>How this module works</h1>' }),
+      route.fulfill({ contentType: 'text/html', body: INSTRUCTIONS }),
     );
     await page.goto(`/#/main/modules/${CALM.id}`);
     await page.locator('app-modules-sessions app-information-button app-icon-button').click();
@@ -20,6 +25,7 @@ test.describe('the module information', () => {
     await expect(page.frameLocator('ion-modal iframe').getByRole('heading')).toHaveText(
       'How this module works',
     );
+    await expectAccessible(page);
     await modal.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page.locator('app-modules-sessions')).toBeVisible();

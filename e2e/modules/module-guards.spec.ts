@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { expect, settled, test } from '../support/standin';
 import {
   CALM,
@@ -153,6 +154,7 @@ test.describe('the guards of the module pages', () => {
     });
     await page.locator('app-module-item', { hasText: 'Saying no kindly' }).click();
     await expect(page.locator('ion-alert')).toContainText('Sessions cannot be created now.');
+    await expectAccessible(page);
     await expect(page).toHaveURL(new RegExp(`#${M}$`));
   });
 
@@ -219,6 +221,7 @@ test.describe('the not-found page', () => {
       await page.goto(`/#${M}/${CALM.id}/sessions/not-found`);
       const notFound = page.locator('app-modules-not-found');
       await expect(notFound).toContainText("Sorry, we couldn't find this page.");
+      if (control === 'back button') await expectAccessible(page);
       if (control === 'back button') await notFound.locator('ion-back-button').click();
       else await notFound.getByRole('button', { name: 'Go back' }).click();
       await expect(page).toHaveURL(new RegExp(`#${M}$`));

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { serveAssessmentSite } from '../support/assessment-site';
+import { READABLE_WIDTH, widestText } from '../support/layout';
 import { expect, settled, test, type StandIn } from '../support/standin';
 
 const MEMBER = 'demo@velmora.example';
@@ -209,4 +210,62 @@ test.describe('the session page', () => {
       );
     });
   });
+});
+
+test.describe('the module pages on any width', () => {
+  for (const width of [390, 1366]) {
+    test(`at ${width} px each step title starts as far from its badge and stands level with it`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await standIn.signIn(page, MEMBER);
+      await page.goto(`/#/main/modules/${CALM}/sessions/${WORK_WEEK}`);
+      const items = page.locator('app-step-item');
+      // Four steps and the worksheet.
+      await expect(items).toHaveCount(5);
+      await settled(page);
+      const boxes = await items.evaluateAll((all) =>
+        all.map((item) => {
+          const badge = item.querySelector('.step-type')!.getBoundingClientRect();
+          const title = item.querySelector('app-step-title')!.getBoundingClientRect();
+          return {
+            gap: title.left - badge.right,
+            offCentre: Math.abs(title.top + title.height / 2 - (badge.top + badge.height / 2)),
+          };
+        }),
+      );
+      for (const { gap, offCentre } of boxes) {
+        expect(gap).toBeCloseTo(16, 0);
+        expect(offCentre).toBeLessThanOrEqual(2);
+      }
+    });
+  }
+
+  const WIDE_PAGES: [string, string, string][] = [
+    ['the modules tab', '/main/modules', 'app-module-item'],
+    ["a module's saved sessions", `/main/modules/${CALM}`, 'app-session-item'],
+    ['a session', `/main/modules/${CALM}/sessions/${WORK_WEEK}`, 'app-step-item'],
+    [
+      'a step',
+      `/main/modules/${CALM}/sessions/${WORK_WEEK}/steps/64b1c0de00000000000d0011`,
+      'app-item-card-default',
+    ],
+  ];
+  for (const [name, path, shown] of WIDE_PAGES) {
+    test(`at 1366 px ${name} keeps its text in a readable column in the middle`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.setViewportSize({ width: 1366, height: 900 });
+      await standIn.signIn(page, MEMBER);
+      await page.goto(`/#${path}`);
+      await expect(page.locator(shown).first()).toBeVisible();
+      await settled(page);
+      const margin = (1366 - READABLE_WIDTH) / 2 - 1;
+      const widest = await widestText(page);
+      expect(widest.left, widest.text).toBeGreaterThanOrEqual(margin);
+      expect(widest.right, widest.text).toBeGreaterThanOrEqual(margin);
+    });
+  }
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/standin';
 
 const NOOR = 'welcome@velmora.example';
@@ -25,6 +26,7 @@ test.describe('with the explainers not yet seen', () => {
     await expect(page.locator('app-step-component-list app-item-card-default')).toHaveCount(1);
     await expect(page.locator('app-session-step ion-back-button')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Finish the welcome module' })).toHaveCount(0);
+    await expectAccessible(page);
 
     // The member finishes the step's video meanwhile; the next visit of the step offers the end.
     const done = await request.post(
@@ -53,6 +55,7 @@ test.describe('with the explainers not yet seen', () => {
     await expect(celebration).toContainText('You made it!');
     await expect(celebration).toContainText('The welcome module is done.');
     await expect(celebration.locator('app-close-modal')).toHaveCount(0);
+    await expectAccessible(page);
     // The tab explainer waits for the celebration to close.
     const popover = page.locator('.driver-popover');
     await expect(popover).toHaveCount(0);

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import type { Page } from '@playwright/test';
 import { expect, settled, test, type StandIn } from '../support/standin';
 import { MEMBERS, SYSTEM_ERROR } from './profile-pages';
@@ -63,6 +64,7 @@ test.describe('edit profile', () => {
     await page.locator('ion-alert button').click();
     await expect(field(page, 'First name')).toBeDisabled();
     await expect(save(page)).toBeDisabled();
+    await expectAccessible(page);
     expect(await profilePosts(page, standIn)).toEqual([]);
 
     // The server answers again (a reset drops the refusals; the session stays valid).
@@ -102,6 +104,7 @@ test.describe('edit profile', () => {
     await expect(alert).toContainText('This user name is already taken.');
     await expect(alert).toContainText('Please try another one than Maya.Ortega2.');
     await expect(alert.locator('br')).toHaveCount(1);
+    await expectAccessible(page);
     await alert.locator('button').click();
     await expect(field(page, 'Community user name')).toHaveValue('Maya.Ortega2');
     await expect(page).toHaveURL(/\/#\/main\/dashboard\/edit-profile$/);
@@ -113,6 +116,7 @@ test.describe('edit profile', () => {
     await field(page, 'Last name').fill('');
     await save(page).click();
     await expect(page.locator('app-edit-profile .edit-profile-field-invalid')).toHaveCount(2);
+    await expectAccessible(page);
     expect(await profilePosts(page, standIn)).toEqual([]);
   });
 

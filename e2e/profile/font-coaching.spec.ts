@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import type { Page } from '@playwright/test';
 import { expect, settled, test } from '../support/standin';
 import { MEMBERS, SYSTEM_ERROR } from './profile-pages';
@@ -73,6 +74,7 @@ test.describe('coaching', () => {
     await share.click();
     await expect(page.locator('ion-alert')).toContainText(SYSTEM_ERROR);
     await expect(share).not.toBeChecked();
+    await expectAccessible(page);
     await page.locator('ion-alert button').click();
     await expect(share).not.toBeChecked();
   });

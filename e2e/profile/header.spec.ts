@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/standin';
 import { MEMBERS } from './profile-pages';
@@ -27,6 +28,7 @@ test.describe('the profile header', () => {
     await expect(page.locator('.profile-card-actions-settings')).toHaveClass(
       /driver-active-element/,
     );
+    await expectAccessible(page);
     await popover(page).getByRole('button', { name: 'Got it' }).click();
     await expect(popover(page)).toHaveCount(0);
 
@@ -51,6 +53,7 @@ test('the header waits for the level-up informer, and leads to edit profile and 
   await page.goto('/#/main/dashboard');
   await expect(page.locator('ion-modal app-level-informer')).toBeVisible();
   await expect(page.locator('app-profile-header')).toHaveCount(0);
+  await expectAccessible(page);
   await page.locator('ion-modal app-level-informer app-close-modal [role="button"]').click();
   await expect(page.locator('app-profile-header h1')).toHaveText('Maya');
 

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import type { Page } from '@playwright/test';
 import { expect, settled, test, type StandIn } from '../support/standin';
 import { MEMBERS, SYSTEM_ERROR } from './profile-pages';
@@ -49,6 +50,7 @@ test.describe('notification settings, in a browser without web push', () => {
     await email.click();
     await expect(email).toBeChecked();
     for (const kind of KINDS) await expect(toggle(page, kind)).toBeChecked();
+    await expectAccessible(page);
     expect(await settingsPosts(page, standIn)).toEqual([
       { settings: { notifications: { emails_enabled: true } } },
       {

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { expect, settled, test } from '../support/standin';
 import { MEMBERS, isSameDocument, markDocument } from './profile-pages';
 
@@ -28,6 +29,7 @@ test('a restart with the daily focus kept loads the daily focus afresh', async (
   const confirm = page.locator('ion-alert');
   await expect(confirm).toContainText('Restart the programme?');
   await expect(confirm.locator('button')).toHaveText(['Yes', 'Cancel']);
+  await expectAccessible(page);
   await confirm.getByRole('button', { name: 'Yes' }).click();
 
   await expect(page).toHaveURL(/\/main\/daily-focus/);
@@ -80,6 +82,7 @@ test('a restart under way shows its day without options or button', async ({ pag
   );
   await expect(restart.locator('app-toggle-card')).toHaveCount(0);
   await expect(restart.getByRole('button', { name: 'Restart' })).toHaveCount(0);
+  await expectAccessible(page);
 });
 
 test('a member who may not restart goes back to the settings without a request', async ({

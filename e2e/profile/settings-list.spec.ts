@@ -1,4 +1,6 @@
+import { expectAccessible } from '../support/accessibility';
 import type { Page } from '@playwright/test';
+import { READABLE_WIDTH, widestText } from '../support/layout';
 import { expect, settled, test } from '../support/standin';
 import {
   MEMBERS,
@@ -83,11 +85,13 @@ test.describe('the settings list', () => {
     }
     await page.getByTestId('settings_change_password_button').click();
     await expect(page.locator('ion-modal app-change-password')).toBeVisible();
+    await expectAccessible(page);
     await page.locator('ion-modal app-close-modal [role="button"]').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await page.getByTestId('settings_privacy').focus();
     await page.keyboard.press('Enter');
     await expect(page.locator('ion-modal app-terms-conditions-privacy-policy')).toBeVisible();
+    await expectAccessible(page);
   });
 });
 
@@ -159,4 +163,26 @@ test("sign-out loads the welcome page afresh with the member's keys gone", async
     visited: localStorage.getItem('visited'),
   }));
   expect(keys).toEqual({ session: null, celebration: null, visited: 'true' });
+});
+
+test.describe('at 1366 px', () => {
+  test.use({ viewport: { width: 1366, height: 900 } });
+  const PAGES: [string, string, string, string][] = [
+    ['the profile', MEMBERS.member, '/#/main/dashboard', 'app-profile-header h1'],
+    ["the guest's profile", MEMBERS.guest, '/#/main/dashboard', 'app-saboteur'],
+    ['the settings', MEMBERS.coached, SETTINGS, '[data-testid="settings_signOut"]'],
+    ['edit profile', MEMBERS.member, '/#/main/dashboard/edit-profile', 'app-edit-profile label'],
+  ];
+  for (const [name, email, path, shown] of PAGES) {
+    test(`${name} keeps its text in a readable column in the middle`, async ({ page, standIn }) => {
+      await standIn.signIn(page, email);
+      await page.goto(path);
+      await expect(page.locator(shown).first()).toBeVisible();
+      await settled(page);
+      const margin = (1366 - READABLE_WIDTH) / 2 - 1;
+      const widest = await widestText(page);
+      expect(widest.left, widest.text).toBeGreaterThanOrEqual(margin);
+      expect(widest.right, widest.text).toBeGreaterThanOrEqual(margin);
+    });
+  }
 });

@@ -40,4 +40,12 @@ describe('PostMetaComponent', () => {
     find('.post-meta-menu')!.click();
     expect(events).toEqual(['user', 'user', 'group', 'menu']);
   });
+
+  it.each([
+    [{}, 'Post options'],
+    [{ menuLabel: 'Close' }, 'Close'],
+  ])('names the menu by what it does: %j', (inputs, name) => {
+    const { find } = setup({ menuIcon: 'assets/icon/community/close.svg', ...inputs });
+    expect(find('.post-meta-menu')?.getAttribute('aria-label')).toBe(name);
+  });
 });

@@ -17,6 +17,8 @@ export class PostMetaComponent {
   readonly subHeader = input<string | null>();
   readonly iconLink = input<string | null>();
   readonly menuIcon = input<string | null>();
+  /** What the icon at the end does, as a screen reader says it. */
+  readonly menuLabel = input('Post options');
 
   readonly openUser = output<void>();
   readonly openGroup = output<void>();

@@ -44,6 +44,8 @@ const includes = (list: readonly CommunityFeedEnum[], type: CommunityFeedEnum | 
   imports: [SharedModule, IonInfiniteScroll, IonInfiniteScrollContent, CommunityPostCardComponent],
   templateUrl: './community-post-feed.component.html',
   styleUrl: './community-post-feed.component.scss',
+  // The page column: on a wide screen a post's lines stay short enough to read.
+  host: { class: 'screen-width-limit' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommunityPostFeedComponent implements OnChanges, OnDestroy {

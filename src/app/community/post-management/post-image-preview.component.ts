@@ -12,6 +12,7 @@ export const CLOSE_WHITE_ICON = '/assets/icon/community/close-white.svg';
     <app-icon-button
       class="post-image-preview-remove"
       size="medium"
+      ariaLabel="Remove picture"
       [iconLink]="closeIcon"
       (buttonClick)="deleteImageEvent.emit()"
     ></app-icon-button>

@@ -46,7 +46,7 @@ describe('CommunityPostCardComponent', () => {
   }
 
   it('unlikes at 0 keeping 0, sends one request for a double tap, and a refusal adds 1 back', async () => {
-    const { fixture, likeText } = await card();
+    const { fixture, host, likeText } = await card();
     fixture.componentInstance.toggleLike();
     fixture.componentInstance.toggleLike();
     expect(feed.getCachedPostById('p1')).toMatchObject({ is_liked: false, likes_count: 0 });
@@ -55,6 +55,8 @@ describe('CommunityPostCardComponent', () => {
     failRequest(expectRequest('DELETE', 'community/posts/p1/likes'), 400, { code: 'FB004' });
     expect(feed.getCachedPostById('p1')).toMatchObject({ is_liked: true, likes_count: 1 });
     expect(await likeText()).toBe('1');
+    // The button says what it does, then the count it shows.
+    expect(host.querySelector('.post-bar-like button')?.getAttribute('aria-label')).toBe('Like, 1');
     // The cached record is replaced, never changed in place.
     expect(POST).toMatchObject({ is_liked: true, likes_count: 0 });
   });

@@ -4,6 +4,8 @@ import { SharedModule } from '../../ui/shared.module';
 
 const count = (value: number | null | undefined) =>
   typeof value === 'number' ? String(value) : undefined;
+const named = (action: string, shown: string | undefined) =>
+  shown ? `${action}, ${shown}` : action;
 
 /** Like, comment and bookmark under a post, with their counts. */
 @Component({
@@ -15,16 +17,19 @@ const count = (value: number | null | undefined) =>
         class="post-bar-like"
         [iconLink]="likeIcon()"
         [text]="likeText()"
+        [ariaLabel]="likeName()"
         (buttonClick)="toggleLike.emit()"
       ></app-icon-button>
       <app-icon-button
         class="post-bar-comment"
         [iconLink]="commentIcon"
         [text]="commentText()"
+        [ariaLabel]="commentName()"
         (buttonClick)="toggleComment.emit()"
       ></app-icon-button>
       <app-icon-button
         class="post-bar-bookmark"
+        ariaLabel="Bookmark"
         [iconLink]="bookmarkIcon()"
         (buttonClick)="toggleBookmark.emit()"
       ></app-icon-button>
@@ -62,4 +67,7 @@ export class PostBarComponent {
   );
   readonly likeText = computed(() => count(this.likeCount()));
   readonly commentText = computed(() => count(this.commentsCount()));
+  // The count alone would make a poor name: the action comes first, the count after it.
+  readonly likeName = computed(() => named('Like', this.likeText()));
+  readonly commentName = computed(() => named('Comments', this.commentText()));
 }

@@ -35,6 +35,10 @@ import { PipesModule } from '../../ui/pipes/pipes.module';
       text-align: center;
       box-sizing: border-box;
     }
+    /* The band spans the page; its texts keep the page column's width. */
+    .page-header > * {
+      max-width: var(--readable-width);
+    }
     .page-header-image {
       width: 160px;
       height: 160px;

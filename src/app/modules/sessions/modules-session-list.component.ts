@@ -65,7 +65,7 @@ import { askSessionTitle } from './session-title-modal';
       bottom: calc(16px + env(safe-area-inset-bottom));
       margin: 0 auto;
       padding: 0 20px;
-      max-width: 600px;
+      max-width: var(--readable-width);
       z-index: 2;
     }
   `,

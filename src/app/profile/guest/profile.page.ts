@@ -12,8 +12,10 @@ import { ProfileHeaderComponent } from '../header/profile-header.component';
   imports: [IonContent, ProfileHeaderComponent, SaboteurComponent],
   template: `
     <ion-content class="profile-page">
-      <app-profile-header [firstName]="profile()?.first_name" [avatar]="profile()?.avatar" />
-      <app-saboteur [preDefinedState]="noTopSaboteur" [hideSageStepsDescription]="true" />
+      <div class="screen-width-limit">
+        <app-profile-header [firstName]="profile()?.first_name" [avatar]="profile()?.avatar" />
+        <app-saboteur [preDefinedState]="noTopSaboteur" [hideSageStepsDescription]="true" />
+      </div>
     </ion-content>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -87,6 +87,8 @@ describe('PrimaryButtonComponent', () => {
     expect(button.querySelector('.main-button-text')?.className).toContain('x-small-button-text');
     expect(button.querySelector('.icon-left')).toBeNull();
     expect(button.querySelector('.icon-right img')?.getAttribute('src')).toBe('/r.svg');
+    // The text names the button; the picture adds nothing to the name.
+    expect(button.querySelector('.icon-right img')?.getAttribute('alt')).toBe('');
     expect(button.querySelector('.main-button-loader ion-spinner')).not.toBeNull();
   });
 

@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalService } from '../../../core/dialogs/modal.service';
+import { holds } from '../../../core/dialogs/overlay-queue';
 import { INTERFACE_EXPLAINER } from '../../../core/tour/interface-explainer';
 import { CelebrationModalComponent } from '../../../sage/celebration/celebration-modal.component';
 import { WelcomeModuleFinish } from './welcome-module-finish';
 
 describe('WelcomeModuleFinish', () => {
-  it('goes to the daily focus, celebrates in green, then explains the tabs', async () => {
+  it('goes to the daily focus, celebrates in green, held from the press on, then explains the tabs', async () => {
     let dismissed = () => undefined as void;
     const modal = { onDidDismiss: () => new Promise<void>((resolve) => (dismissed = resolve)) };
     const create = vi.fn(() => Promise.resolve(modal));
@@ -20,6 +21,8 @@ describe('WelcomeModuleFinish', () => {
       ],
     });
     TestBed.inject(WelcomeModuleFinish).finish();
+    // Announced before the celebration's code has loaded: the tab bar's tour waits for it.
+    expect(holds.get(document)).toBe(1);
     expect(navigate).toHaveBeenCalledWith(['/main/daily-focus'], {
       state: { hideInterfaceExplainer: true },
     });
@@ -35,6 +38,7 @@ describe('WelcomeModuleFinish', () => {
         }),
       }),
     ]);
+    await vi.waitFor(() => expect(holds.get(document)).toBe(0));
     expect(showInterfaceExplainer).not.toHaveBeenCalled();
     dismissed();
     await vi.waitFor(() =>

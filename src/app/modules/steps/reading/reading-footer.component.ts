@@ -30,7 +30,7 @@ import { PrimaryButtonComponent } from '../../../ui/primary-button/primary-butto
       justify-content: center;
       margin: 0 auto;
       padding: 12px 16px;
-      max-width: 600px;
+      max-width: var(--readable-width);
     }
     app-primary-button {
       width: 100%;

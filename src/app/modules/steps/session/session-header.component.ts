@@ -4,6 +4,7 @@ import { PageHeaderComponent } from '../../components/page-header.component';
 /** A saveable module's session: the session's title over the module's description. */
 @Component({
   selector: 'app-session-header-content',
+  host: { class: 'screen-width-limit' },
   template: `
     <h1 class="session-title">{{ sessionTitle() }}</h1>
     @if (description()) {

@@ -66,6 +66,12 @@ describe('IconButtonComponent', () => {
     expect(button!.tabIndex).toBe(-1);
   });
 
+  it('takes its name from its label or caption, never from the picture', async () => {
+    const { host, button } = await setup({ ariaLabel: 'Bookmark' });
+    expect(host.querySelector('img')!.alt).toBe('');
+    expect(button!.getAttribute('aria-label')).toBe('Bookmark');
+  });
+
   it('marks the disabled state without hiding the button', async () => {
     const { button } = await setup({ isDisabled: true });
     expect(button!.classList).toContain('icon-button-disabled');

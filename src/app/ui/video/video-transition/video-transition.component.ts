@@ -12,7 +12,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { VideoTransitionConstants } from '../../../core/constants/player-constants';
 import { VLColorsEnum } from '../../../core/enums/colors.enums';
 import { ColorUtils } from '../../../core/utils/color-utils';
-import { PrimaryButtonComponent } from '../../primary-button/primary-button.component';
 import { LocalizationPipe } from '../../pipes/localization.pipe';
 
 /** What the modal closes with when it closes itself. */
@@ -23,7 +22,7 @@ export interface VideoTransitionResult {
 /** Announces the next video of a session and starts it by itself after a few seconds. */
 @Component({
   selector: 'app-video-transition',
-  imports: [PrimaryButtonComponent, LocalizationPipe],
+  imports: [LocalizationPipe],
   templateUrl: './video-transition.component.html',
   styleUrl: './video-transition.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
