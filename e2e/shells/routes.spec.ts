@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
+import { READABLE_WIDTH, widestText } from '../support/layout';
 import { test, expect } from '../support/standin';
 
 const MEMBER = 'demo@velmora.example';
@@ -77,6 +78,10 @@ test.describe('routes and guards', () => {
     for (const meter of ['app-mp-level-meter', 'app-charge-level-meter']) {
       await expect(page.locator(`app-daily-focus ${meter}`)).toBeInViewport({ ratio: 1 });
     }
+    // The cards and their texts keep the page's column.
+    await expect(page.locator('app-daily-focus app-item-card-focus')).toBeVisible();
+    const widest = await widestText(page);
+    expect(widest.width, widest.text).toBeLessThanOrEqual(READABLE_WIDTH);
     await expectAccessible(page);
     await page.setViewportSize({ width: 390, height: 844 });
 
