@@ -4,6 +4,7 @@ import {
   Router,
   RouterModule,
   RouterPreloader,
+  Routes,
   provideRouter,
   withPreloading,
 } from '@angular/router';
@@ -12,6 +13,8 @@ import {
   FIRST_SCREEN_TIMEOUT,
   IdlePreloadingStrategy,
   PRELOAD_REST_DELAY,
+  PRELOAD_TURNS,
+  PRELOAD_TURN_TIMEOUT,
 } from './idle-preloading.strategy';
 import { PlatformStartupService } from './platform-startup.service';
 import { PRELOAD_FIRST } from '../../core/routing/preload-first';
@@ -35,11 +38,12 @@ describe('IdlePreloadingStrategy', () => {
     };
   };
 
-  async function start(): Promise<void> {
+  async function start(extra: Routes = []): Promise<void> {
     TestBed.configureTestingModule({
       providers: [
         provideRouter(
           [
+            ...extra,
             { path: '', component: PageComponent },
             { path: 'a', loadChildren: lazy('a') },
             { path: 'b', loadChildren: lazy('b', [{ path: 'c', loadChildren: lazy('c') }]) },
@@ -105,5 +109,24 @@ describe('IdlePreloadingStrategy', () => {
     await start();
     await vi.advanceTimersByTimeAsync(FIRST_SCREEN_TIMEOUT + PRELOAD_REST_DELAY + 50);
     expect([...loaded].sort()).toEqual(['a', 'b', 'broken', 'c', 'd', 'e']);
+  });
+
+  it('loads a few modules at a time, and a stalled download gives up its turn', async () => {
+    // Downloads that never end: each holds its turn until the turn runs out.
+    const stalled = Array.from({ length: PRELOAD_TURNS + 1 }, (_, n) => ({
+      path: `stalled-${n}`,
+      data: { [PRELOAD_FIRST]: true },
+      loadChildren: () => {
+        loaded.push(`stalled-${n}`);
+        return new Promise<never>(() => undefined);
+      },
+    }));
+    await start(stalled);
+    splashGone.next(true);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(loaded).toEqual(stalled.slice(0, PRELOAD_TURNS).map((r) => r.path));
+
+    await vi.advanceTimersByTimeAsync(PRELOAD_TURN_TIMEOUT);
+    expect(loaded).toContain(`stalled-${PRELOAD_TURNS}`);
   });
 });

@@ -15,6 +15,8 @@ export const FIRST_SCREEN_TIMEOUT = 10000;
  */
 export const PRELOAD_REST_DELAY = 5000;
 
+/** Modules loading at the same time. */
+export const PRELOAD_TURNS = 3;
 /** Longest time one module holds the turn (ms): a stalled download must not stop the rest. */
 export const PRELOAD_TURN_TIMEOUT = 5000;
 
@@ -27,10 +29,11 @@ interface QueuedLoad {
 /**
  * Preloads every lazy route module, nested ones too. The router asks once the first navigation
  * has ended, before the first screen has even painted; this waits until the splash has gone (the
- * first screen is complete and in view), then loads one module at a time, each at an idle moment
- * of its own: those marked `preloadFirst` at once, the rest a few seconds later. Loaded all at once, their scripts
- * would run back to back and hold up the member's first taps; one by one, a tap finds the main
- * thread free between them, and the page it opens is loaded first.
+ * first screen is complete and in view), then loads a few modules at a time, each at an idle
+ * moment of its own: those marked `preloadFirst` at once, the rest a few seconds later. Loaded all
+ * at once, their scripts would run back to back and hold up the member's first taps; a few at a
+ * time, a tap finds the main thread free between them, the page it opens is loaded first, and the
+ * whole preloading still ends soon rather than trickling on.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloadingStrategy implements PreloadingStrategy {
@@ -44,16 +47,17 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
   );
 
   private readonly queue: QueuedLoad[] = [];
-  private running = false;
-  private current: QueuedLoad | undefined;
+  /** Loads holding a turn, oldest first. */
+  private readonly current: QueuedLoad[] = [];
+  private waiting = false;
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const first = route.data?.[PRELOAD_FIRST] === true;
     return (first ? this.firstScreenDone$ : this.firstScreenSettled$).pipe(
       switchMap(() => {
         // The router asks for a module's own lazy routes once that module has loaded, and the
-        // module's load ends only when they have loaded too: it gives up its turn here.
-        this.current?.release();
+        // module's load ends only when they have loaded too: a loaded module gives up its turn.
+        this.current[0]?.release();
         return this.inTurn(first, load);
       }),
     );
@@ -68,15 +72,15 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
         if (done) return;
         done = true;
         clearTimeout(turn);
-        if (this.current === entry) this.current = undefined;
-        this.running = false;
+        const at = this.current.indexOf(entry);
+        if (at >= 0) this.current.splice(at, 1);
         this.next();
       };
       const entry: QueuedLoad = {
         first,
         release: finish,
         run: () => {
-          this.current = entry;
+          this.current.push(entry);
           turn = setTimeout(finish, PRELOAD_TURN_TIMEOUT);
           inner = defer(load).subscribe({
             next: (value) => subscriber.next(value),
@@ -107,12 +111,12 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
   }
 
   private next(): void {
-    if (this.running || !this.queue.length) return;
-    this.running = true;
+    if (this.waiting || !this.queue.length || this.current.length >= PRELOAD_TURNS) return;
+    this.waiting = true;
     void whenIdle(PRELOAD_IDLE_TIMEOUT).then(() => {
-      const entry = this.queue.shift();
-      if (entry) entry.run();
-      else this.running = false;
+      this.waiting = false;
+      this.queue.shift()?.run();
+      this.next();
     });
   }
 }
