@@ -1,3 +1,4 @@
+import { stillness } from '../support/accessibility';
 import type { Page } from '@playwright/test';
 import { XSS_PAYLOADS } from '../../src/app/ui/testing/xss-payloads';
 import { test, expect } from '../support/standin';
@@ -53,6 +54,8 @@ test.describe('the interface explainer tour', () => {
     await standIn.signIn(page, MEMBER);
     await page.goto('/#/main/daily-focus');
     await expect(popover(page)).toBeVisible();
+    // Pressed once the popover has come in, as a person would.
+    await stillness(page);
     await page.keyboard.press('Escape');
     await expect(popover(page)).toHaveCount(0);
     expect(await explainers(page)).toBeNull();
