@@ -195,7 +195,9 @@ export async function settled(page: Page): Promise<void> {
         quietRounds = seen.open.size === 0 && seen.started === before ? quietRounds + 1 : 0;
         return quietRounds;
       },
-      { message: 'the page settles', intervals: [20] },
+      // Seconds after the first screen the router preloads the app's other modules: a page
+      // settles once that is done too.
+      { message: 'the page settles', intervals: [20], timeout: 15_000 },
     )
     .toBeGreaterThanOrEqual(2);
 }
