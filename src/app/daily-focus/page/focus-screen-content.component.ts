@@ -37,15 +37,6 @@ const CONTROL_STATES: readonly DailyFocusStateEnum[] =
   selector: 'app-focus-screen-content',
   imports: [IonRefresher, IonRefresherContent, FocusControlsComponent, FocusDayComponent],
   templateUrl: './focus-screen-content.component.html',
-  // The page's column on a wide screen.
-  styles: `
-    :host {
-      display: block;
-      max-width: var(--readable-width);
-      margin-left: auto;
-      margin-right: auto;
-    }
-  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FocusScreenContentComponent implements OnChanges, OnInit, OnDestroy {
