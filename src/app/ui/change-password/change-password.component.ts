@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DOCUMENT,
-  Input,
-  OnDestroy,
-  OnInit,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { environment } from '../../../environments/environment';
 import { GlobalConstant } from '../../core/constants/globals';
@@ -18,8 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { CloseModalComponent } from '../buttons/close-modal/close-modal.component';
 import { LocalizationPipe } from '../pipes/localization.pipe';
-import { FrameFallbackComponent } from '../frame-fallback/frame-fallback.component';
-import { FrameLoadWatch } from '../frame-fallback/frame-load-watch';
+import { FrameFallbackDirective } from '../frame-fallback/frame-fallback.directive';
 
 /** The single sign-on site's forgot-password page in a frame, with the member's address filled in. */
 export function changePasswordAddress(forgotPassword: string, email: string): string {
@@ -46,7 +36,7 @@ function originOf(address: string): string[] {
     IonContent,
     CloseModalComponent,
     LocalizationPipe,
-    FrameFallbackComponent,
+    FrameFallbackDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -61,17 +51,12 @@ function originOf(address: string): string[] {
     <ion-content>
       @if (safeURL(); as address) {
         <iframe
-          #frame
           class="change-password-frame"
           tabindex="0"
           [src]="address"
-          [style.display]="frameWatch()?.failed() ? 'none' : null"
-          (load)="frameWatch()?.loaded(frame)"
+          [appFrameFallback]="pageAddress()"
           title="Change password"
         ></iframe>
-        @if (frameWatch()?.failed()) {
-          <app-frame-fallback [address]="pageAddress()" />
-        }
       }
     </ion-content>
   `,
@@ -84,9 +69,8 @@ function originOf(address: string): string[] {
     }
   `,
 })
-export class ChangePasswordComponent implements OnInit, OnDestroy {
+export class ChangePasswordComponent implements OnInit {
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly window = inject(DOCUMENT).defaultView;
 
   @Input() email = '';
 
@@ -94,7 +78,6 @@ export class ChangePasswordComponent implements OnInit, OnDestroy {
   readonly safeURL = signal<SafeResourceUrl | null>(null);
   /** The same address in plain, for the link shown when the page cannot be loaded. */
   readonly pageAddress = signal('');
-  readonly frameWatch = signal<FrameLoadWatch | null>(null);
 
   ngOnInit(): void {
     this.setSafeURL(this.email);
@@ -104,13 +87,7 @@ export class ChangePasswordComponent implements OnInit, OnDestroy {
     const page = environment.forgotPassword;
     const address = changePasswordAddress(page, email ?? '');
     const safeURL = trustedFrameUrl(this.sanitizer, address, originOf(page));
-    this.frameWatch()?.stop();
     this.pageAddress.set(address);
     this.safeURL.set(safeURL);
-    this.frameWatch.set(safeURL ? new FrameLoadWatch(this.window, address) : null);
-  }
-
-  ngOnDestroy(): void {
-    this.frameWatch()?.stop();
   }
 }

@@ -1,8 +1,8 @@
 import {
   Directive,
   ElementRef,
+  OnChanges,
   OnDestroy,
-  OnInit,
   ViewContainerRef,
   inject,
   input,
@@ -23,7 +23,7 @@ import { FrameLoadWatch } from './frame-load-watch';
     '[style.display]': "failed() ? 'none' : null",
   },
 })
-export class FrameFallbackDirective implements OnInit, OnDestroy {
+export class FrameFallbackDirective implements OnChanges, OnDestroy {
   protected readonly frame: HTMLIFrameElement = inject(ElementRef).nativeElement;
   private readonly view = inject(ViewContainerRef);
   private readonly window = inject(DOCUMENT).defaultView;
@@ -33,7 +33,11 @@ export class FrameFallbackDirective implements OnInit, OnDestroy {
   readonly failed = signal(false);
   protected watch?: FrameLoadWatch;
 
-  ngOnInit(): void {
+  /** Each new address is a new page to watch. */
+  ngOnChanges(): void {
+    this.watch?.stop();
+    this.view.clear();
+    this.failed.set(false);
     this.watch = new FrameLoadWatch(this.window, this.address(), () => {
       this.failed.set(true);
       const fallback = this.view.createComponent(FrameFallbackComponent);

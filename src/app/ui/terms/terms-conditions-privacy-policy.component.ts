@@ -1,14 +1,4 @@
-import {
-  Component,
-  DOCUMENT,
-  ElementRef,
-  Input,
-  OnDestroy,
-  OnInit,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject, signal, viewChild } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../../environments/environment';
@@ -25,8 +15,7 @@ import {
 import { trustedFrameUrl } from '../../core/security/trusted-values';
 import { AuthService } from '../../core/session/auth.service';
 import { TermsAndConditionsService } from '../../core/user/terms-and-conditions.service';
-import { FrameFallbackComponent } from '../frame-fallback/frame-fallback.component';
-import { FrameLoadWatch } from '../frame-fallback/frame-load-watch';
+import { FrameFallbackDirective } from '../frame-fallback/frame-fallback.directive';
 import { browserAddress, termsLinkAction } from './terms-link';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -71,17 +60,16 @@ const text = (key: string): string | undefined => AppGlobals.appInitData.localiz
     ReloadDataComponent,
     PrimaryButtonComponent,
     LocalizationPipe,
-    FrameFallbackComponent,
+    FrameFallbackDirective,
   ],
   host: { '(click)': 'onClick($event)' },
 })
-export class TermsConditionsPrivacyPolicyComponent implements OnInit, OnDestroy {
+export class TermsConditionsPrivacyPolicyComponent implements OnInit {
   private readonly termsService = inject(TermsAndConditionsService);
   private readonly authService = inject(AuthService);
   private readonly loader = inject(LoaderService);
   private readonly modalController = inject(ModalController);
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly window = inject(DOCUMENT).defaultView;
   private readonly documentText = viewChild<ElementRef<HTMLElement>>('documentText');
 
   /** True for plain reading (close button, no agree button). */
@@ -105,17 +93,12 @@ export class TermsConditionsPrivacyPolicyComponent implements OnInit, OnDestroy 
   readonly frameUrl = signal<SafeResourceUrl | null>(null);
   /** The followed link's address in plain, for the fallback's link when it cannot be loaded. */
   readonly frameAddress = signal('');
-  readonly frameWatch = signal<FrameLoadWatch | null>(null);
   readonly isNavigateToLink = signal(false);
   readonly dataLoadingFailed = signal(false);
   readonly isLoaded = signal(false);
 
   ngOnInit(): void {
     this.retriveDialogContentAndUrl();
-  }
-
-  ngOnDestroy(): void {
-    this.frameWatch()?.stop();
   }
 
   retriveDialogContentAndUrl(): void {
@@ -179,10 +162,8 @@ export class TermsConditionsPrivacyPolicyComponent implements OnInit, OnDestroy 
         action.address,
         environment.makerSiteOrigins,
       );
-      this.frameWatch()?.stop();
       this.frameAddress.set(action.address);
       this.frameUrl.set(frameUrl);
-      this.frameWatch.set(frameUrl ? new FrameLoadWatch(this.window, action.address) : null);
       this.isNavigateToLink.set(true);
     } else if (action.kind === 'browser') {
       void this.openExternal(action.address);
