@@ -1,5 +1,6 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { APP_BOOTSTRAP_LISTENER, NgModule, PendingTasks, inject } from '@angular/core';
+import { Router, RouterModule, Routes } from '@angular/router';
+import { nextTask } from './core/utils/next-task';
 import { authGuard } from './shell/guards/auth.guard';
 import { authPageGuard } from './shell/guards/auth-page.guard';
 import { regularSessionMatcher } from './shell/guards/regular-session.matcher';
@@ -65,7 +66,27 @@ const routes: Routes = [
       preloadingStrategy: IdlePreloadingStrategy,
       // A back action the leave guard refuses goes forward again, so the next one still leaves.
       canceledNavigationResolution: 'computed',
+      // Started by the listener below, a task after the root component is drawn.
+      initialNavigation: 'disabled',
     }),
+  ],
+  providers: [
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const router = inject(Router);
+        const pendingTasks = inject(PendingTasks);
+        return () => {
+          // The app is not stable in between: the service worker, registered once it is, would
+          // fetch the first visit's files while the first screen's reads wait.
+          const started = pendingTasks.add();
+          void nextTask()
+            .then(() => router.initialNavigation())
+            .finally(started);
+        };
+      },
+    },
   ],
   exports: [RouterModule],
 })

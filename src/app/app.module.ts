@@ -26,6 +26,7 @@ import { SageHeadersInterceptor } from './core/sage/sage-headers.interceptor';
 import { PAGE_LEAVE_GUARD } from './core/tabs/page-leave-guard';
 import { TERMS_PAGE } from './core/user/terms-page';
 import { AppVersioningService } from './core/version-tag/app-versioning.service';
+import { nextTask } from './core/utils/next-task';
 import { AppComponent } from './shell/app.component';
 import { pageTransitionAnimation } from './shell/page-transition';
 import { provideInterfaceExplainer } from './shell/tour/interface-explainer.provider';
@@ -76,15 +77,19 @@ import { StartupReads } from './shell/startup/startup-reads';
     },
     // The client version tag comes first so that the settings request already carries it; the
     // root component starts with the outcome of the settings load known (Init never rejects).
-    // Start-up reads that need only the session go out beside the settings.
+    // Start-up reads that need only the session go out beside the settings. Each step, and the
+    // root component after them, has a task of its own.
     provideAppInitializer(() => {
       const versionTag = inject(AppVersioningService);
       const appInit = inject(AppInitService);
       const startupReads = inject(StartupReads);
-      return versionTag.initalizeService().then(() => {
-        startupReads.start();
-        return appInit.Init();
-      });
+      return versionTag
+        .initalizeService()
+        .then(nextTask)
+        .then(() => startupReads.start())
+        .then(nextTask)
+        .then(() => appInit.Init())
+        .then(nextTask);
     }),
     // One worker at the site root: the framework's update worker plus the push handlers.
     provideServiceWorker('sw.js', {

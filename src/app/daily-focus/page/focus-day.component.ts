@@ -14,6 +14,7 @@ import { PauseDayComponent } from '../weekly-video/pause-day.component';
 import { SaboteursNotFoundComponent } from '../weekly-video/saboteurs-not-found.component';
 import { EmptyStateComponent } from '../../ui/blocks/empty-state.component';
 import { LoadingScreenComponent } from '../../ui/blocks/loading-screen.component';
+import { drawnInTurn } from '../../ui/rendering/draw-in-turns';
 
 /** One view per screen state of the daily focus. */
 @Component({
@@ -31,7 +32,7 @@ import { LoadingScreenComponent } from '../../ui/blocks/loading-screen.component
     LoadingScreenComponent,
   ],
   template: `
-    @switch (dailyFocusState()) {
+    @switch (viewState()) {
       @case (states.INITIALIZING) {
         <app-loading-screen></app-loading-screen>
       }
@@ -96,6 +97,16 @@ export class FocusDayComponent {
 
   readonly resetToday = output<void>();
 
+  /** A new state's view is drawn in a task of its own, apart from the header it may bring. */
+  private readonly shownState = drawnInTurn(this.dailyFocusState);
+  /** The loader goes with its state, though: left in place, the header coming above it moves it. */
+  readonly viewState = computed(() => {
+    const shown = this.shownState();
+    return shown === DailyFocusStateEnum.INITIALIZING &&
+      this.dailyFocusState() !== DailyFocusStateEnum.INITIALIZING
+      ? null
+      : shown;
+  });
   readonly states = DailyFocusStateEnum;
   private readonly failure = toSignal(this.dailyFocus.dailyFocusApiFailedError$, {
     initialValue: null,

@@ -23,16 +23,20 @@ import {
 } from '../notifications/engagement-analytics.service';
 import { PushNotificationService } from '../notifications/push-notification.service';
 import { AddToHomeScreenPrompt } from '../tab-bar/add-to-home-screen.prompt';
+import { drawInTurns } from '../../ui/rendering/draw-in-turns';
 import { hasOnboardingDetails, isFirstStepUncompleted } from './welcome-step';
 
 /** The member's tab shell; it also starts push and the engagement profile. */
 @Component({
   selector: 'app-main',
   standalone: false,
-  template: `<app-tabs
-    [canShowActivityNotifications]="canShowActivityNotifications()"
-    (checkModulesScrollTop)="scrollTopModules()"
-  ></app-tabs>`,
+  // The tab bar and the first tab come in a task after the shell's own start.
+  template: `@if (drawn() > 0) {
+    <app-tabs
+      [canShowActivityNotifications]="canShowActivityNotifications()"
+      (checkModulesScrollTop)="scrollTopModules()"
+    ></app-tabs>
+  }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MainPage {
@@ -50,6 +54,7 @@ export class MainPage {
   private readonly doc = inject(DOCUMENT);
 
   readonly canShowActivityNotifications = signal(false);
+  readonly drawn = drawInTurns(1);
 
   constructor() {
     defer(() => this.communityActivity())

@@ -1,4 +1,6 @@
 import { AfterViewInit, Directive, ElementRef, inject, input } from '@angular/core';
+import type { SwiperModule } from 'swiper/types';
+import { nextTask } from '../../core/utils/next-task';
 
 /** A carousel element of the slider kit: settings are its properties, `initialize` starts it. */
 export interface SliderElement extends HTMLElement {
@@ -8,11 +10,27 @@ export interface SliderElement extends HTMLElement {
 /** Set on a carousel once it has started. */
 export const SLIDER_STARTED_CLASS = 'slider-started';
 
-let registration: Promise<void> | undefined;
+/** The screen-reader module's own rule: its live region is never seen. */
+const A11Y_STYLES =
+  '.swiper .swiper-notification{position:absolute;left:0;top:0;pointer-events:none;opacity:0;z-index:-1000}';
 
-/** Registers the carousel's custom elements once; the kit stays out of the first bundle. */
-export function registerSliderElements(): Promise<void> {
-  registration ??= import('swiper/element/bundle').then(({ register }) => register());
+let registration: Promise<SwiperModule[]> | undefined;
+
+/**
+ * Registers the carousel's custom elements once; the kit stays out of the first bundle. Only the
+ * core and its screen-reader module load: no carousel here uses another, and the full bundle's
+ * modules and styles cost every carousel some milliseconds as it starts. Registering comes a task
+ * after the load; every carousel waiting then starts in that same task, since a defined element
+ * stays blank until it starts.
+ */
+export function registerSliderElements(): Promise<SwiperModule[]> {
+  registration ??= Promise.all([import('swiper/element'), import('swiper/modules')]).then(
+    async ([element, modules]) => {
+      await nextTask();
+      element.register();
+      return [modules.A11y];
+    },
+  );
   return registration;
 }
 
@@ -24,10 +42,10 @@ export class SliderConfigDirective implements AfterViewInit {
   readonly config = input<Record<string, unknown> | null | undefined>({});
 
   ngAfterViewInit(): void {
-    void registerSliderElements().then(() => {
+    void registerSliderElements().then((modules) => {
       // A carousel removed while the kit loaded is never upgraded: nothing is left to start.
-      if (typeof this.element.initialize !== 'function') return;
-      Object.assign(this.element, this.config() ?? {});
+      if (typeof this.element.initialize !== 'function' || !this.element.isConnected) return;
+      Object.assign(this.element, { modules, injectStyles: [A11Y_STYLES] }, this.config() ?? {});
       // Until now the slides were plain blocks that styles may keep hidden; the kit measures
       // every slide as it starts, so they show first (in the same task: nothing is painted).
       this.element.classList.add(SLIDER_STARTED_CLASS);

@@ -1,6 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { drawInTurns } from './draw-in-turns';
+import { drawInTurns, drawnInTurn } from './draw-in-turns';
 
 @Component({
   selector: 'app-drawn-in-turns',
@@ -16,6 +16,34 @@ import { drawInTurns } from './draw-in-turns';
 })
 class DrawnInTurnsComponent {
   readonly drawn = drawInTurns(2);
+}
+
+@Component({
+  selector: 'app-two-parts',
+  imports: [DrawnInTurnsComponent],
+  template: `<app-drawn-in-turns class="a"></app-drawn-in-turns>
+    <app-drawn-in-turns class="b"></app-drawn-in-turns>`,
+})
+class TwoPartsComponent {}
+
+@Component({
+  selector: 'app-drawn-in-turn',
+  template: `<p>{{ shown() }}</p>`,
+})
+class DrawnInTurnComponent {
+  readonly source = signal('loading');
+  readonly shown = drawnInTurn(this.source);
+}
+
+/** What the element shows after each task, as the drawing queue runs. */
+function statesOf(el: HTMLElement, read: () => string): string[] {
+  const states: string[] = [];
+  new MutationObserver(() => states.push(read())).observe(el, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
+  return states;
 }
 
 describe('drawInTurns', () => {
@@ -36,6 +64,16 @@ describe('drawInTurns', () => {
     ]);
   });
 
+  it('gives two views drawing at once their turns one after the other, never in one task', async () => {
+    const fixture = TestBed.createComponent(TwoPartsComponent);
+    const el: HTMLElement = fixture.nativeElement;
+    const count = (name: string) => el.querySelectorAll(`.${name} p`).length;
+    fixture.detectChanges();
+    const states = statesOf(el, () => `${count('a')}${count('b')}`);
+    await fixture.whenStable();
+    expect(states).toEqual(['21', '22', '32', '33']);
+  });
+
   it('stops when the view goes before its turns are over', async () => {
     const fixture = TestBed.createComponent(DrawnInTurnsComponent);
     fixture.detectChanges();
@@ -43,5 +81,23 @@ describe('drawInTurns', () => {
     fixture.destroy();
     await new Promise((resolve) => setTimeout(resolve));
     expect(drawn()).toBe(0);
+  });
+});
+
+describe('drawnInTurn', () => {
+  it('shows the first value at once and each later one in a task of its own, the last one winning', async () => {
+    const fixture = TestBed.createComponent(DrawnInTurnComponent);
+    const el: HTMLElement = fixture.nativeElement;
+    fixture.detectChanges();
+    expect(el.textContent).toBe('loading');
+    const states = statesOf(el, () => el.textContent ?? '');
+    fixture.componentInstance.source.set('day');
+    fixture.detectChanges();
+    expect(el.textContent).toBe('loading');
+    // A change that comes before the turn of the one before replaces it.
+    fixture.componentInstance.source.set('pause');
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(states).toEqual(['pause']);
   });
 });

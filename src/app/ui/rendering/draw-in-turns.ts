@@ -1,35 +1,39 @@
-import {
-  DestroyRef,
-  Injector,
-  PendingTasks,
-  Signal,
-  afterNextRender,
-  inject,
-  signal,
-} from '@angular/core';
+import { DestroyRef, Signal, effect, inject, signal, untracked } from '@angular/core';
+import { DrawQueue } from './draw-queue';
 
 /**
- * A counter that goes from 0 to `parts`, one step per task, each once the step before has been
- * drawn. A view that shows its parts as the counter passes them is drawn in several short tasks
- * instead of one long one, which on a phone would block the screen. The app counts as busy until
- * the last part is drawn. Call it where `inject` works.
+ * A counter that goes from 0 to `parts`, one step per task of the app's drawing queue. A view
+ * that shows its parts as the counter passes them is drawn in several short tasks instead of one
+ * long one. Call it where `inject` works.
  */
 export function drawInTurns(parts: number): Signal<number> {
   const drawn = signal(0);
-  const injector = inject(Injector);
-  const done = inject(PendingTasks).add();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const drawNext = () => {
-    timer = setTimeout(() => {
-      drawn.update((count) => count + 1);
-      if (drawn() < parts) afterNextRender(drawNext, { injector });
-      else done();
-    });
+  const queue = inject(DrawQueue);
+  let cancel: (() => void) | undefined;
+  const step = () => {
+    drawn.update((count) => count + 1);
+    cancel = drawn() < parts ? queue.add(step) : undefined;
   };
-  afterNextRender(drawNext, { injector });
-  inject(DestroyRef).onDestroy(() => {
-    clearTimeout(timer);
-    done();
-  });
+  if (parts > 0) cancel = queue.add(step);
+  inject(DestroyRef).onDestroy(() => cancel?.());
   return drawn.asReadonly();
+}
+
+/**
+ * The source's value, where each change after the first shows in a task of the drawing queue
+ * of its own: what the change draws is not drawn together with whatever drew at the same time.
+ * Call it where `inject` works.
+ */
+export function drawnInTurn<T>(source: Signal<T>): Signal<T> {
+  const shown = signal(untracked(source));
+  const queue = inject(DrawQueue);
+  let cancel: (() => void) | undefined;
+  effect(() => {
+    const value = source();
+    cancel?.();
+    cancel = undefined;
+    if (!Object.is(value, untracked(shown))) cancel = queue.add(() => shown.set(value));
+  });
+  inject(DestroyRef).onDestroy(() => cancel?.());
+  return shown.asReadonly();
 }

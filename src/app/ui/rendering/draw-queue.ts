@@ -1,0 +1,47 @@
+import { ApplicationRef, Injectable, PendingTasks, inject } from '@angular/core';
+
+/** A change to the view that is drawn in a task of its own. */
+export type DrawStep = () => void;
+
+/**
+ * One queue of drawing steps for the whole app: each step runs in a task of its own, in the order
+ * asked for, and the view is drawn in that task. Parts of a screen that would otherwise be drawn
+ * together, by one component or by several at once, so come as several short tasks instead of a
+ * long one, which on a phone would block the screen. The app counts as busy while steps wait.
+ */
+@Injectable({ providedIn: 'root' })
+export class DrawQueue {
+  private readonly appRef = inject(ApplicationRef);
+  private readonly pendingTasks = inject(PendingTasks);
+  private readonly steps: DrawStep[] = [];
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private release: (() => void) | undefined;
+
+  /** Queues a step; the function returned takes it out again if it has not run yet. */
+  add(step: DrawStep): () => void {
+    this.steps.push(step);
+    this.release ??= this.pendingTasks.add();
+    this.timer ??= setTimeout(() => this.runNext());
+    return () => {
+      const index = this.steps.indexOf(step);
+      if (index >= 0) this.steps.splice(index, 1);
+    };
+  }
+
+  private runNext(): void {
+    this.timer = undefined;
+    const step = this.steps.shift();
+    if (!step) {
+      const release = this.release;
+      this.release = undefined;
+      release?.();
+      return;
+    }
+    try {
+      step();
+      this.appRef.tick();
+    } finally {
+      this.timer = setTimeout(() => this.runNext());
+    }
+  }
+}
