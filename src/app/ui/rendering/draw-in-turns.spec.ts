@@ -27,6 +27,30 @@ class DrawnInTurnsComponent {
 class TwoPartsComponent {}
 
 @Component({
+  selector: 'app-inner-part',
+  template: `@if (drawn() > 0) {
+    <p class="inner">inner</p>
+  }`,
+})
+class InnerPartComponent {
+  readonly drawn = drawInTurns(1);
+}
+
+@Component({
+  selector: 'app-outer-parts',
+  imports: [InnerPartComponent],
+  template: `@if (drawn() > 0) {
+      <app-inner-part></app-inner-part>
+    }
+    @if (drawn() > 1) {
+      <p class="after">after</p>
+    }`,
+})
+class OuterPartsComponent {
+  readonly drawn = drawInTurns(2);
+}
+
+@Component({
   selector: 'app-drawn-in-turn',
   template: `<p>{{ shown() }}</p>`,
 })
@@ -72,6 +96,21 @@ describe('drawInTurns', () => {
     const states = statesOf(el, () => `${count('a')}${count('b')}`);
     await fixture.whenStable();
     expect(states).toEqual(['21', '22', '32', '33']);
+  });
+
+  it("draws a part's own parts before the part after it, from the top down", async () => {
+    const fixture = TestBed.createComponent(OuterPartsComponent);
+    const el: HTMLElement = fixture.nativeElement;
+    fixture.detectChanges();
+    const states = statesOf(el, () =>
+      ['app-inner-part', '.inner', '.after'].filter((s) => el.querySelector(s)).join(' '),
+    );
+    await fixture.whenStable();
+    expect(states).toEqual([
+      'app-inner-part',
+      'app-inner-part .inner',
+      'app-inner-part .inner .after',
+    ]);
   });
 
   it('stops when the view goes before its turns are over', async () => {

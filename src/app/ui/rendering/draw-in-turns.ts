@@ -1,21 +1,26 @@
 import { DestroyRef, Signal, effect, inject, signal, untracked } from '@angular/core';
-import { DrawQueue } from './draw-queue';
+import { DrawQueue, DrawStep } from './draw-queue';
 
 /**
  * A counter that goes from 0 to `parts`, one step per task of the app's drawing queue. A view
  * that shows its parts as the counter passes them is drawn in several short tasks instead of one
- * long one. Call it where `inject` works.
+ * long one; the turns that a part's own views ask for come before the next part. Call it where
+ * `inject` works.
  */
 export function drawInTurns(parts: number): Signal<number> {
   const drawn = signal(0);
   const queue = inject(DrawQueue);
-  let cancel: (() => void) | undefined;
-  const step = () => {
+  let destroyed = false;
+  const step = (): DrawStep | void => {
+    if (destroyed) return;
     drawn.update((count) => count + 1);
-    cancel = drawn() < parts ? queue.add(step) : undefined;
+    return drawn() < parts ? step : undefined;
   };
-  if (parts > 0) cancel = queue.add(step);
-  inject(DestroyRef).onDestroy(() => cancel?.());
+  const cancel = parts > 0 ? queue.add(step) : undefined;
+  inject(DestroyRef).onDestroy(() => {
+    destroyed = true;
+    cancel?.();
+  });
   return drawn.asReadonly();
 }
 

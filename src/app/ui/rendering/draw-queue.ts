@@ -1,7 +1,11 @@
 import { ApplicationRef, Injectable, PendingTasks, inject } from '@angular/core';
 
-/** A change to the view that is drawn in a task of its own. */
-export type DrawStep = () => void;
+/**
+ * A change to the view that is drawn in a task of its own. It may give back a next step, which
+ * queues after the steps that its drawing asked for: a part's own parts come before the parts
+ * after it, so a page is drawn from the top down and nothing drawn is moved down again.
+ */
+export type DrawStep = () => DrawStep | void;
 
 /**
  * One queue of drawing steps for the whole app: each step runs in a task of its own, in the order
@@ -38,8 +42,9 @@ export class DrawQueue {
       return;
     }
     try {
-      step();
+      const next = step();
       this.appRef.tick();
+      if (next) this.steps.push(next);
     } finally {
       this.timer = setTimeout(() => this.runNext());
     }
