@@ -100,6 +100,9 @@ test('before the programme starts the segment shows the awaiting message', async
       _id: '64b1c0de0000000000000001',
       first_name: 'Maya',
       group_program_start_day: '2099-01-01',
+      // The device's zone: a profile in another one is written back, and the stand-in's answer
+      // to that write is its own profile, whose programme has started.
+      timezone: 'Europe/Berlin',
       settings: {},
     },
     times: 20,
