@@ -41,11 +41,13 @@ export class DrawQueue {
       release?.();
       return;
     }
+    let next: DrawStep | void = undefined;
     try {
-      const next = step();
+      next = step();
       this.appRef.tick();
-      if (next) this.steps.push(next);
     } finally {
+      // A drawing that failed still leaves the parts after it their turns.
+      if (next) this.steps.push(next);
       this.timer = setTimeout(() => this.runNext());
     }
   }
