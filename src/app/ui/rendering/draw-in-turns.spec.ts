@@ -51,6 +51,22 @@ class OuterPartsComponent {
 }
 
 @Component({
+  selector: 'app-shown-later',
+  imports: [InnerPartComponent],
+  template: `@if (header()) {
+      <app-inner-part class="header"></app-inner-part>
+    }
+    @if (controls()) {
+      <p class="controls">controls</p>
+    }`,
+})
+class ShownLaterComponent {
+  readonly state = signal(false);
+  readonly header = drawnInTurn(this.state);
+  readonly controls = drawnInTurn(this.state);
+}
+
+@Component({
   selector: 'app-drawn-in-turn',
   template: `<p>{{ shown() }}</p>`,
 })
@@ -88,14 +104,14 @@ describe('drawInTurns', () => {
     ]);
   });
 
-  it('gives two views drawing at once their turns one after the other, never in one task', async () => {
+  it('draws the first of two views whole before the second, never two parts in one task', async () => {
     const fixture = TestBed.createComponent(TwoPartsComponent);
     const el: HTMLElement = fixture.nativeElement;
     const count = (name: string) => el.querySelectorAll(`.${name} p`).length;
     fixture.detectChanges();
     const states = statesOf(el, () => `${count('a')}${count('b')}`);
     await fixture.whenStable();
-    expect(states).toEqual(['21', '22', '32', '33']);
+    expect(states).toEqual(['21', '31', '32', '33']);
   });
 
   it("draws a part's own parts before the part after it, from the top down", async () => {
@@ -111,6 +127,19 @@ describe('drawInTurns', () => {
       'app-inner-part .inner',
       'app-inner-part .inner .after',
     ]);
+  });
+
+  it('gives the turns that a drawn part asks for before the turns that were already waiting', async () => {
+    const fixture = TestBed.createComponent(ShownLaterComponent);
+    const el: HTMLElement = fixture.nativeElement;
+    fixture.detectChanges();
+    const states = statesOf(el, () =>
+      ['.header', '.inner', '.controls'].filter((s) => el.querySelector(s)).join(' '),
+    );
+    fixture.componentInstance.state.set(true);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(states).toEqual(['.header', '.header .inner', '.header .inner .controls']);
   });
 
   it('stops when the view goes before its turns are over', async () => {
