@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { drawInTurns } from '../../ui/rendering/draw-in-turns';
 import { AppGlobals } from '../../core/constants/globals';
 import { CssClasses } from '../../core/constants/ui-constants';
 import { ModalService } from '../../core/dialogs/modal.service';
@@ -39,6 +40,8 @@ export class FocusScreenHeaderComponent {
   private readonly router = inject(Router);
 
   readonly isPageInView = input(false);
+  /** The meters and charge actions come in a task after the header's top. */
+  readonly drawnParts = drawInTurns(1);
 
   readonly userSage = toSignal(this.sageStore.userSage$, {
     initialValue: this.sageStore.getUserSage(),

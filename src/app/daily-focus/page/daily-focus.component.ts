@@ -24,7 +24,7 @@ import { SageStore } from '../../core/sage/sage.store';
 import { DailyFocusService } from '../daily-focus.service';
 import { DailyFocusVideoPlayerStore } from '../daily-focus-video-player.store';
 import { FocusScreenHeaderComponent } from '../header/focus-screen-header.component';
-import { drawInTurns } from '../../ui/rendering/draw-in-turns';
+import { drawInTurns, drawnInTurn } from '../../ui/rendering/draw-in-turns';
 import { FocusScreenContentComponent } from './focus-screen-content.component';
 
 const NO_HEADER_STATES: readonly (DailyFocusStateEnum | null)[] = [
@@ -38,7 +38,7 @@ const NO_HEADER_STATES: readonly (DailyFocusStateEnum | null)[] = [
   imports: [IonContent, FocusScreenHeaderComponent, FocusScreenContentComponent, NgComponentOutlet],
   template: `
     <ion-content class="daily-focus">
-      @if (drawnParts() > 0 && showHeader()) {
+      @if (drawnParts() > 0 && shownHeader()) {
         <app-focus-screen-header [isPageInView]="isPageInView()"></app-focus-screen-header>
       }
       @if (drawnParts() > 1) {
@@ -78,6 +78,8 @@ export class DailyFocusComponent {
     initialValue: null,
   });
   readonly showHeader = computed(() => !NO_HEADER_STATES.includes(this.dailyFocusState()));
+  /** A header that the day's state brings comes in a turn of its own, before the day's parts. */
+  readonly shownHeader = drawnInTurn(this.showHeader);
   /** The header, then the content, each in a task of its own after the page and the tab bar. */
   readonly drawnParts = drawInTurns(2);
 

@@ -27,6 +27,7 @@ import { DailyFocusService } from '../daily-focus.service';
 import { FocusControlsComponent } from '../header/focus-controls.component';
 import { msToNextWholeMinute } from '../program-day/day-clock';
 import { shownDateOf } from '../program-day/focus-day-view';
+import { drawnInTurn } from '../../ui/rendering/draw-in-turns';
 import { FocusDayComponent } from './focus-day.component';
 
 const CONTROL_STATES: readonly DailyFocusStateEnum[] =
@@ -58,6 +59,8 @@ export class FocusScreenContentComponent implements OnChanges, OnInit, OnDestroy
   readonly canShowLoader = computed(() => this.view().loading);
   readonly isDailyFocusCustomizable = computed(() => this.view().customizable);
   readonly canShowFocusControls = signal(false);
+  /** Controls that the day's state brings come in a turn of their own, after the header's. */
+  readonly shownFocusControls = drawnInTurn(this.canShowFocusControls);
   readonly dailyFocusState = signal<DailyFocusStateEnum | null | undefined>(undefined);
   readonly hideInterfaceExplainers = signal<boolean | undefined>(undefined);
 
