@@ -37,3 +37,16 @@ export function buildTabs(
 export function isPageWithTabs(url: string): boolean {
   return !PagesWithoutTabs.some((fragment) => url.includes(fragment));
 }
+
+const TAB_IDS: readonly TabId[] = ['daily-focus', 'modules', 'community', 'dashboard'];
+
+/** The tab whose stack holds the address: its first path segment that names a tab. */
+export function tabOfUrl(url: string): TabId | undefined {
+  const path = url
+    .replace(/^[a-z]+:\/\/[^/]+/i, '')
+    .replace(/^\/?#/, '')
+    .split(/[?#]/)[0];
+  return path
+    .split('/')
+    .find((segment): segment is TabId => (TAB_IDS as readonly string[]).includes(segment));
+}

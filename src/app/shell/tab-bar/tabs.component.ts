@@ -26,7 +26,16 @@ import {
 } from '../../core/enums/controls.enums';
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
 import { InterfaceExplainerService } from '../tour/interface-explainer.service';
-import { COMMUNITY_TAB, MODULES_TAB, TabId, TabItem, buildTabs, isPageWithTabs } from './tab-items';
+import {
+  COMMUNITY_TAB,
+  MODULES_TAB,
+  TabId,
+  TabItem,
+  buildTabs,
+  isPageWithTabs,
+  tabOfUrl,
+} from './tab-items';
+import { drawInTurns } from '../../ui/rendering/draw-in-turns';
 import { TabEventsStore } from '../../core/tabs/tab-events.store';
 
 /** The bottom tab bar of both shells, with the outlet of the tab pages and the update strip. */
@@ -61,12 +70,25 @@ export class TabsComponent {
     (id) => this.changeTabAndUpdateActivityNotificationsStatus(id),
   );
   readonly isActiveMenu = signal<string>(GlobalConstant.menuDailyFocus);
+  /**
+   * The tab whose page is shown. The bar comes a turn after the tab's page, so it is told the tab
+   * itself: the tabs tell a bar only of changes after it is there.
+   */
+  readonly selectedTab = signal<string | undefined>(undefined);
+  /** The bar is drawn in a task after the tabs' outlet and the first tab's page. */
+  readonly barDrawn = drawInTurns(1);
   readonly canShowTabs = signal(true);
   readonly canShowAppUpdateWidget = signal(false);
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    this.setCanShowTabs(this.router.navigated ? this.router.url : window.location.href);
+    const url = this.router.navigated ? this.router.url : window.location.href;
+    this.setCanShowTabs(url);
+    const tab = tabOfUrl(url);
+    if (tab) {
+      this.isActiveMenu.set(tab);
+      this.selectedTab.set(tab);
+    }
     this.router.events
       .pipe(
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
@@ -105,7 +127,9 @@ export class TabsComponent {
   }
 
   tabDidChange(event: { tab?: string } | null | undefined): void {
-    if (event?.tab) this.isActiveMenu.set(event.tab);
+    if (!event?.tab) return;
+    this.isActiveMenu.set(event.tab);
+    this.selectedTab.set(event.tab);
   }
 
   /** Enter and Space act like one tap, whichever element inside the button has the focus. */
