@@ -76,8 +76,10 @@ describe('NewProgramDayComponent', () => {
     expect(render(day).componentInstance.isProgramWeekend()).toBe(weekend);
   });
 
-  it('lays out focus, tip, power breaks, then the journal with its saved text', () => {
-    const root = render('2025-06-16').nativeElement as HTMLElement;
+  it('lays out focus, tip, power breaks, then the journal with its saved text', async () => {
+    const fixture = render('2025-06-16');
+    const root = fixture.nativeElement as HTMLElement;
+    await fixture.whenStable();
     expect(order(root)).toEqual([
       'program-day-card',
       'program-day-card',
@@ -85,6 +87,28 @@ describe('NewProgramDayComponent', () => {
       'program-day-journal',
     ]);
     expect(root.querySelector('.program-day-reflection')?.textContent).toBe('Calm <b>day</b>');
+  });
+
+  it('draws the cards after the focus and the tip a turn after them when a day arrives, and a new day whole', async () => {
+    held.next(null);
+    const fixture = render('2025-06-16');
+    const root = fixture.nativeElement as HTMLElement;
+    await fixture.whenStable();
+    const states: number[] = [];
+    new MutationObserver(() => states.push(order(root).length)).observe(root, {
+      childList: true,
+      subtree: true,
+    });
+    held.next(tasks());
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(states).toEqual([2, 4]);
+
+    states.length = 0;
+    held.next(tasks('completed'));
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(states.every((count) => count === 4)).toBe(true);
   });
 
   it.each([
@@ -156,6 +180,7 @@ describe('the weekly video card by placement', () => {
     const fixture = TestBed.createComponent(host);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
+    await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
     const weekly = fixture.debugElement.query(By.directive(WeeklyVideoComponent))!;
     const item = weekly.query(By.directive(ItemCardDefaultComponent))!

@@ -36,6 +36,7 @@ import { ItemCardDefaultComponent } from '../../ui/item-card/item-card-default.c
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
 import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
 import { NgTemplateOutlet } from '@angular/common';
+import { drawInTurns, drawnInTurn } from '../../ui/rendering/draw-in-turns';
 
 const LOCK_ICON = 'assets/icon/gym/lock.svg';
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
@@ -72,6 +73,13 @@ export class NewProgramDayComponent implements OnChanges {
   readonly tasks = toSignal(this.programDay.programDayTasks$, { initialValue: null });
   readonly weeklyVideoTask = toSignal(this.dailyFocus.weeklyVideo$, { initialValue: null });
   readonly isProgramWeekend = signal(false);
+  /**
+   * The cards after the focus and the tip come a turn after them: when the list is made and when
+   * a day arrives in it. A day that replaces another is drawn whole at once.
+   */
+  private readonly drawnParts = drawInTurns(1);
+  private readonly restReady = drawnInTurn(computed(() => !!this.tasks()));
+  readonly showRest = computed(() => this.drawnParts() > 0 && this.restReady());
   readonly reflectionContent = computed(
     () => this.tasks()?.journal?.steps?.[0]?.elements?.[0]?.value || undefined,
   );
