@@ -26,6 +26,7 @@ import { restorePageWhenOverlaysClose } from '../core/dialogs/overlay-queue';
 import { HttpService } from '../core/http/http.service';
 import { OnboardingStore } from '../core/onboarding/onboarding.store';
 import { RetryScreenConstants } from './retry-screen/retry-screen.constants';
+import { drawInTurns } from '../ui/rendering/draw-in-turns';
 import { PlatformStartupService } from './startup/platform-startup.service';
 import { currentHashRoute, routeFromAddress } from './weblinks';
 
@@ -54,6 +55,8 @@ export class AppComponent implements OnInit {
   readonly retryScreenMissing = signal(false);
   readonly retryText = RetryScreenConstants.BUTTON_TEXT;
   readonly isModulesPreloaded = signal(false);
+  /** The kit's app element and the outlet come a task after the root component itself. */
+  readonly appDrawn = drawInTurns(1);
   isAppInitialized = false;
   readonly isAndroidPWA: boolean;
 
