@@ -48,12 +48,15 @@ const routes: Routes = [
     loadChildren: () => import('./shell/member/main-page.module').then((m) => m.MainPageModule),
     canMatch: [regularSessionMatcher],
     canActivate: [authGuard],
+    // The shell's page is made in a task after the checks of the way in.
+    resolve: { inOwnTask: nextTask },
   },
   // A guest session skips the member's shell above.
   {
     path: 'main',
     loadChildren: () => import('./shell/guest/main-guest.module').then((m) => m.MainGuestModule),
     canActivate: [authGuard],
+    resolve: { inOwnTask: nextTask },
   },
   { path: '**', redirectTo: 'auth' },
 ];

@@ -80,15 +80,14 @@ import { StartupReads } from './shell/startup/startup-reads';
     // Start-up reads that need only the session go out beside the settings. Each step, and the
     // root component after them, has a task of its own.
     provideAppInitializer(() => {
-      const versionTag = inject(AppVersioningService);
-      const appInit = inject(AppInitService);
-      const startupReads = inject(StartupReads);
-      return versionTag
-        .initalizeService()
+      // The steps' services are made in the first step's task, not with the app module.
+      const injector = inject(Injector);
+      return nextTask()
+        .then(() => injector.get(AppVersioningService).initalizeService())
         .then(nextTask)
-        .then(() => startupReads.start())
+        .then(() => injector.get(StartupReads).start())
         .then(nextTask)
-        .then(() => appInit.Init())
+        .then(() => injector.get(AppInitService).Init())
         .then(nextTask);
     }),
     // One worker at the site root: the framework's update worker plus the push handlers.
