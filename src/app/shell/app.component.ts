@@ -4,6 +4,7 @@ import {
   DestroyRef,
   NgZone,
   OnInit,
+  PendingTasks,
   Type,
   inject,
   signal,
@@ -24,9 +25,9 @@ import { GlobalConstant } from '../core/constants/globals';
 import { DevicePlatform } from '../core/device/device-platform';
 import { restorePageWhenOverlaysClose } from '../core/dialogs/overlay-queue';
 import { HttpService } from '../core/http/http.service';
+import { nextTask } from '../core/utils/next-task';
 import { OnboardingStore } from '../core/onboarding/onboarding.store';
 import { RetryScreenConstants } from './retry-screen/retry-screen.constants';
-import { drawInTurns } from '../ui/rendering/draw-in-turns';
 import { PlatformStartupService } from './startup/platform-startup.service';
 import { currentHashRoute, routeFromAddress } from './weblinks';
 
@@ -56,7 +57,7 @@ export class AppComponent implements OnInit {
   readonly retryText = RetryScreenConstants.BUTTON_TEXT;
   readonly isModulesPreloaded = signal(false);
   /** The kit's app element and the outlet come a task after the root component itself. */
-  readonly appDrawn = drawInTurns(1);
+  readonly appDrawn = signal(false);
   isAppInitialized = false;
   readonly isAndroidPWA: boolean;
 
@@ -72,6 +73,10 @@ export class AppComponent implements OnInit {
 
   constructor() {
     this.isAndroidPWA = this.device.isAndroid() && !this.device.isNativeApp();
+    const drawing = inject(PendingTasks).add();
+    void nextTask()
+      .then(() => this.appDrawn.set(true))
+      .finally(drawing);
     this.destroyRef.onDestroy(restorePageWhenOverlaysClose(inject(DOCUMENT)));
     // Listen before the start-up navigation is requested, so its end is never missed.
     this.checkIsModulesPreloaded();
