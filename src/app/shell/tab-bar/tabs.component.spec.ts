@@ -6,6 +6,7 @@ import { TabEventsStore } from '../../core/tabs/tab-events.store';
 import { AppUpdateService } from '../../core/app-update/app-update.service';
 import { AppGlobals } from '../../core/constants/globals';
 import { TabsComponent } from './tabs.component';
+import { tabOfUrl } from './tab-items';
 
 @Component({
   selector: 'app-host',
@@ -142,10 +143,15 @@ describe('TabsComponent', () => {
     expect(router.navigateByUrl).toHaveBeenCalledWith('/main/modules');
   });
 
-  it('follows the tab the tabs container reports', () => {
+  it('follows the tab the tabs container reports, and tells the bar', async () => {
     tabs.tabDidChange({ tab: 'dashboard' });
     tabs.tabDidChange({});
+    fixture.detectChanges();
+    await fixture.whenStable();
     expect(tabs.isActiveMenu()).toBe('dashboard');
+    expect((el().querySelector('ion-tab-bar') as HTMLIonTabBarElement).selectedTab).toBe(
+      'dashboard',
+    );
   });
 
   it('shows the badge dot on the community tab only while the input is true', async () => {
@@ -169,5 +175,18 @@ describe('TabsComponent', () => {
     expect(strip()?.textContent).toContain('A new version is ready');
     (strip()!.querySelector('app-primary-button button') as HTMLElement).click();
     expect(triggerAppUpdate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('tabOfUrl', () => {
+  it.each([
+    ['/main/daily-focus', 'daily-focus'],
+    ['/main/dashboard/daily-journal?from=focus', 'dashboard'],
+    ['http://localhost:4200/#/main/community/group/abc', 'community'],
+    ['https://app.example/#/guest/modules', 'modules'],
+    ['/main/daily-focus-archive', undefined],
+    ['/auth/sign-in', undefined],
+  ])('finds in %s the tab %s', (url, tab) => {
+    expect(tabOfUrl(url)).toBe(tab);
   });
 });
