@@ -24,6 +24,7 @@ import {
 import { PushNotificationService } from '../notifications/push-notification.service';
 import { AddToHomeScreenPrompt } from '../tab-bar/add-to-home-screen.prompt';
 import { drawInTurns } from '../../ui/rendering/draw-in-turns';
+import { nextTask } from '../../core/utils/next-task';
 import { hasOnboardingDetails, isFirstStepUncompleted } from './welcome-step';
 
 /** The member's tab shell; it also starts push and the engagement profile. */
@@ -67,12 +68,13 @@ export class MainPage {
       .getUserSage()
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe({ error: () => undefined });
-    void this.device.ready().then(() => {
+    // The shell's services start in a task after the shell's page is made.
+    void Promise.all([this.device.ready(), nextTask()]).then(() => {
       this.getOnboardingDetails();
       void this.communityActivity().then((activity) => activity.initActivityNotifications());
+      this.engagement.createUserProfile(UserType.REGULAR);
+      void this.addToHomeScreen().catch(() => undefined);
     });
-    this.engagement.createUserProfile(UserType.REGULAR);
-    void this.addToHomeScreen().catch(() => undefined);
   }
 
   /** Push starts only once the member is past the first welcome step. */
