@@ -2,18 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { LevelMeterMode } from '../../core/enums';
 import { clearSageSettings, useSageSettings } from '../testing/sage-settings';
 import { LevelMeterContainerComponent, barLabelPlace } from './level-meter-container.component';
-import { fillWidth } from './progress-bar-width.directive';
 
 describe('meter bar', () => {
-  it.each([
-    [300, 50, 164],
-    [400, 50, 214],
-    [300, 0, 28],
-    [300, 100, 300],
-  ])('a %i px track at %i %% is filled %i px wide', (track, progress, width) => {
-    expect(fillWidth(track, progress)).toBe(width);
-  });
-
   it.each([
     [0, false, 'beside'],
     [24, false, 'beside'],
@@ -25,33 +15,8 @@ describe('meter bar', () => {
   });
 
   describe('component', () => {
-    let resize: (() => void) | undefined;
-    let trackWidth = 300;
-
-    beforeEach(() => {
-      useSageSettings();
-      trackWidth = 300;
-      vi.stubGlobal(
-        'ResizeObserver',
-        class {
-          constructor(private readonly report: () => void) {}
-          observe(): void {
-            resize = () => this.report();
-          }
-          disconnect(): void {
-            resize = undefined;
-          }
-        },
-      );
-      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
-        () => ({ width: trackWidth }) as DOMRect,
-      );
-    });
-    afterEach(() => {
-      clearSageSettings();
-      vi.unstubAllGlobals();
-      vi.restoreAllMocks();
-    });
+    beforeEach(() => useSageSettings());
+    afterEach(() => clearSageSettings());
 
     async function draw(inputs: Record<string, unknown>) {
       const fixture = TestBed.createComponent(LevelMeterContainerComponent);
@@ -63,19 +28,12 @@ describe('meter bar', () => {
       return { fixture, host, fill, track: host.querySelector<HTMLElement>('.level-meter-track')! };
     }
 
-    it('sizes the fill at the first size report, again on resize and on a new progress', async () => {
+    it('sizes the fill as a share of its track past the nub, and follows a new progress', async () => {
       const { fixture, fill } = await draw({ progress: 50 });
-      expect(fill.style.width).toBe('');
-      resize!();
-      expect(fill.style.width).toBe('164px');
-      trackWidth = 400;
-      resize!();
-      expect(fill.style.width).toBe('214px');
-      fixture.componentRef.setInput('progress', 100);
+      expect(fill.style.width).toBe('calc(28px + 0.5 * (100% - 28px))');
+      fixture.componentRef.setInput('progress', 0);
       await fixture.whenStable();
-      expect(fill.style.width).toBe('400px');
-      fixture.destroy();
-      expect(resize).toBeUndefined();
+      expect(fill.style.width).toBe('calc(28px + 0 * (100% - 28px))');
     });
 
     it('fills the muscle style plainly with round ends and the charge style with stripes', async () => {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { SageLevel } from '../../core/app-settings/app-init-data';
 import { AppGlobals } from '../../core/constants/globals';
 import { LevelMeterMode } from '../../core/enums';
-import { ProgressBarWidthDirective } from './progress-bar-width.directive';
+import { fillWidth } from './meter-fill';
 
 export type BarLabelPlace = 'inside' | 'beside' | 'centre';
 
@@ -38,7 +38,6 @@ export function barColors(
 /** The titled bar that every Sage meter draws. */
 @Component({
   selector: 'app-level-meter-container',
-  imports: [ProgressBarWidthDirective],
   templateUrl: './level-meter-container.component.html',
   styleUrl: './level-meter-container.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -49,6 +48,7 @@ export class LevelMeterContainerComponent {
 
   readonly level = input<number | null | undefined>(0);
   readonly progress = input<number | null | undefined>(0);
+  readonly fillStyle = computed(() => fillWidth(this.progress() ?? 0));
   readonly levelMeterMode = input<LevelMeterMode | null | undefined>();
   readonly meterTypeLabel = input<string | null | undefined>('');
   readonly progressInfoLabel = input<string | null | undefined>('');
