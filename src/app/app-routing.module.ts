@@ -83,10 +83,10 @@ const routes: Routes = [
         return () => {
           // The app is not stable in between: the service worker, registered once it is, would
           // fetch the first visit's files while the first screen's reads wait.
-          const started = pendingTasks.add();
-          void nextTask()
-            .then(() => router.initialNavigation())
-            .finally(started);
+          pendingTasks.run(async () => {
+            await nextTask();
+            router.initialNavigation();
+          });
         };
       },
     },

@@ -73,10 +73,10 @@ export class AppComponent implements OnInit {
 
   constructor() {
     this.isAndroidPWA = this.device.isAndroid() && !this.device.isNativeApp();
-    const drawing = inject(PendingTasks).add();
-    void nextTask()
-      .then(() => this.appDrawn.set(true))
-      .finally(drawing);
+    inject(PendingTasks).run(async () => {
+      await nextTask();
+      this.appDrawn.set(true);
+    });
     this.destroyRef.onDestroy(restorePageWhenOverlaysClose(inject(DOCUMENT)));
     // Listen before the start-up navigation is requested, so its end is never missed.
     this.checkIsModulesPreloaded();
