@@ -10,8 +10,13 @@ async function waitForServiceWorker(page: Page) {
     null,
     { timeout: 45_000 },
   );
-  await page.reload();
-  await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 15_000 });
+  // Now and then a reload comes up uncontrolled while the new worker settles: the next one is not.
+  await expect(async () => {
+    await page.reload();
+    await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, {
+      timeout: 5_000,
+    });
+  }).toPass({ timeout: 30_000 });
 }
 
 test.describe('web-app update', () => {
