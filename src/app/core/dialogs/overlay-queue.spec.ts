@@ -3,9 +3,9 @@ import { whenUncovered } from './when-uncovered';
 
 /** An overlay element as the kit leaves it in the page: shown, or hidden after closing. */
 function overlay(tag: string, props: Record<string, unknown> = {}, hidden = false): HTMLElement {
-  const el = Object.assign(document.createElement(tag), props);
+  const el = Object.assign(doc.createElement(tag), props);
   if (hidden) el.classList.add('overlay-hidden');
-  document.querySelector('ion-app')!.appendChild(el);
+  doc.querySelector('ion-app')!.appendChild(el);
   return el;
 }
 
@@ -18,15 +18,21 @@ function closeOverlay(el: HTMLElement): void {
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
 
+/**
+ * A page of its own, without a window: the kit's overlay elements, defined by other tests of the
+ * run, stay plain here instead of being upgraded (and hidden) at their own pace.
+ */
+let doc: Document;
+
 describe('the overlay queue', () => {
   let outlet: HTMLElement;
   let target: HTMLElement;
 
   beforeEach(() => {
-    document.body.innerHTML =
-      '<ion-app><ion-router-outlet><p id="t"></p></ion-router-outlet></ion-app>';
-    outlet = document.querySelector('ion-router-outlet')!;
-    target = document.getElementById('t')!;
+    doc = document.implementation.createHTMLDocument('');
+    doc.body.innerHTML = '<ion-app><ion-router-outlet><p id="t"></p></ion-router-outlet></ion-app>';
+    outlet = doc.querySelector('ion-router-outlet')!;
+    target = doc.getElementById('t')!;
   });
 
   it.each([
@@ -44,7 +50,7 @@ describe('the overlay queue', () => {
   ])('with %s a step on the page starts at once: %s', async (_name, open, atOnce) => {
     open();
     let started = false;
-    void whenUncovered(document, () => target).then(() => (started = true));
+    void whenUncovered(doc, () => target).then(() => (started = true));
     await flush();
     expect(started).toBe(atOnce);
   });
@@ -52,11 +58,11 @@ describe('the overlay queue', () => {
   it('a step inside the top modal starts at once; one on the page waits for every modal above', async () => {
     const lower = overlay('ion-modal');
     const upper = overlay('ion-modal');
-    const inside = upper.appendChild(document.createElement('p'));
+    const inside = upper.appendChild(doc.createElement('p'));
     let insideStarted = false;
     let pageStarted = false;
-    void whenUncovered(document, () => inside).then(() => (insideStarted = true));
-    void whenUncovered(document, () => target).then(() => (pageStarted = true));
+    void whenUncovered(doc, () => inside).then(() => (insideStarted = true));
+    void whenUncovered(doc, () => target).then(() => (pageStarted = true));
     await flush();
     expect([insideStarted, pageStarted]).toEqual([true, false]);
 
@@ -69,9 +75,9 @@ describe('the overlay queue', () => {
   });
 
   it('an overlay announced before it exists holds the step until it has opened and closed', async () => {
-    const release = holdOverlay(document);
+    const release = holdOverlay(doc);
     let started = false;
-    void whenUncovered(document, () => target).then(() => (started = true));
+    void whenUncovered(doc, () => target).then(() => (started = true));
     await flush();
     expect(started).toBe(false);
     const sheet = overlay('ion-modal');
@@ -85,11 +91,11 @@ describe('the overlay queue', () => {
   });
 
   it('shows the page again once the last of two overlays closing together has closed', async () => {
-    const stop = restorePageWhenOverlaysClose(document);
+    const stop = restorePageWhenOverlaysClose(doc);
     const first = overlay('ion-modal');
     const second = overlay('ion-alert');
     outlet.setAttribute('aria-hidden', 'true');
-    document.body.classList.add('backdrop-no-scroll');
+    doc.body.classList.add('backdrop-no-scroll');
 
     closeOverlay(first);
     await flush();
@@ -97,7 +103,7 @@ describe('the overlay queue', () => {
     closeOverlay(second);
     await flush();
     expect(outlet.hasAttribute('aria-hidden')).toBe(false);
-    expect(document.body.classList).not.toContain('backdrop-no-scroll');
+    expect(doc.body.classList).not.toContain('backdrop-no-scroll');
 
     stop();
     overlay('ion-modal');
