@@ -72,3 +72,31 @@ describe('ProgramDayService', () => {
     expect(service.isToday()).toBe(false);
   });
 });
+
+describe('ProgramDayService after a reload, with no profile held', () => {
+  beforeEach(() => {
+    useTestApiBase();
+    TestBed.configureTestingModule({ providers: httpTestingProviders() });
+  });
+
+  it('reads the profile at once, so the day is built when both have answered', () => {
+    const http = TestBed.inject(HttpTestingController);
+    const service = TestBed.inject(ProgramDayService);
+    const profileReads = matchApi(http, 'GET', 'users/me');
+    expect(profileReads).toHaveLength(1);
+    service.getProgramDayTasksByDate('today').subscribe();
+    matchApi(http, 'GET', 'programs/days/today')[0].flush({
+      _id: 'd',
+      day: '2025-06-10',
+      focus: { completed: true },
+    });
+    expect(service.programDayTasksValue).toBeNull();
+    profileReads[0].flush(
+      buildUserProfile({ _id: 'u1', settings: { notifications: { challenge_time: '10:00' } } }),
+    );
+    expect(service.programDayTasksValue?.focus?.taskStatus).toBe('completed');
+    // Another screen asking within the window is given the held profile: no second read.
+    TestBed.inject(UserService).getUsersProfile();
+    expect(matchApi(http, 'GET', 'users/me')).toHaveLength(0);
+  });
+});

@@ -22,11 +22,15 @@ export class ProgramDayService {
   readonly programDayTasks$: Observable<ProgramDayTasks | null> = this.day.tasks$;
 
   constructor() {
-    inject(UserService).userProfile$.subscribe((profile) => {
+    const user = inject(UserService);
+    user.userProfile$.subscribe((profile) => {
       if (!profile?.settings) return;
       this.tasksScheduleTimes = scheduleTimesOf(profile.settings);
       this.fetchProgramDayTasks();
     });
+    // The tasks wait for the member's schedule: after a reload no profile is held, so it is read
+    // beside the day rather than whenever another screen first asks for it (seconds later).
+    user.getLocalUserProfile(undefined, () => undefined);
     this.dailyFocus.triggerTasksStatesUpdate$.subscribe((tick) => {
       if (tick && this.isToday()) this.fetchProgramDayTasks();
     });
