@@ -31,6 +31,8 @@ function firstScreen(hash: string): keyof typeof FIRST_SCREEN_CHUNKS | null {
  * instead of one after another once the router asks for them. The router then finds them loaded.
  */
 export function prefetchFirstScreen(hash = location.hash): void {
+  // Every start waits for the user-agent parser before its first request (the version tag).
+  void import('ua-parser-js').catch(() => undefined);
   const screen = firstScreen(hash);
   if (!screen) return;
   for (const load of FIRST_SCREEN_CHUNKS[screen]) void load().catch(() => undefined);
