@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,6 +13,7 @@ import { DevicePlatform } from '../../core/device/device-platform';
 import { ModalService } from '../../core/dialogs/modal.service';
 import { VLColorsEnum } from '../../core/enums/colors.enums';
 import { trustedFrameUrl } from '../../core/security/trusted-values';
+import { drawInTurns } from '../../ui/rendering/draw-in-turns';
 import { AccountTextKeys, localizedText } from '../account-status/texts';
 import { WelcomeSigninCardComponent } from './welcome-signin-card.component';
 import { WelcomeSigninType, welcomeSigninCards } from './welcome-signin-cards';
@@ -30,7 +31,7 @@ import { WelcomeSigninType, welcomeSigninCards } from './welcome-signin-cards';
     </ion-header>
     <ion-content>
       <div class="welcome-signin screen-width-limit">
-        @for (card of cards; track card.signinType; let first = $first) {
+        @for (card of shownCards(); track card.signinType; let first = $first) {
           <app-welcome-signin-card
             [priority]="first"
             [imageSrc]="card.imageSrc"
@@ -64,7 +65,12 @@ export class WelcomeSigninComponent {
   private readonly device = inject(DevicePlatform);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  protected readonly cards = welcomeSigninCards;
+  // The first card (the page's largest picture) is drawn with the page, the other in the next
+  // turn: two short tasks instead of one long one before the page shows.
+  private readonly drawn = drawInTurns(1);
+  protected readonly shownCards = computed(() =>
+    this.drawn() > 0 ? welcomeSigninCards : welcomeSigninCards.slice(0, 1),
+  );
 
   signin(type: WelcomeSigninType): void {
     if (type === WelcomeSigninType.SABOTEUR_ASSESSMENT_SIGN_IN) void this.openSaboteurAssessment();
