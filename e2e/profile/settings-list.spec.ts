@@ -55,11 +55,11 @@ test.describe('the settings list', () => {
     standIn,
   }) => {
     await standIn.signIn(page, MEMBERS.coached);
+    await page.clock.install();
     await page.goto('/#/main/daily-focus');
     await expect(page.locator('app-daily-focus')).toBeVisible();
     await settled(page);
-    // Past the profile's 10 s window, so the list reads it again.
-    await page.clock.install();
+    // The daily focus has read the profile: past its 10 s window, the list reads it again.
     await page.clock.fastForward(11_000);
     await standIn.override({ method: 'GET', path: 'users/me', status: 500, body: {} });
     await page.evaluate((to) => (location.hash = to), SETTINGS.slice(1));
