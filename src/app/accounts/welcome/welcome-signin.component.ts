@@ -65,12 +65,10 @@ export class WelcomeSigninComponent {
   private readonly device = inject(DevicePlatform);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  // The first card (the page's largest picture) is drawn with the page, the other in the next
-  // turn: two short tasks instead of one long one before the page shows.
-  private readonly drawn = drawInTurns(1);
-  protected readonly shownCards = computed(() =>
-    this.drawn() > 0 ? welcomeSigninCards : welcomeSigninCards.slice(0, 1),
-  );
+  // The page's frame is drawn first, then each card in a turn of its own: short tasks instead of
+  // one long one before the page shows. Each card comes below what is drawn, so nothing moves.
+  private readonly drawn = drawInTurns(welcomeSigninCards.length);
+  protected readonly shownCards = computed(() => welcomeSigninCards.slice(0, this.drawn()));
 
   signin(type: WelcomeSigninType): void {
     if (type === WelcomeSigninType.SABOTEUR_ASSESSMENT_SIGN_IN) void this.openSaboteurAssessment();
