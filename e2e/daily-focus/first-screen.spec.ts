@@ -1,7 +1,6 @@
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/standin';
-
-const MEMBER = 'demo@velmora.example';
+import { MEMBER } from './focus-day';
 
 test('a reload draws the day with its cards at once, and nothing on it moves', async ({
   page,
