@@ -48,6 +48,10 @@ test.describe('hostile texts', () => {
     }
     // The website of a hostile profile is no link that could run.
     await page.goto(community(`profile/${IDS.elena}`));
+    // Until the move from explore has ended, the profile page of the first visit and the new one
+    // are both in the document.
+    await expect(page.locator('app-community-explore')).toHaveCount(0);
+    await expect(page.locator('app-community-profile-component')).toHaveCount(1);
     expect(await page.locator('app-community-profile-component .profile-bio').innerText()).toMatch(
       /[<>]/,
     );

@@ -29,6 +29,11 @@ test.describe('the focus calendar of past days', () => {
     await expect(rows(page).nth(1)).toContainText('December 29');
     await expect(rows(page)).toHaveCount(12);
     expect((await history()).map((r) => r.query)).toEqual(['', 'page=2']);
+    // The footer's spinner, which shows while a page loads, has a name.
+    await expect(calendar(page).locator('ion-infinite-scroll-content ion-spinner')).toHaveAttribute(
+      'aria-label',
+      'Loading',
+    );
     await expectAccessible(page);
 
     await calendar(page)

@@ -28,6 +28,7 @@ import { CommunityActivitiesService } from '../feed/community-activities.service
 import { ScrollToTopGuard, completeRefresher } from '../scroll-guard';
 import { CommunityActivityItemComponent } from './community-activity-item.component';
 import { isNewActivity } from './activity-text';
+import { InfiniteSpinnerLabelDirective } from '../../ui/directives/infinite-spinner-label.directive';
 
 /** The member's activity notifications, new ones first; opening them marks them seen. */
 @Component({
@@ -42,6 +43,7 @@ import { isNewActivity } from './activity-text';
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    InfiniteSpinnerLabelDirective,
     SharedModule,
     CommunityActivityItemComponent,
   ],

@@ -33,6 +33,7 @@ import { CommunityUserComponent } from '../members/community-user.component';
 import { ScrollToTopGuard } from '../scroll-guard';
 import { showCommunityError } from '../community-errors';
 import { CONNECTION_SEGMENT_TITLES, emptyTextKey } from './connection-segments';
+import { InfiniteSpinnerLabelDirective } from '../../ui/directives/infinite-spinner-label.directive';
 
 type Lists = Record<CommunityConnectionKind, CommunityUser[]>;
 const emptyLists = (): Lists => ({ 0: [], 1: [], 2: [] });
@@ -48,6 +49,7 @@ const emptyLists = (): Lists => ({ 0: [], 1: [], 2: [] });
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    InfiniteSpinnerLabelDirective,
     SharedModule,
     CommunityUserComponent,
   ],

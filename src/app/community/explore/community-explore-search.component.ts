@@ -20,6 +20,7 @@ import { CommunityExploreService } from '../groups/community-explore.service';
 import { CommunityExploreGroupsSearchComponent } from './community-explore-groups-search.component';
 import { CommunityExploreTagsSearchComponent } from './community-explore-tags-search.component';
 import { CommunityExploreUsersSearchComponent } from './community-explore-users-search.component';
+import { InfiniteSpinnerLabelDirective } from '../../ui/directives/infinite-spinner-label.directive';
 
 type Item = CommunityGroup | CommunityUser | ExploreTagResult;
 
@@ -29,6 +30,7 @@ type Item = CommunityGroup | CommunityUser | ExploreTagResult;
   imports: [
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    InfiniteSpinnerLabelDirective,
     SharedModule,
     CommunityExploreGroupsSearchComponent,
     CommunityExploreTagsSearchComponent,

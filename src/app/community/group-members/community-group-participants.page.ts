@@ -21,6 +21,7 @@ import { COMMUNITY_PAGE_IMPORTS } from '../pages/community-pages-kit';
 import { TitleScroll, closeRefresher } from '../pages/title-scroll';
 import { groupBackHref } from './group-back';
 import { GROUP_PAGE_HEADER_IMPORTS } from './group-page-header';
+import { InfiniteSpinnerLabelDirective } from '../../ui/directives/infinite-spinner-label.directive';
 
 /** The followers of a group, page by page. */
 @Component({
@@ -30,6 +31,7 @@ import { GROUP_PAGE_HEADER_IMPORTS } from './group-page-header';
     ...GROUP_PAGE_HEADER_IMPORTS,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    InfiniteSpinnerLabelDirective,
     CommunityUserComponent,
   ],
   templateUrl: './community-group-participants.page.html',

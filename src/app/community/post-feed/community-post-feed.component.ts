@@ -27,6 +27,7 @@ import { CommunityProfileService } from '../groups/community-profile.service';
 import { CommunityPostCardComponent } from '../post/community-post-card.component';
 import { FeedEntry, entriesOf, stampEntries } from './feed-entries';
 import { injectFeedWindow } from './feed-window';
+import { InfiniteSpinnerLabelDirective } from '../../ui/directives/infinite-spinner-label.directive';
 
 export interface FeedEmptyStateOptions {
   header?: string;
@@ -41,7 +42,13 @@ const includes = (list: readonly CommunityFeedEnum[], type: CommunityFeedEnum | 
 /** One feed of post cards, read page by page as the member scrolls. */
 @Component({
   selector: 'app-community-post-feed',
-  imports: [SharedModule, IonInfiniteScroll, IonInfiniteScrollContent, CommunityPostCardComponent],
+  imports: [
+    SharedModule,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    InfiniteSpinnerLabelDirective,
+    CommunityPostCardComponent,
+  ],
   templateUrl: './community-post-feed.component.html',
   styleUrl: './community-post-feed.component.scss',
   // The page column: on a wide screen a post's lines stay short enough to read.

@@ -26,6 +26,7 @@ import { IconButtonComponent } from '../../ui/buttons/icon-button/icon-button.co
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
 import { ConvertLocalizationTextPipe } from '../../ui/pipes/convert-localization-text.pipe';
 import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
+import { InfiniteSpinnerLabelDirective } from '../../ui/directives/infinite-spinner-label.directive';
 
 const SEARCH_DEBOUNCE_MS = 500;
 const END_OF_LIST_DELAY_MS = 500;
@@ -40,6 +41,7 @@ const END_IN_VIEW_SHARE = 0.15;
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    InfiniteSpinnerLabelDirective,
     IonSpinner,
     CloseModalComponent,
     IconButtonComponent,

@@ -30,6 +30,7 @@ import { NoEntriesComponent } from '../../journal/no-entries/no-entries.componen
 import { currentLocalizationTable } from '../../ui/pipes/localization-table';
 import { openDayReflection } from './open-reflection';
 import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
+import { InfiniteSpinnerLabelDirective } from '../../ui/directives/infinite-spinner-label.directive';
 
 const SCROLL_COMPLETE_DELAY = 500;
 
@@ -45,6 +46,7 @@ const SCROLL_COMPLETE_DELAY = 500;
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    InfiniteSpinnerLabelDirective,
     DailyJournalContentComponent,
     NoEntriesComponent,
     LocalizationPipe,

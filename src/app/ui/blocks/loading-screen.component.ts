@@ -5,7 +5,11 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 @Component({
   selector: 'app-loading-screen',
   imports: [IonSpinner],
-  template: `<ion-spinner class="loading-screen-spinner" tabindex="0"></ion-spinner>`,
+  template: `<ion-spinner
+    class="loading-screen-spinner"
+    tabindex="0"
+    aria-label="Loading"
+  ></ion-spinner>`,
   styles: `
     :host {
       display: flex;
