@@ -6,7 +6,7 @@ import { readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { dirname, join, posix, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const FIRST_SCREEN_LIST = 'src/app/shell/startup/first-screen-prefetch.ts';
+export const FIRST_SCREEN_LIST = 'src/app/shell/startup/first-screen-prefetch.ts';
 const LAZY_GROUP = 'scripts-on-demand';
 
 /** The source files that the first screens import lazily, as the app's own list names them. */
@@ -19,7 +19,7 @@ async function firstScreenSources(root) {
 }
 
 /** Output scripts holding these sources, with every script they import statically. */
-function closureOf(stats, sources) {
+export function closureOf(stats, sources) {
   const outputs = stats.outputs;
   const wanted = new Set();
   const visit = (name) => {

@@ -1,6 +1,11 @@
 import { fakeToken } from '../../core/http/http-testing';
 import { welcomeSigninCards } from '../../accounts/welcome/welcome-signin-cards';
-import { FIRST_SCREEN_CHUNKS, WELCOME_PICTURE, prefetchFirstScreen } from './first-screen-prefetch';
+import {
+  FIRST_SCREEN_CHUNKS,
+  FIRST_SCREEN_SCRIPTS,
+  WELCOME_PICTURE,
+  prefetchFirstScreen,
+} from './first-screen-prefetch';
 
 describe('prefetchFirstScreen', () => {
   const loads = Object.fromEntries(
@@ -12,7 +17,9 @@ describe('prefetchFirstScreen', () => {
     Object.assign(FIRST_SCREEN_CHUNKS, loads);
     Object.values(loads).forEach(([load]) => load.mockClear());
     localStorage.clear();
-    document.head.querySelectorAll('link[rel=preload]').forEach((link) => link.remove());
+    document.head
+      .querySelectorAll(`link[rel=preload], link[rel=modulepreload], #${FIRST_SCREEN_SCRIPTS}`)
+      .forEach((element) => element.remove());
   });
 
   afterEach(() => {
@@ -51,5 +58,50 @@ describe('prefetchFirstScreen', () => {
     localStorage.setItem('clientData', JSON.stringify({ token: fakeToken() }));
     prefetchFirstScreen('');
     expect(document.head.querySelector('link[rel=preload][as=image]')).toBeNull();
+  });
+
+  describe('the scripts the build lists for each screen', () => {
+    function list(text: string): void {
+      const block = document.createElement('script');
+      block.id = FIRST_SCREEN_SCRIPTS;
+      block.type = 'application/json';
+      block.textContent = text;
+      document.head.appendChild(block);
+    }
+    const nextTask = () => new Promise((resolve) => setTimeout(resolve));
+    const preloaded = () =>
+      [...document.head.querySelectorAll('link[rel=modulepreload]')].map((l) =>
+        l.getAttribute('href'),
+      );
+
+    it('preloads the listed scripts of this screen only, and only plain names beside the page', async () => {
+      list(
+        JSON.stringify({
+          signedOut: [
+            'chunk-A1.js',
+            'chunk--b_2.js',
+            '../x.js',
+            'https://elsewhere.example/y.js',
+            7,
+          ],
+          member: ['chunk-M.js'],
+        }),
+      );
+      prefetchFirstScreen('');
+      await nextTask();
+      expect(preloaded()).toEqual(['chunk-A1.js', 'chunk--b_2.js']);
+      expect(started()).toEqual(['signedOut']);
+    });
+
+    it.each([
+      ['no list', null],
+      ['a broken list', '{"signedOut": ['],
+      ['no array', '{"signedOut": 1}'],
+    ])('with %s still starts the chunks', (_name, text) => {
+      if (text !== null) list(text);
+      prefetchFirstScreen('');
+      expect(preloaded()).toEqual([]);
+      expect(started()).toEqual(['signedOut']);
+    });
   });
 });

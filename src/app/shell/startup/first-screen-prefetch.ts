@@ -29,18 +29,49 @@ function firstScreen(hash: string): keyof typeof FIRST_SCREEN_CHUNKS | null {
 /**
  * Starts the downloads of the first screen's lazy chunks at once, beside the start-up requests,
  * instead of one after another once the router asks for them. The router then finds them loaded.
+ * Where the build has listed the scripts those chunks import, they are asked for in the same
+ * moment, not each level once the one above has arrived.
  */
 export function prefetchFirstScreen(hash = location.hash): void {
   // Every start waits for the user-agent parser before its first request (the version tag).
   void import('ua-parser-js').catch(() => undefined);
   const screen = firstScreen(hash);
   if (!screen) return;
+  // In a task of its own: the links for a large screen cost the main thread a few milliseconds.
+  const scripts = listedScripts(screen);
+  if (scripts.length) setTimeout(() => scripts.forEach(preloadModule));
   for (const load of FIRST_SCREEN_CHUNKS[screen]) void load().catch(() => undefined);
   if (screen === 'signedOut') preloadImage(WELCOME_PICTURE);
 }
 
 /** The welcome page's largest element, wanted long before its chunk has rendered it. */
 export const WELCOME_PICTURE = 'assets/images/profile/no-assessment-saboteur.png';
+
+/** Where the build lists, by screen, the scripts of each first screen with all they import. */
+export const FIRST_SCREEN_SCRIPTS = 'first-screen-scripts';
+
+/** The build's list for one screen: plain file names beside the page, nothing else. */
+function listedScripts(screen: keyof typeof FIRST_SCREEN_CHUNKS): string[] {
+  const text = document.getElementById(FIRST_SCREEN_SCRIPTS)?.textContent;
+  if (!text) return [];
+  try {
+    const names: unknown = (JSON.parse(text) as Record<string, unknown>)[screen];
+    return Array.isArray(names)
+      ? names.filter((name): name is string => typeof name === 'string' && SCRIPT_NAME.test(name))
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+const SCRIPT_NAME = /^[\w-]+\.js$/;
+
+function preloadModule(href: string): void {
+  const link = document.createElement('link');
+  link.setAttribute('rel', 'modulepreload');
+  link.setAttribute('href', href);
+  document.head.appendChild(link);
+}
 
 function preloadImage(href: string): void {
   const link = document.createElement('link');

@@ -1,0 +1,48 @@
+// After a build: lists in the page, for each kind of start, the scripts its first screen needs
+// beyond the first bundle, with every script they import. The app preloads the list at once; the
+// browser alone would find each level of imports only once the level above it has arrived.
+import { createHash } from 'node:crypto';
+import { readFile, stat, writeFile } from 'node:fs/promises';
+import { join, posix } from 'node:path';
+import { FIRST_SCREEN_LIST, closureOf } from './sw-first-visit.mjs';
+
+export const LIST_ID = 'first-screen-scripts';
+
+/** The sources each first screen imports lazily, by screen, as the app's own list names them. */
+async function sourcesByScreen(root) {
+  const text = await readFile(join(root, FIRST_SCREEN_LIST), 'utf8');
+  const screens = {};
+  for (const [, screen, body] of text.matchAll(/^\s+(\w+): \[([^\]]*)\]/gm)) {
+    screens[screen] = [...body.matchAll(/import\('([^']+)'\)/g)].map((m) =>
+      posix.normalize(posix.join(posix.dirname(FIRST_SCREEN_LIST), m[1])),
+    );
+  }
+  return screens;
+}
+
+export async function listFirstScreenScripts(root, outputPath) {
+  const stats = JSON.parse(await readFile(join(outputPath, 'stats.json'), 'utf8'));
+  const initial = closureOf(stats, []);
+  const list = {};
+  for (const [screen, sources] of Object.entries(await sourcesByScreen(root))) {
+    list[screen] = [...closureOf(stats, sources)].filter((name) => !initial.has(name)).sort();
+  }
+  const browser = join(outputPath, 'browser');
+  const indexFile = join(browser, 'index.html');
+  const page = await readFile(indexFile, 'utf8');
+  // A data block: never run, so the pages' security policy has nothing to allow.
+  const block = `<script id="${LIST_ID}" type="application/json">${JSON.stringify(list)}</script>`;
+  const listed = page.replace(new RegExp(`<script id="${LIST_ID}"[^<]*</script>`), '');
+  if (!listed.includes('</head>')) throw new Error('index.html has no </head>');
+  const next = listed.replace('</head>', `${block}</head>`);
+  await writeFile(indexFile, next);
+
+  // The service worker checks every file against its hash.
+  const manifestFile = join(browser, 'ngsw.json');
+  if (!(await stat(manifestFile).catch(() => null))) return;
+  const manifest = JSON.parse(await readFile(manifestFile, 'utf8'));
+  if (manifest.hashTable?.['/index.html']) {
+    manifest.hashTable['/index.html'] = createHash('sha1').update(next).digest('hex');
+    await writeFile(manifestFile, JSON.stringify(manifest, null, 2));
+  }
+}
