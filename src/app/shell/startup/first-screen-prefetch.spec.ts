@@ -93,6 +93,15 @@ describe('prefetchFirstScreen', () => {
       expect(started()).toEqual(['signedOut']);
     });
 
+    it('preloads a long list in full and in its order, over a few tasks', async () => {
+      const names = Array.from({ length: 45 }, (_, i) => `chunk-${i}.js`);
+      list(JSON.stringify({ signedOut: names }));
+      prefetchFirstScreen('');
+      expect(preloaded()).toEqual([]);
+      await nextTask();
+      expect(preloaded()).toEqual(names);
+    });
+
     it.each([
       ['no list', null],
       ['a broken list', '{"signedOut": ['],

@@ -37,9 +37,12 @@ export function prefetchFirstScreen(hash = location.hash): void {
   void import('ua-parser-js').catch(() => undefined);
   const screen = firstScreen(hash);
   if (!screen) return;
-  // In a task of its own: the links for a large screen cost the main thread a few milliseconds.
+  // Beside the start's own tasks, a few links per task: each link costs the main thread a little,
+  // and the daily focus lists some eighty.
   const scripts = listedScripts(screen);
-  if (scripts.length) setTimeout(() => scripts.forEach(preloadModule));
+  for (let at = 0; at < scripts.length; at += LINKS_PER_TASK) {
+    setTimeout(() => scripts.slice(at, at + LINKS_PER_TASK).forEach(preloadModule));
+  }
   for (const load of FIRST_SCREEN_CHUNKS[screen]) void load().catch(() => undefined);
   if (screen === 'signedOut') preloadImage(WELCOME_PICTURE);
 }
@@ -65,6 +68,7 @@ function listedScripts(screen: keyof typeof FIRST_SCREEN_CHUNKS): string[] {
 }
 
 const SCRIPT_NAME = /^[\w-]+\.js$/;
+const LINKS_PER_TASK = 20;
 
 function preloadModule(href: string): void {
   const link = document.createElement('link');
