@@ -1,12 +1,17 @@
-// After a build: lists in the page, for each kind of start, the scripts its first screen needs
-// beyond the first bundle, with every script they import. The app preloads the list at once; the
-// browser alone would find each level of imports only once the level above it has arrived.
+// After a build: lists in the page, for the kinds of start named below, the scripts of the first
+// screen beyond the first bundle, with every script they import. The app preloads the list at
+// once; the browser alone would find each level of imports only once the level above has arrived.
 import { createHash } from 'node:crypto';
 import { readFile, stat, writeFile } from 'node:fs/promises';
 import { join, posix } from 'node:path';
 import { FIRST_SCREEN_LIST, closureOf } from './sw-first-visit.mjs';
 
 export const LIST_ID = 'first-screen-scripts';
+
+// The welcome page's picture waits for its scripts. A member's first paint is the splash: the
+// daily focus gained nothing measurable from preloading its eighty scripts, which cost the main
+// thread a little, so its start leaves them to the router.
+const LISTED_SCREENS = ['signedOut'];
 
 /** The sources each first screen imports lazily, by screen, as the app's own list names them. */
 async function sourcesByScreen(root) {
@@ -25,6 +30,7 @@ export async function listFirstScreenScripts(root, outputPath) {
   const initial = closureOf(stats, []);
   const list = {};
   for (const [screen, sources] of Object.entries(await sourcesByScreen(root))) {
+    if (!LISTED_SCREENS.includes(screen)) continue;
     list[screen] = [...closureOf(stats, sources)].filter((name) => !initial.has(name)).sort();
   }
   const browser = join(outputPath, 'browser');

@@ -16,8 +16,8 @@ function scriptRequests(page: Page): string[] {
   return names;
 }
 
-test.describe('the first screen asks for all its scripts at once', () => {
-  test('the welcome page, signed out', async ({ page }) => {
+test.describe('the first screen’s scripts', () => {
+  test('the welcome page asks for all its scripts at once', async ({ page }) => {
     const asked = scriptRequests(page);
     await page.goto('/');
     await expect(page.locator('app-welcome-signin-card').first()).toBeVisible();
@@ -30,15 +30,11 @@ test.describe('the first screen asks for all its scripts at once', () => {
     expect(asked).toEqual(expect.arrayContaining(scripts));
   });
 
-  test('the daily focus of a member, and not the welcome page’s', async ({ page, standIn }) => {
+  test('a member’s daily focus leaves its scripts to the router', async ({ page, standIn }) => {
     await standIn.signIn(page, 'demo@velmora.example');
     await page.goto('/#/main/daily-focus');
     await expect(page.locator('app-daily-focus app-item-card-focus')).toBeVisible();
-    const preloaded = await page
-      .locator('link[rel=modulepreload]')
-      .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
-    expect(preloaded).toEqual(await listed(page, 'member'));
-    const welcomeOnly = (await listed(page, 'signedOut')).filter((s) => !preloaded.includes(s));
-    expect(welcomeOnly.length).toBeGreaterThan(0);
+    expect(await listed(page, 'member')).toEqual([]);
+    await expect(page.locator('link[rel=modulepreload]')).toHaveCount(0);
   });
 });

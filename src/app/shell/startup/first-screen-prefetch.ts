@@ -37,8 +37,7 @@ export function prefetchFirstScreen(hash = location.hash): void {
   void import('ua-parser-js').catch(() => undefined);
   const screen = firstScreen(hash);
   if (!screen) return;
-  // Beside the start's own tasks, a few links per task: each link costs the main thread a little,
-  // and the daily focus lists some eighty.
+  // Beside the start's own tasks, a few links per task: each link costs the main thread a little.
   const scripts = listedScripts(screen);
   for (let at = 0; at < scripts.length; at += LINKS_PER_TASK) {
     setTimeout(() => scripts.slice(at, at + LINKS_PER_TASK).forEach(preloadModule));
