@@ -36,11 +36,12 @@ export async function listFirstScreenScripts(root, outputPath) {
   const browser = join(outputPath, 'browser');
   const indexFile = join(browser, 'index.html');
   const page = await readFile(indexFile, 'utf8');
-  // A data block: never run, so the pages' security policy has nothing to allow.
-  const block = `<script id="${LIST_ID}" type="application/json">${JSON.stringify(list)}</script>`;
-  const listed = page.replace(new RegExp(`<script id="${LIST_ID}"[^<]*</script>`), '');
+  // A data attribute, not an inline script: the pages run none, and hold none.
+  const json = JSON.stringify(list).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  const tag = `<meta name="${LIST_ID}" content="${json}" />`;
+  const listed = page.replace(new RegExp(`<meta name="${LIST_ID}"[^>]*>`), '');
   if (!listed.includes('</head>')) throw new Error('index.html has no </head>');
-  const next = listed.replace('</head>', `${block}</head>`);
+  const next = listed.replace('</head>', `${tag}</head>`);
   await writeFile(indexFile, next);
 
   // The service worker checks every file against its hash.

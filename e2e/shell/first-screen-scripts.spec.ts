@@ -3,7 +3,7 @@ import { test, expect } from '../support/standin';
 
 /** The build's list of the first screens' scripts, as the page carries it. */
 async function listed(page: Page, screen: string): Promise<string[]> {
-  const text = await page.locator('#first-screen-scripts').textContent();
+  const text = await page.locator('meta[name=first-screen-scripts]').getAttribute('content');
   return (JSON.parse(text ?? '{}') as Record<string, string[]>)[screen] ?? [];
 }
 

@@ -18,7 +18,9 @@ describe('prefetchFirstScreen', () => {
     Object.values(loads).forEach(([load]) => load.mockClear());
     localStorage.clear();
     document.head
-      .querySelectorAll(`link[rel=preload], link[rel=modulepreload], #${FIRST_SCREEN_SCRIPTS}`)
+      .querySelectorAll(
+        `link[rel=preload], link[rel=modulepreload], meta[name=${FIRST_SCREEN_SCRIPTS}]`,
+      )
       .forEach((element) => element.remove());
   });
 
@@ -62,11 +64,10 @@ describe('prefetchFirstScreen', () => {
 
   describe('the scripts the build lists for each screen', () => {
     function list(text: string): void {
-      const block = document.createElement('script');
-      block.id = FIRST_SCREEN_SCRIPTS;
-      block.type = 'application/json';
-      block.textContent = text;
-      document.head.appendChild(block);
+      const meta = document.createElement('meta');
+      meta.name = FIRST_SCREEN_SCRIPTS;
+      meta.content = text;
+      document.head.appendChild(meta);
     }
     const nextTask = () => new Promise((resolve) => setTimeout(resolve));
     const preloaded = () =>

@@ -54,7 +54,9 @@ export const FIRST_SCREEN_SCRIPTS = 'first-screen-scripts';
 
 /** The build's list for one screen: plain file names beside the page, nothing else. */
 function listedScripts(screen: keyof typeof FIRST_SCREEN_CHUNKS): string[] {
-  const text = document.getElementById(FIRST_SCREEN_SCRIPTS)?.textContent;
+  const text = document
+    .querySelector(`meta[name=${FIRST_SCREEN_SCRIPTS}]`)
+    ?.getAttribute('content');
   if (!text) return [];
   try {
     const names: unknown = (JSON.parse(text) as Record<string, unknown>)[screen];
