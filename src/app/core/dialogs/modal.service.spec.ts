@@ -23,12 +23,14 @@ function fakeModalController() {
         willDismiss();
         didDismiss();
       });
-      return {
+      const modal = document.createElement('ion-modal');
+      document.body.append(modal);
+      return Object.assign(modal, {
         present: vi.fn(async () => undefined),
         focus: vi.fn(),
         onWillDismiss: () => will,
         onDidDismiss: () => did,
-      };
+      });
     }),
     getTop: vi.fn(async () => undefined),
   };
@@ -74,6 +76,27 @@ describe('ModalService', () => {
       'hide-handle',
     ]);
     expect(kit.created[0]).not.toHaveProperty('customBackdropDismiss');
+  });
+
+  it('moves the focus into the opened modal, unless the member already went to its content', async () => {
+    const modals = setUp(false);
+    const first = await modals.create({ component: class {} });
+    expect(first.focus).toHaveBeenCalledTimes(1);
+
+    kit.create.mockImplementationOnce(async (options: ModalOptions) => {
+      const modal = await fakeModalController().create(options);
+      const row = document.createElement('button');
+      modal.append(row);
+      // The content is there before the opening ends, and the member goes to it.
+      modal.present.mockImplementation(async () => {
+        row.focus();
+        return undefined;
+      });
+      return modal;
+    });
+    const second = await modals.create({ component: class {} });
+    expect(second.focus).not.toHaveBeenCalled();
+    expect(document.activeElement?.tagName).toBe('BUTTON');
   });
 
   it('tells the store when the last of its modals has closed', async () => {

@@ -59,7 +59,9 @@ export class ModalService {
       this.openModals.delete(modal);
       if (this.openModals.size === 0) this.modalStore.updateFirstModalClosed(true);
     });
-    modal.focus();
+    // The content is drawn before the opening ends: a member who has already moved the focus to
+    // something in it keeps it there.
+    if (!modal.contains(this.doc.activeElement)) modal.focus();
     return modal;
   }
 
