@@ -3,8 +3,8 @@
 // once; the browser alone would find each level of imports only once the level above has arrived.
 import { createHash } from 'node:crypto';
 import { readFile, stat, writeFile } from 'node:fs/promises';
-import { join, posix } from 'node:path';
-import { FIRST_SCREEN_LIST, closureOf } from './sw-first-visit.mjs';
+import { join } from 'node:path';
+import { closureOf, sourcesByScreen } from './sw-first-visit.mjs';
 
 export const LIST_ID = 'first-screen-scripts';
 
@@ -12,18 +12,6 @@ export const LIST_ID = 'first-screen-scripts';
 // daily focus gained nothing measurable from preloading its eighty scripts, which cost the main
 // thread a little, so its start leaves them to the router.
 const LISTED_SCREENS = ['signedOut'];
-
-/** The sources each first screen imports lazily, by screen, as the app's own list names them. */
-async function sourcesByScreen(root) {
-  const text = await readFile(join(root, FIRST_SCREEN_LIST), 'utf8');
-  const screens = {};
-  for (const [, screen, body] of text.matchAll(/^\s+(\w+): \[([^\]]*)\]/gm)) {
-    screens[screen] = [...body.matchAll(/import\('([^']+)'\)/g)].map((m) =>
-      posix.normalize(posix.join(posix.dirname(FIRST_SCREEN_LIST), m[1])),
-    );
-  }
-  return screens;
-}
 
 export async function listFirstScreenScripts(root, outputPath) {
   const stats = JSON.parse(await readFile(join(outputPath, 'stats.json'), 'utf8'));

@@ -6,16 +6,19 @@ import { readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { dirname, join, posix, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const FIRST_SCREEN_LIST = 'src/app/shell/startup/first-screen-prefetch.ts';
+const FIRST_SCREEN_LIST = 'src/app/shell/startup/first-screen-prefetch.ts';
 const LAZY_GROUP = 'scripts-on-demand';
 
-/** The source files that the first screens import lazily, as the app's own list names them. */
-async function firstScreenSources(root) {
-  const file = join(root, FIRST_SCREEN_LIST);
-  const text = await readFile(file, 'utf8');
-  return [...text.matchAll(/import\('([^']+)'\)/g)].map((m) =>
-    posix.normalize(posix.join(posix.dirname(FIRST_SCREEN_LIST), m[1])),
-  );
+/** The sources each first screen imports lazily, by screen, as the app's own list names them. */
+export async function sourcesByScreen(root) {
+  const text = await readFile(join(root, FIRST_SCREEN_LIST), 'utf8');
+  const screens = {};
+  for (const [, screen, body] of text.matchAll(/^\s+(\w+): \[([^\]]*)\]/gm)) {
+    screens[screen] = [...body.matchAll(/import\('([^']+)'\)/g)].map((m) =>
+      posix.normalize(posix.join(posix.dirname(FIRST_SCREEN_LIST), m[1])),
+    );
+  }
+  return screens;
 }
 
 /** Output scripts holding these sources, with every script they import statically. */
@@ -65,7 +68,7 @@ export async function splitFirstVisit(root, outputPath) {
   const manifest = JSON.parse(await readFile(manifestFile, 'utf8'));
   const stats = JSON.parse(await readFile(statsFile, 'utf8'));
   const app = manifest.assetGroups.find((group) => group.name === 'app');
-  const keep = closureOf(stats, await firstScreenSources(root));
+  const keep = closureOf(stats, Object.values(await sourcesByScreen(root)).flat());
   const before = [...app.urls];
   const lazy = before.filter((url) => url.endsWith('.js') && !keep.has(url.slice(1)));
   app.urls = before.filter((url) => !lazy.includes(url));

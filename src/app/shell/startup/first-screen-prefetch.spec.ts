@@ -94,7 +94,7 @@ describe('prefetchFirstScreen', () => {
       expect(started()).toEqual(['signedOut']);
     });
 
-    it('preloads a long list in full and in its order, over a few tasks', async () => {
+    it('preloads a long list in full and in its order, in a task after the start', async () => {
       const names = Array.from({ length: 45 }, (_, i) => `chunk-${i}.js`);
       list(JSON.stringify({ signedOut: names }));
       prefetchFirstScreen('');

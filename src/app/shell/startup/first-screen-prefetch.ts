@@ -37,13 +37,15 @@ export function prefetchFirstScreen(hash = location.hash): void {
   void import('ua-parser-js').catch(() => undefined);
   const screen = firstScreen(hash);
   if (!screen) return;
-  // Beside the start's own tasks, a few links per task: each link costs the main thread a little.
+  // In a task of its own, beside the start's: each link costs the main thread a little.
   const scripts = listedScripts(screen);
-  for (let at = 0; at < scripts.length; at += LINKS_PER_TASK) {
-    setTimeout(() => scripts.slice(at, at + LINKS_PER_TASK).forEach(preloadModule));
+  if (scripts.length) {
+    setTimeout(() => scripts.forEach((href) => appendLink({ rel: 'modulepreload', href })));
   }
   for (const load of FIRST_SCREEN_CHUNKS[screen]) void load().catch(() => undefined);
-  if (screen === 'signedOut') preloadImage(WELCOME_PICTURE);
+  if (screen === 'signedOut') {
+    appendLink({ rel: 'preload', as: 'image', href: WELCOME_PICTURE, fetchpriority: 'high' });
+  }
 }
 
 /** The welcome page's largest element, wanted long before its chunk has rendered it. */
@@ -69,20 +71,9 @@ function listedScripts(screen: keyof typeof FIRST_SCREEN_CHUNKS): string[] {
 }
 
 const SCRIPT_NAME = /^[\w-]+\.js$/;
-const LINKS_PER_TASK = 20;
 
-function preloadModule(href: string): void {
+function appendLink(attributes: Record<string, string>): void {
   const link = document.createElement('link');
-  link.setAttribute('rel', 'modulepreload');
-  link.setAttribute('href', href);
-  document.head.appendChild(link);
-}
-
-function preloadImage(href: string): void {
-  const link = document.createElement('link');
-  link.setAttribute('rel', 'preload');
-  link.setAttribute('as', 'image');
-  link.setAttribute('href', href);
-  link.setAttribute('fetchpriority', 'high');
+  for (const [name, value] of Object.entries(attributes)) link.setAttribute(name, value);
   document.head.appendChild(link);
 }
