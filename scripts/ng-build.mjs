@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { markStartScripts } from './compile-hints.mjs';
 import { listFirstScreenScripts } from './first-screen-scripts.mjs';
 import { splitFirstVisit } from './sw-first-visit.mjs';
 
@@ -22,5 +23,6 @@ const outputPath =
     ? (args[at].split('=')[1] ?? args[at + 1])
     : JSON.parse(readFileSync(resolve(ROOT, 'angular.json'), 'utf8')).projects.velmora.architect
         .build.options.outputPath;
+await markStartScripts(ROOT, resolve(ROOT, outputPath));
 await listFirstScreenScripts(ROOT, resolve(ROOT, outputPath));
 await splitFirstVisit(ROOT, resolve(ROOT, outputPath));

@@ -21,29 +21,33 @@ export async function sourcesByScreen(root) {
   return screens;
 }
 
-/** Output scripts holding these sources, with every script they import statically. */
-export function closureOf(stats, sources) {
-  const outputs = stats.outputs;
-  const wanted = new Set();
+/** These output scripts with every script they import statically, added to `into`. */
+export function withStaticImports(stats, names, into = new Set()) {
   const visit = (name) => {
-    if (wanted.has(name) || !outputs[name]) return;
-    wanted.add(name);
-    for (const imported of outputs[name].imports) {
+    if (into.has(name) || !stats.outputs[name]) return;
+    into.add(name);
+    for (const imported of stats.outputs[name].imports) {
       if (imported.kind === 'import-statement') visit(imported.path);
     }
   };
-  for (const [name, output] of Object.entries(outputs)) {
-    if (!name.endsWith('.js')) continue;
+  names.forEach(visit);
+  return into;
+}
+
+/** Output scripts holding these sources, with every script they import statically. */
+export function closureOf(stats, sources) {
+  const holders = Object.entries(stats.outputs).filter(([name, output]) => {
+    if (!name.endsWith('.js')) return false;
     const inputs = Object.keys(output.inputs ?? {});
-    const isEntry = output.entryPoint === 'src/main.ts';
-    if (
-      isEntry ||
+    return (
+      output.entryPoint === 'src/main.ts' ||
       sources.some((s) => inputs.some((i) => i === `${s}.ts` || i.endsWith(`/${s}.ts`)))
-    ) {
-      visit(name);
-    }
-  }
-  return wanted;
+    );
+  });
+  return withStaticImports(
+    stats,
+    holders.map(([name]) => name),
+  );
 }
 
 async function bytesOf(browser, urls) {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/standin';
 
@@ -36,5 +37,29 @@ test.describe('the first screen’s scripts', () => {
     await expect(page.locator('app-daily-focus app-item-card-focus')).toBeVisible();
     expect(await listed(page, 'member')).toEqual([]);
     await expect(page.locator('link[rel=modulepreload]')).toHaveCount(0);
+  });
+
+  test('the start’s scripts are marked to compile whole, and the worker still trusts every script', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('app-welcome-signin-card').first()).toBeVisible();
+    const manifest = (await (await page.request.get('/ngsw.json')).json()) as {
+      hashTable: Record<string, string>;
+    };
+    const bundle = await page
+      .locator('script[type=module][src]')
+      .evaluateAll((scripts) => scripts.map((script) => script.getAttribute('src') ?? ''));
+    expect(bundle.length).toBeGreaterThan(0);
+    const firstScreen = [...bundle, ...(await listed(page, 'signedOut'))].map((name) => `/${name}`);
+    const unmarked: string[] = [];
+    for (const url of Object.keys(manifest.hashTable).filter((url) => url.endsWith('.js'))) {
+      const body = await (await page.request.get(url)).body();
+      expect(createHash('sha1').update(body).digest('hex'), url).toBe(manifest.hashTable[url]);
+      if (!body.toString('utf8').startsWith('//# allFunctionsCalledOnLoad\n')) unmarked.push(url);
+    }
+    expect(firstScreen.filter((url) => unmarked.includes(url))).toEqual([]);
+    // The libraries that only some screens load keep the engine's lazy compiling.
+    expect(unmarked.length).toBeGreaterThan(0);
   });
 });
