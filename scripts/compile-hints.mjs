@@ -1,18 +1,17 @@
 // After a build: marks the scripts a start runs as run at load. The engine then compiles each of
 // them whole, off the main thread while it downloads, instead of function by function on the main
 // thread as each is first called: that compiling made a good part of the start's long tasks.
-import { createHash } from 'node:crypto';
-import { readFile, stat, writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { closureOf, sourcesByScreen, withStaticImports } from './sw-first-visit.mjs';
+import {
+  closureOf,
+  exists,
+  reachable,
+  rehashInManifest,
+  sourcesByScreen,
+} from './sw-first-visit.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-
-const exists = (file) =>
-  stat(file).then(
-    () => true,
-    () => false,
-  );
 
 /** Puts the hint on top of one script; its source map, if any, moves down by the line. */
 export async function markScript(file) {
@@ -42,37 +41,25 @@ const isLibrary = (stats, name) => {
  */
 export function startScripts(stats, sources) {
   const firstScreens = closureOf(stats, sources);
-  const scripts = new Set();
-  const visit = (name) => {
-    if (scripts.has(name) || !stats.outputs[name]) return;
-    scripts.add(name);
-    for (const imported of stats.outputs[name].imports) {
-      const lazy = imported.kind === 'dynamic-import';
-      if (!lazy || firstScreens.has(name) || !isLibrary(stats, imported.path)) visit(imported.path);
-    }
-  };
-  [...firstScreens].forEach(visit);
-  return scripts;
+  return reachable(
+    stats,
+    firstScreens,
+    (imported, from) =>
+      imported.kind !== 'dynamic-import' ||
+      firstScreens.has(from) ||
+      !isLibrary(stats, imported.path),
+  );
 }
 
 export async function markStartScripts(root, outputPath) {
   const stats = JSON.parse(await readFile(join(outputPath, 'stats.json'), 'utf8'));
   const scripts = startScripts(stats, Object.values(await sourcesByScreen(root)).flat());
   const browser = join(outputPath, 'browser');
-  const hashes = {};
+  const bodies = {};
   for (const name of [...scripts].sort()) {
     const marked = await markScript(join(browser, name));
-    if (marked !== undefined) hashes[`/${name}`] = createHash('sha1').update(marked).digest('hex');
+    if (marked !== undefined) bodies[`/${name}`] = marked;
   }
-
-  // The service worker checks every file against its hash.
-  const manifestFile = join(browser, 'ngsw.json');
-  if (await exists(manifestFile)) {
-    const manifest = JSON.parse(await readFile(manifestFile, 'utf8'));
-    for (const [url, hash] of Object.entries(hashes)) {
-      if (manifest.hashTable?.[url]) manifest.hashTable[url] = hash;
-    }
-    await writeFile(manifestFile, JSON.stringify(manifest, null, 2));
-  }
+  await rehashInManifest(browser, bodies);
   console.log(`Compile hints on the ${scripts.size} scripts a start runs.`);
 }

@@ -1,10 +1,9 @@
 // After a build: lists in the page, for the kinds of start named below, the scripts of the first
 // screen beyond the first bundle, with every script they import. The app preloads the list at
 // once; the browser alone would find each level of imports only once the level above has arrived.
-import { createHash } from 'node:crypto';
-import { readFile, stat, writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { closureOf, sourcesByScreen } from './sw-first-visit.mjs';
+import { closureOf, rehashInManifest, sourcesByScreen } from './sw-first-visit.mjs';
 
 export const LIST_ID = 'first-screen-scripts';
 
@@ -32,12 +31,5 @@ export async function listFirstScreenScripts(root, outputPath) {
   const next = listed.replace('</head>', `${tag}</head>`);
   await writeFile(indexFile, next);
 
-  // The service worker checks every file against its hash.
-  const manifestFile = join(browser, 'ngsw.json');
-  if (!(await stat(manifestFile).catch(() => null))) return;
-  const manifest = JSON.parse(await readFile(manifestFile, 'utf8'));
-  if (manifest.hashTable?.['/index.html']) {
-    manifest.hashTable['/index.html'] = createHash('sha1').update(next).digest('hex');
-    await writeFile(manifestFile, JSON.stringify(manifest, null, 2));
-  }
+  await rehashInManifest(browser, { '/index.html': next });
 }

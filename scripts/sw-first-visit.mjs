@@ -2,12 +2,35 @@
 // (the first bundle, and the welcome page's and the daily focus's own chunks with what they import),
 // not every script of the build. The other scripts move to a group that the worker caches as the
 // page asks for them: on demand, or when the router preloads them at idle.
+import { createHash } from 'node:crypto';
 import { readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { dirname, join, posix, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const FIRST_SCREEN_LIST = 'src/app/shell/startup/first-screen-prefetch.ts';
 const LAZY_GROUP = 'scripts-on-demand';
+
+export const exists = (file) =>
+  stat(file).then(
+    () => true,
+    () => false,
+  );
+
+/**
+ * Gives the worker's manifest the hashes of files a step after the build has rewritten, by URL:
+ * the worker checks every file against its hash. A build without a worker has none to mend.
+ */
+export async function rehashInManifest(browser, bodies) {
+  const manifestFile = join(browser, 'ngsw.json');
+  if (!(await exists(manifestFile))) return;
+  const manifest = JSON.parse(await readFile(manifestFile, 'utf8'));
+  for (const [url, body] of Object.entries(bodies)) {
+    if (manifest.hashTable?.[url]) {
+      manifest.hashTable[url] = createHash('sha1').update(body).digest('hex');
+    }
+  }
+  await writeFile(manifestFile, JSON.stringify(manifest, null, 2));
+}
 
 /** The sources each first screen imports lazily, by screen, as the app's own list names them. */
 export async function sourcesByScreen(root) {
@@ -21,17 +44,23 @@ export async function sourcesByScreen(root) {
   return screens;
 }
 
-/** These output scripts with every script they import statically, added to `into`. */
-export function withStaticImports(stats, names, into = new Set()) {
+const isStatic = (imported) => imported.kind === 'import-statement';
+
+/**
+ * These output scripts with every script they reach through the imports that `follows` accepts
+ * (by default the static ones).
+ */
+export function reachable(stats, names, follows = isStatic) {
+  const found = new Set();
   const visit = (name) => {
-    if (into.has(name) || !stats.outputs[name]) return;
-    into.add(name);
+    if (found.has(name) || !stats.outputs[name]) return;
+    found.add(name);
     for (const imported of stats.outputs[name].imports) {
-      if (imported.kind === 'import-statement') visit(imported.path);
+      if (follows(imported, name)) visit(imported.path);
     }
   };
-  names.forEach(visit);
-  return into;
+  [...names].forEach(visit);
+  return found;
 }
 
 /** Output scripts holding these sources, with every script they import statically. */
@@ -44,7 +73,7 @@ export function closureOf(stats, sources) {
       sources.some((s) => inputs.some((i) => i === `${s}.ts` || i.endsWith(`/${s}.ts`)))
     );
   });
-  return withStaticImports(
+  return reachable(
     stats,
     holders.map(([name]) => name),
   );
@@ -68,7 +97,7 @@ export async function splitFirstVisit(root, outputPath) {
   const browser = join(outputPath, 'browser');
   const manifestFile = join(browser, 'ngsw.json');
   const statsFile = join(outputPath, 'stats.json');
-  if (!(await stat(manifestFile).catch(() => null))) return;
+  if (!(await exists(manifestFile))) return;
   const manifest = JSON.parse(await readFile(manifestFile, 'utf8'));
   const stats = JSON.parse(await readFile(statsFile, 'utf8'));
   const app = manifest.assetGroups.find((group) => group.name === 'app');
