@@ -34,7 +34,10 @@ export async function rehashInManifest(browser, bodies) {
 
 /** The sources each first screen imports lazily, by screen, as the app's own list names them. */
 export async function sourcesByScreen(root) {
-  const text = await readFile(join(root, FIRST_SCREEN_LIST), 'utf8');
+  const file = await readFile(join(root, FIRST_SCREEN_LIST), 'utf8');
+  // Only the list's own declaration: the file holds other tables by screen.
+  const text = file.match(/FIRST_SCREEN_CHUNKS\b[^=]*= \{\n([\s\S]*?)\n\};/)?.[1];
+  if (!text) throw new Error(`No FIRST_SCREEN_CHUNKS list in ${FIRST_SCREEN_LIST}`);
   const screens = {};
   for (const [, screen, body] of text.matchAll(/^\s+(\w+): \[([^\]]*)\]/gm)) {
     screens[screen] = [...body.matchAll(/import\('([^']+)'\)/g)].map((m) =>

@@ -2,6 +2,7 @@ import { fakeToken } from '../../core/http/http-testing';
 import { welcomeSigninCards } from '../../accounts/welcome/welcome-signin-cards';
 import {
   FIRST_SCREEN_CHUNKS,
+  FIRST_SCREEN_FONTS,
   FIRST_SCREEN_SCRIPTS,
   WELCOME_PICTURE,
   prefetchFirstScreen,
@@ -47,6 +48,27 @@ describe('prefetchFirstScreen', () => {
       localStorage.setItem('clientData', JSON.stringify({ token: fakeToken(authType) }));
     prefetchFirstScreen(hash);
     expect(started()).toEqual(screens);
+  });
+
+  it.each([
+    ['signed out', null, ''],
+    ['a member', 'local', '#/main/daily-focus'],
+    ['a guest', 'saboteur_assessment_secret', ''],
+    ['a member on another tab', 'local', '#/main/community'],
+  ])('%s: asks for the faces of that screen as fonts the page can use', (_n, authType, hash) => {
+    if (authType)
+      localStorage.setItem('clientData', JSON.stringify({ token: fakeToken(authType) }));
+    prefetchFirstScreen(hash);
+    const links = [...document.head.querySelectorAll('link[rel=preload][as=font]')];
+    const screen = started()[0] as keyof typeof FIRST_SCREEN_FONTS | undefined;
+    expect(links.map((link) => link.getAttribute('href'))).toEqual(
+      screen ? FIRST_SCREEN_FONTS[screen] : [],
+    );
+    for (const link of links) {
+      // Without the attribute the preload is fetched in another mode and fetched again.
+      expect(link.getAttribute('crossorigin')).toBe('');
+      expect(link.getAttribute('type')).toBe('font/woff2');
+    }
   });
 
   it('asks early for the welcome page’s first picture, and only when signed out', () => {

@@ -17,6 +17,20 @@ export const FIRST_SCREEN_CHUNKS: Record<'signedOut' | 'member' | 'guest', Load[
   guest: [() => import('../guest/main-guest.module')],
 };
 
+const matter = (weight: number) => `/assets/fonts/matter/matter-latin-${weight}.woff2`;
+const cheltenham = '/assets/fonts/cheltenham/cheltenham-latin-400.woff2';
+
+/**
+ * The faces each first screen writes in, beside the one the splash asks for. Asked for with the
+ * chunks, they are there when the screen is first laid out: no layout in a stand-in face, then
+ * another once the face has come.
+ */
+export const FIRST_SCREEN_FONTS: Record<keyof typeof FIRST_SCREEN_CHUNKS, string[]> = {
+  signedOut: [matter(600), cheltenham],
+  member: [matter(600), matter(700), cheltenham],
+  guest: [matter(600), matter(700)],
+};
+
 /** Only the start addresses whose first screen is known: the app's root and the landing pages. */
 function firstScreen(hash: string): keyof typeof FIRST_SCREEN_CHUNKS | null {
   const token = sessionToken(readStoredSession());
@@ -43,6 +57,10 @@ export function prefetchFirstScreen(hash = location.hash): void {
     setTimeout(() => scripts.forEach((href) => appendLink({ rel: 'modulepreload', href })));
   }
   for (const load of FIRST_SCREEN_CHUNKS[screen]) void load().catch(() => undefined);
+  for (const href of FIRST_SCREEN_FONTS[screen]) {
+    // Faces are fetched in CORS mode; a preload without the attribute would be fetched twice.
+    appendLink({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href });
+  }
   if (screen === 'signedOut') {
     appendLink({ rel: 'preload', as: 'image', href: WELCOME_PICTURE, fetchpriority: 'high' });
   }
