@@ -12,7 +12,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { filter } from 'rxjs';
 import { AppUpdateConstants } from '../../core/constants/app-constants';
 import { AppGlobals, GlobalConstant } from '../../core/constants/globals';
@@ -26,6 +25,7 @@ import {
 } from '../../core/enums/controls.enums';
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
 import { InterfaceExplainerService } from '../tour/interface-explainer.service';
+import { ShellTabsComponent } from './shell-tabs.component';
 import {
   COMMUNITY_TAB,
   MODULES_TAB,
@@ -42,7 +42,7 @@ import { TabEventsStore } from '../../core/tabs/tab-events.store';
 @Component({
   selector: 'app-tabs',
   standalone: true,
-  imports: [IonTabs, IonTabBar, IonTabButton, PrimaryButtonComponent],
+  imports: [ShellTabsComponent, IonTabBar, IonTabButton, PrimaryButtonComponent],
   templateUrl: './tabs.component.html',
   styleUrl: './tabs.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -75,7 +75,7 @@ export class TabsComponent {
    * itself: the tabs tell a bar only of changes after it is there.
    */
   readonly selectedTab = signal<string | undefined>(undefined);
-  /** The bar is drawn in a task after the tabs' outlet and the first tab's page. */
+  /** The bar is drawn in a task after the tabs' own. */
   readonly barDrawn = drawInTurns(1);
   readonly canShowTabs = signal(true);
   readonly canShowAppUpdateWidget = signal(false);
