@@ -1,7 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DevicePlatform } from '../device/device-platform';
+import { AlertService } from './alert.service';
 
 interface Overlay {
   backdropDismiss?: boolean;
@@ -15,7 +15,8 @@ interface Overlay {
 @Injectable({ providedIn: 'root' })
 export class CloseOverlayGuard {
   private readonly device = inject(DevicePlatform);
-  private readonly alertController = inject(AlertController);
+  private readonly alerts = inject(AlertService);
+  private readonly doc = inject(DOCUMENT);
   private readonly modalController = inject(ModalController);
 
   canDeactivate(): boolean | Promise<boolean> {
@@ -30,8 +31,9 @@ export class CloseOverlayGuard {
     return false;
   }
 
-  getAlert(): Promise<HTMLIonAlertElement | undefined> {
-    return this.alertController.getTop();
+  /** The kit's alerts load with the first alert: with none in the page, there is none to close. */
+  async getAlert(): Promise<HTMLIonAlertElement | undefined> {
+    return this.doc.querySelector('ion-alert') ? this.alerts.getTop() : undefined;
   }
 
   getModal(): Promise<HTMLIonModalElement | undefined> {

@@ -64,11 +64,17 @@ function overlay(backdropDismiss: boolean): FakeOverlay {
 }
 
 describe('CloseOverlayGuard', () => {
+  const getTopAlert = vi.fn<() => Promise<FakeOverlay | undefined>>();
+  afterEach(() => document.querySelectorAll('ion-alert').forEach((element) => element.remove()));
+
   function guard(ios: boolean, alert?: FakeOverlay, modal?: FakeOverlay): CloseOverlayGuard {
+    // The kit puts an alert in the page when it shows one.
+    if (alert) document.body.appendChild(document.createElement('ion-alert'));
+    getTopAlert.mockReset().mockResolvedValue(alert);
     TestBed.configureTestingModule({
       providers: [
         { provide: DevicePlatform, useValue: fakeDevicePlatform({ ios, android: !ios }) },
-        { provide: AlertController, useValue: { getTop: async () => alert } },
+        { provide: AlertController, useValue: { getTop: getTopAlert } },
         { provide: ModalController, useValue: { getTop: async () => modal } },
       ],
     });
@@ -81,8 +87,9 @@ describe('CloseOverlayGuard', () => {
     expect(alert.dismiss).not.toHaveBeenCalled();
   });
 
-  it('leaves when nothing is open', async () => {
+  it("leaves when nothing is open, without loading the kit's alerts", async () => {
     expect(await guard(false).canDeactivate()).toBe(true);
+    expect(getTopAlert).not.toHaveBeenCalled();
   });
 
   it.each([
