@@ -4,7 +4,6 @@ import {
   format,
   isValid,
   isWeekend as isWeekendDay,
-  parse,
   parseISO,
 } from 'date-fns';
 
@@ -13,7 +12,6 @@ export type DateKey = string;
 
 type DateInput = Date | DateKey | number | null | undefined;
 
-const DAY_KEY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 const DAY_KEY_FORMAT = 'yyyy-MM-dd';
 
 /** Reads a day key as local midnight of that day, an ISO text as its instant; invalid gives undefined. */
@@ -22,7 +20,7 @@ export function toLocalDate(value: DateInput): Date | undefined {
   let date: Date;
   if (value instanceof Date) date = value;
   else if (typeof value === 'number') date = new Date(value);
-  else if (DAY_KEY_PATTERN.test(value)) date = parse(value, DAY_KEY_FORMAT, new Date());
+  // A day alone reads as its local midnight, which spares the first screen the general parser.
   else date = parseISO(value);
   return isValid(date) ? date : undefined;
 }

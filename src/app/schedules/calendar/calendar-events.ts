@@ -1,5 +1,6 @@
-import { addDays, isValid, parse } from 'date-fns';
+import { addDays } from 'date-fns';
 import { parseClockTime } from '../../core/utils/clock-time';
+import { toLocalDate } from '../../core/utils/date-keys';
 import { DeviceCalendarEvent } from './device-calendar';
 
 export enum CalendarDisplayMode {
@@ -24,8 +25,7 @@ export interface CalendarOccurrence {
 /** A "yyyy-MM-dd" date at local midnight, or undefined when it is none. */
 export function localMidnight(day: string | null | undefined): Date | undefined {
   if (!day || !/^\d{4}-\d{2}-\d{2}$/.test(day)) return undefined;
-  const date = parse(day, 'yyyy-MM-dd', new Date());
-  return isValid(date) ? date : undefined;
+  return toLocalDate(day);
 }
 
 const isIsoWeekday = (value: number | null | undefined): value is number =>
