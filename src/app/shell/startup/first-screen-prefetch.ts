@@ -4,17 +4,25 @@ import { readStoredSession, sessionToken } from '../../core/session/stored-sessi
 
 type Load = () => Promise<unknown>;
 
-/** What the first screen of each kind of start needs, beyond the first bundle. */
+/**
+ * What the first screen of each kind of start needs, beyond the first bundle. A screen's larger
+ * pieces are asked for before its page: each import runs once its own scripts are in, so the
+ * screen's code runs in several short tasks, not all of it in one long one.
+ */
 export const FIRST_SCREEN_CHUNKS: Record<'signedOut' | 'member' | 'guest', Load[]> = {
   signedOut: [
     () => import('../../accounts/auth.module'),
     () => import('../../accounts/welcome/welcome-signin.component'),
   ],
   member: [
+    () => import('../tab-bar/tabs.component'),
+    () => import('../../sage/meters/level-meter.component'),
+    () => import('../../daily-focus/header/focus-screen-header.component'),
+    () => import('../../daily-focus/task-list/new-program-day.component'),
     () => import('../member/main-page.module'),
     () => import('../../daily-focus/daily-focus-page.module'),
   ],
-  guest: [() => import('../guest/main-guest.module')],
+  guest: [() => import('../tab-bar/tabs.component'), () => import('../guest/main-guest.module')],
 };
 
 const matter = (weight: number) => `/assets/fonts/matter/matter-latin-${weight}.woff2`;
