@@ -40,8 +40,8 @@ export class FocusScreenHeaderComponent {
   private readonly router = inject(Router);
 
   readonly isPageInView = input(false);
-  /** The meters and charge actions come in a task after the header's top. */
-  readonly drawnParts = drawInTurns(1);
+  /** The meters, then the charge actions, each in a task after the header's top. */
+  readonly drawnParts = drawInTurns(2);
 
   readonly userSage = toSignal(this.sageStore.userSage$, {
     initialValue: this.sageStore.getUserSage(),
