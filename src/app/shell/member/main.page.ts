@@ -58,18 +58,19 @@ export class MainPage {
   readonly drawn = drawInTurns(1);
 
   constructor() {
-    defer(() => this.communityActivity())
-      .pipe(
-        switchMap((activity) => activity.canShowActivityNotifications),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((flag) => this.canShowActivityNotifications.set(flag));
     this.userService
       .getUserSage()
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe({ error: () => undefined });
-    // The shell's services start in a task after the shell's page is made.
+    // The shell's services and the community's chunk start in a task after the shell's page is
+    // made: run with the page, they lengthened the task that makes it.
     void Promise.all([this.device.ready(), nextTask()]).then(() => {
+      defer(() => this.communityActivity())
+        .pipe(
+          switchMap((activity) => activity.canShowActivityNotifications),
+          takeUntilDestroyed(this.destroyRef),
+        )
+        .subscribe((flag) => this.canShowActivityNotifications.set(flag));
       this.getOnboardingDetails();
       void this.communityActivity().then((activity) => activity.initActivityNotifications());
       this.engagement.createUserProfile(UserType.REGULAR);
