@@ -17,6 +17,11 @@ const IONIC_BARRELS = [
     name: '@ionic/angular/lazy',
     message: 'The lazy Ionic module pulls every component into the first bundle.',
   },
+  {
+    name: '@ionic/angular/ion-tabs',
+    message:
+      "Use ShellTabsComponent (shell/tab-bar): the kit's own tabs container brings every kit component the app uses with the tab shell.",
+  },
 ];
 
 // The floors of src/app, from the ground up (README, "Layout"): a room imports only from the
