@@ -17,6 +17,9 @@ function chromiumPath(): string {
   );
 }
 
+/** Walks that hold the app to a bound in milliseconds. */
+const TIMED = /accounts\/first-tap\.spec\.ts$/;
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
@@ -51,6 +54,12 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'walks', testIgnore: TIMED },
+    // A bound in milliseconds holds for this machine, not for one shared with seven other
+    // browsers: the timed walks run once the others are done.
+    { name: 'timed', testMatch: TIMED, dependencies: ['walks'] },
+  ],
   // One stand-in per worker, since a stand-in keeps one state for all its callers.
   webServer: Array.from({ length: E2E_WORKERS }, (_, index) => ({
     name: `stand-in ${index}`,
