@@ -17,8 +17,9 @@ function chromiumPath(): string {
   );
 }
 
-/** Walks that hold the app to a bound in milliseconds. */
+/** Walks that hold the app to a bound in milliseconds, or count its frames. */
 const TIMED = /accounts\/first-tap\.spec\.ts$/;
+const FRAMES = /shell\/slow-start\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -55,10 +56,11 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'walks', testIgnore: TIMED },
-    // A bound in milliseconds holds for this machine, not for one shared with seven other
-    // browsers: the timed walks run once the others are done.
+    { name: 'walks', testIgnore: [TIMED, FRAMES] },
+    // A bound in milliseconds, or a count of frames, holds for this machine, not for one shared
+    // with seven other browsers: these walks run once the others are done, each on its own.
     { name: 'timed', testMatch: TIMED, dependencies: ['walks'] },
+    { name: 'frames', testMatch: FRAMES, dependencies: ['timed'] },
   ],
   // One stand-in per worker, since a stand-in keeps one state for all its callers.
   webServer: Array.from({ length: E2E_WORKERS }, (_, index) => ({
