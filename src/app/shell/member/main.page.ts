@@ -7,7 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { defer, switchMap, take } from 'rxjs';
+import { defer, switchMap, take, tap } from 'rxjs';
 import { StorageKeys } from '../../core/constants/storage-keys';
 import { DevicePlatform } from '../../core/device/device-platform';
 import { holdOverlay } from '../../core/dialogs/overlay-queue';
@@ -67,12 +67,12 @@ export class MainPage {
     void Promise.all([this.device.ready(), nextTask()]).then(() => {
       defer(() => this.communityActivity())
         .pipe(
+          tap((activity) => activity.initActivityNotifications()),
           switchMap((activity) => activity.canShowActivityNotifications),
           takeUntilDestroyed(this.destroyRef),
         )
         .subscribe((flag) => this.canShowActivityNotifications.set(flag));
       this.getOnboardingDetails();
-      void this.communityActivity().then((activity) => activity.initActivityNotifications());
       this.engagement.createUserProfile(UserType.REGULAR);
       void this.addToHomeScreen().catch(() => undefined);
     });

@@ -6,7 +6,7 @@ type Load = () => Promise<unknown>;
 
 /**
  * What the first screen of each kind of start needs, beyond the first bundle. A screen's larger
- * pieces are asked for before its page: each import runs once its own scripts are in, so the
+ * pieces (the header brings its meters) are asked for before its page: each import runs once its own scripts are in, so the
  * screen's code runs in several short tasks, not all of it in one long one.
  */
 export const FIRST_SCREEN_CHUNKS: Record<'signedOut' | 'member' | 'guest', Load[]> = {
@@ -16,7 +16,6 @@ export const FIRST_SCREEN_CHUNKS: Record<'signedOut' | 'member' | 'guest', Load[
   ],
   member: [
     () => import('../tab-bar/tabs.component'),
-    () => import('../../sage/meters/level-meter.component'),
     () => import('../../daily-focus/header/focus-screen-header.component'),
     () => import('../../daily-focus/task-list/new-program-day.component'),
     () => import('../member/main-page.module'),

@@ -8,14 +8,14 @@ import {
 } from '@angular/core';
 import { IonTabs as IonTabsBase } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { drawInTurns } from '../../ui/rendering/draw-in-turns';
 
 /**
- * The kit's tabs container, declared here on the kit's own base class with per-component imports.
- * The kit's declaration imports its table of all components, so the builder would load with the
- * tab shell every kit component that the app uses anywhere: the picker, the alert, the toggle.
+ * The kit's tabs container for routed tabs, declared here on the kit's own base class with
+ * per-component imports. The kit's declaration imports its table of all components, so the
+ * builder would load with the tab shell every kit component that the app uses anywhere: the
+ * picker, the alert, the toggle.
  */
 @Component({
   // The kit's tab bar, outlet and transitions find their container by this name.
@@ -26,9 +26,7 @@ import { drawInTurns } from '../../ui/rendering/draw-in-turns';
   template: `
     <ng-content select="[slot=top]"></ng-content>
     <div class="tabs-inner" #tabsInner>
-      @if (tabs.length > 0) {
-        <ng-content select="ion-tab"></ng-content>
-      } @else if (outletDrawn() > 0) {
+      @if (outletDrawn() > 0) {
         <ion-router-outlet
           #outlet
           tabs="true"
@@ -62,7 +60,8 @@ export class ShellTabsComponent extends IonTabsBase {
   @ViewChild('outlet', { read: IonRouterOutlet, static: false }) override outlet!: IonRouterOutlet;
   @ContentChild(IonTabBar, { static: false }) override tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) override tabBars!: QueryList<IonTabBar>;
-  @ContentChildren(IonTab) override tabs!: QueryList<IonTab>;
+  /** The shell's tabs are routes: it never holds the kit's in-page tabs. */
+  override readonly tabs = new QueryList<never>();
 
   /** The first tab's page comes in a task after the tabs themselves. */
   readonly outletDrawn = drawInTurns(1);
