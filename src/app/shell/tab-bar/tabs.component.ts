@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   afterNextRender,
+  computed,
   inject,
   input,
   output,
@@ -75,8 +76,12 @@ export class TabsComponent {
    * itself: the tabs tell a bar only of changes after it is there.
    */
   readonly selectedTab = signal<string | undefined>(undefined);
-  /** The bar is drawn in a task after the tabs' own. */
-  readonly barDrawn = drawInTurns(1);
+  /**
+   * The bar is drawn in a task after the tabs' own, with its first button; each further button
+   * has a task of its own. A button drawn after the bar is told its tab is selected itself.
+   */
+  readonly barDrawn = drawInTurns(this.tabs.length);
+  readonly drawnTabs = computed(() => this.tabs.slice(0, this.barDrawn()));
   readonly canShowTabs = signal(true);
   readonly canShowAppUpdateWidget = signal(false);
 
