@@ -22,6 +22,7 @@ import { AppInitService } from './core/app-init/app-init.service';
 import { provideErrorReporting } from './core/error-reporting/error-reporting-setup';
 import { ApiErrorInterceptor } from './core/http/api-error.interceptor';
 import { ApiHeadersInterceptor } from './core/http/api-headers.interceptor';
+import { OwnTaskInterceptor } from './core/http/own-task.interceptor';
 import { SageHeadersInterceptor } from './core/sage/sage-headers.interceptor';
 import { PAGE_LEAVE_GUARD } from './core/tabs/page-leave-guard';
 import { TERMS_PAGE } from './core/user/terms-page';
@@ -46,8 +47,9 @@ import { StartupReads } from './shell/startup/startup-reads';
       useSetInputAPI: true,
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // One HTTP client; the interceptors run in this order.
+    // One HTTP client; the interceptors run in this order, each request in a task of its own.
     provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: OwnTaskInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: ApiHeadersInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: ApiErrorInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: SageHeadersInterceptor, multi: true },
