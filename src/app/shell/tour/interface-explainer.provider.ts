@@ -1,7 +1,11 @@
 import { Injector, Provider, inject } from '@angular/core';
 import { INTERFACE_EXPLAINER, InterfaceExplainer } from '../../core/tour/interface-explainer';
+import { nextTask } from '../../core/utils/next-task';
 
-/** The tour for the areas; its service loads with the first explainer asked for. */
+/**
+ * The tour for the areas; its service loads with the first explainer asked for, in a task after
+ * the one that asked (a view asks while it is drawn).
+ */
 export function provideInterfaceExplainer(): Provider {
   return {
     provide: INTERFACE_EXPLAINER,
@@ -9,7 +13,8 @@ export function provideInterfaceExplainer(): Provider {
       const injector = inject(Injector);
       return {
         showInterfaceExplainer: (id) =>
-          void import('./interface-explainer.service')
+          void nextTask()
+            .then(() => import('./interface-explainer.service'))
             .then((m) => injector.get(m.InterfaceExplainerService).showInterfaceExplainer(id))
             .catch(() => undefined),
       };
