@@ -19,18 +19,19 @@ let registration: Promise<SwiperModule[]> | undefined;
 /**
  * Registers the carousel's custom elements once; the kit stays out of the first bundle. Only the
  * core and its screen-reader module load: no carousel here uses another, and the full bundle's
- * modules and styles cost every carousel some milliseconds as it starts. Registering comes a task
- * after the load; every carousel waiting then starts in that same task, since a defined element
- * stays blank until it starts.
+ * modules and styles cost every carousel some milliseconds as it starts. The load is asked for in
+ * a task after the first carousel is drawn, and registering comes a task after the load; every
+ * carousel waiting then starts in that same task, since a defined element stays blank until it
+ * starts.
  */
 export function registerSliderElements(): Promise<SwiperModule[]> {
-  registration ??= Promise.all([import('swiper/element'), import('swiper/modules')]).then(
-    async ([element, modules]) => {
+  registration ??= nextTask()
+    .then(() => Promise.all([import('swiper/element'), import('swiper/modules')]))
+    .then(async ([element, modules]) => {
       await nextTask();
       element.register();
       return [modules.A11y];
-    },
-  );
+    });
   return registration;
 }
 
