@@ -98,6 +98,15 @@ describe('MainPage start', () => {
     expect(initActivity).toHaveBeenCalledTimes(1);
   });
 
+  it('a shell gone before its start task starts nothing', async () => {
+    start({ ios: true }, { status: 'onboarded' } as OnboardingDetails);
+    TestBed.resetTestingModule();
+    await settle();
+    for (const started of [push, initActivity, createUserProfile, open]) {
+      expect(started).not.toHaveBeenCalled();
+    }
+  });
+
   it('a tap on the modules tab asks the modules list to scroll to the top', () => {
     const page = start({}, { status: 'onboarded' } as OnboardingDetails);
     const flags: boolean[] = [];

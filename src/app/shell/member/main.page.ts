@@ -3,6 +3,7 @@ import {
   Component,
   DOCUMENT,
   DestroyRef,
+  Injector,
   inject,
   signal,
 } from '@angular/core';
@@ -41,16 +42,10 @@ import { hasOnboardingDetails, isFirstStepUncompleted } from './welcome-step';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MainPage {
-  private readonly communityActivity = inject(COMMUNITY_ACTIVITY);
   private readonly userService = inject(UserService);
   private readonly device = inject(DevicePlatform);
-  private readonly onboardingStore = inject(OnboardingStore);
-  private readonly onboarding = inject(OnboardingService);
-  private readonly push = inject(PushNotificationService);
-  private readonly engagement = inject(EngagementAnalyticsService);
-  private readonly storage = inject(StorageService);
-  private readonly homeScreenPrompt = inject(AddToHomeScreenPrompt);
   private readonly tabEvents = inject(TabEventsStore);
+  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly doc = inject(DOCUMENT);
 
@@ -65,6 +60,7 @@ export class MainPage {
     // The shell's services and the community's chunk start in a task after the shell's page is
     // made: run with the page, they lengthened the task that makes it.
     void Promise.all([this.device.ready(), nextTask()]).then(() => {
+      if (this.destroyRef.destroyed) return;
       defer(() => this.communityActivity())
         .pipe(
           tap((activity) => activity.initActivityNotifications()),
@@ -76,6 +72,29 @@ export class MainPage {
       this.engagement.createUserProfile(UserType.REGULAR);
       void this.addToHomeScreen().catch(() => undefined);
     });
+  }
+
+  // The services the shell starts are made in the task that starts them, not with the page.
+  private get communityActivity() {
+    return this.injector.get(COMMUNITY_ACTIVITY);
+  }
+  private get onboardingStore() {
+    return this.injector.get(OnboardingStore);
+  }
+  private get onboarding() {
+    return this.injector.get(OnboardingService);
+  }
+  private get push() {
+    return this.injector.get(PushNotificationService);
+  }
+  private get engagement() {
+    return this.injector.get(EngagementAnalyticsService);
+  }
+  private get storage() {
+    return this.injector.get(StorageService);
+  }
+  private get homeScreenPrompt() {
+    return this.injector.get(AddToHomeScreenPrompt);
   }
 
   /** Push starts only once the member is past the first welcome step. */
