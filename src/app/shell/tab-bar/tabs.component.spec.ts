@@ -152,6 +152,17 @@ describe('TabsComponent', () => {
     expect((el().querySelector('ion-tab-bar') as HTMLIonTabBarElement).selectedTab).toBe(
       'dashboard',
     );
+    expect(buttons().map((b) => b.selected)).toEqual([false, false, false, true]);
+  });
+
+  it('opened on a tab, marks that tab selected, though its button comes after the bar', async () => {
+    fixture.destroy();
+    Object.assign(router, { navigated: true });
+    vi.spyOn(router, 'url', 'get').mockReturnValue('/main/community');
+    fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(buttons().map((b) => b.selected)).toEqual([false, false, true, false]);
   });
 
   it('shows the badge dot on the community tab only while the input is true', async () => {

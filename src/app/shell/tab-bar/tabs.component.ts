@@ -77,11 +77,11 @@ export class TabsComponent {
    */
   readonly selectedTab = signal<string | undefined>(undefined);
   /**
-   * The bar is drawn in a task after the tabs' own, with its first button; each further button
-   * has a task of its own. A button drawn after the bar is told its tab is selected itself.
+   * The bar is drawn in a task after the tabs' own, and each of its buttons in a task of its own
+   * after it. A button drawn after the bar is told its tab is selected itself.
    */
-  readonly barDrawn = drawInTurns(this.tabs.length);
-  readonly drawnTabs = computed(() => this.tabs.slice(0, this.barDrawn()));
+  readonly barDrawn = drawInTurns(1 + this.tabs.length);
+  readonly drawnTabs = computed(() => this.tabs.slice(0, this.barDrawn() - 1));
   readonly canShowTabs = signal(true);
   readonly canShowAppUpdateWidget = signal(false);
 
