@@ -70,11 +70,14 @@ test.describe('activity notifications', () => {
       await standIn.requests({ method: 'POST', path: 'community/notifications/seen' }),
     ).toHaveLength(0);
 
+    // Both reads of the status fail, whichever goes first: the tab's badge check, which keeps
+    // quiet, and the page's, which shows the alert.
     await standIn.override({
       method: 'GET',
       path: 'community/notifications/seen',
       status: 400,
       body: { code: 'FB004', message: 'no' },
+      times: 2,
     });
     await page.reload();
     await expect(page.locator('ion-alert')).toContainText('Operation Not Permitted');
