@@ -13,6 +13,7 @@ describe('prefetchFirstScreen', () => {
     Object.keys(FIRST_SCREEN_CHUNKS).map((screen) => [screen, [vi.fn(async () => ({}))]]),
   );
   const original = { ...FIRST_SCREEN_CHUNKS };
+  const nextTask = () => new Promise((resolve) => setTimeout(resolve));
 
   beforeEach(() => {
     Object.assign(FIRST_SCREEN_CHUNKS, loads);
@@ -25,7 +26,9 @@ describe('prefetchFirstScreen', () => {
       .forEach((element) => element.remove());
   });
 
-  afterEach(() => {
+  afterEach(async () => {
+    // A start's chunks come a task later: they are the test's own, not the next one's.
+    await nextTask();
     Object.assign(FIRST_SCREEN_CHUNKS, original);
     localStorage.clear();
   });
@@ -43,33 +46,42 @@ describe('prefetchFirstScreen', () => {
     ['a member on the daily focus', 'local', '#/main/daily-focus', ['member']],
     ['a member on another tab', 'local', '#/main/community', []],
     ['a guest at the root', 'saboteur_assessment_secret', '', ['guest']],
-  ])('%s loads the chunks of that screen only', (_name, authType, hash, screens) => {
-    if (authType)
-      localStorage.setItem('clientData', JSON.stringify({ token: fakeToken(authType) }));
-    prefetchFirstScreen(hash);
-    expect(started()).toEqual(screens);
-  });
+  ])(
+    '%s loads the chunks of that screen only, in a task after the start',
+    async (_name, authType, hash, screens) => {
+      if (authType)
+        localStorage.setItem('clientData', JSON.stringify({ token: fakeToken(authType) }));
+      prefetchFirstScreen(hash);
+      expect(started()).toEqual([]);
+      await nextTask();
+      expect(started()).toEqual(screens);
+    },
+  );
 
   it.each([
     ['signed out', null, ''],
     ['a member', 'local', '#/main/daily-focus'],
     ['a guest', 'saboteur_assessment_secret', ''],
     ['a member on another tab', 'local', '#/main/community'],
-  ])('%s: asks for the faces of that screen as fonts the page can use', (_n, authType, hash) => {
-    if (authType)
-      localStorage.setItem('clientData', JSON.stringify({ token: fakeToken(authType) }));
-    prefetchFirstScreen(hash);
-    const links = [...document.head.querySelectorAll('link[rel=preload][as=font]')];
-    const screen = started()[0] as keyof typeof FIRST_SCREEN_FONTS | undefined;
-    expect(links.map((link) => link.getAttribute('href'))).toEqual(
-      screen ? FIRST_SCREEN_FONTS[screen] : [],
-    );
-    for (const link of links) {
-      // Without the attribute the preload is fetched in another mode and fetched again.
-      expect(link.getAttribute('crossorigin')).toBe('');
-      expect(link.getAttribute('type')).toBe('font/woff2');
-    }
-  });
+  ])(
+    '%s: asks for the faces of that screen as fonts the page can use',
+    async (_n, authType, hash) => {
+      if (authType)
+        localStorage.setItem('clientData', JSON.stringify({ token: fakeToken(authType) }));
+      prefetchFirstScreen(hash);
+      const links = [...document.head.querySelectorAll('link[rel=preload][as=font]')];
+      await nextTask();
+      const screen = started()[0] as keyof typeof FIRST_SCREEN_FONTS | undefined;
+      expect(links.map((link) => link.getAttribute('href'))).toEqual(
+        screen ? FIRST_SCREEN_FONTS[screen] : [],
+      );
+      for (const link of links) {
+        // Without the attribute the preload is fetched in another mode and fetched again.
+        expect(link.getAttribute('crossorigin')).toBe('');
+        expect(link.getAttribute('type')).toBe('font/woff2');
+      }
+    },
+  );
 
   it('asks early for the welcome page’s first picture, and only when signed out', () => {
     expect(WELCOME_PICTURE).toBe(welcomeSigninCards[0].imageSrc);
@@ -91,7 +103,6 @@ describe('prefetchFirstScreen', () => {
       meta.content = text;
       document.head.appendChild(meta);
     }
-    const nextTask = () => new Promise((resolve) => setTimeout(resolve));
     const preloaded = () =>
       [...document.head.querySelectorAll('link[rel=modulepreload]')].map((l) =>
         l.getAttribute('href'),
@@ -129,9 +140,10 @@ describe('prefetchFirstScreen', () => {
       ['no list', null],
       ['a broken list', '{"signedOut": ['],
       ['no array', '{"signedOut": 1}'],
-    ])('with %s still starts the chunks', (_name, text) => {
+    ])('with %s still starts the chunks', async (_name, text) => {
       if (text !== null) list(text);
       prefetchFirstScreen('');
+      await nextTask();
       expect(preloaded()).toEqual([]);
       expect(started()).toEqual(['signedOut']);
     });

@@ -58,12 +58,14 @@ export function prefetchFirstScreen(hash = location.hash): void {
   void import('ua-parser-js').catch(() => undefined);
   const screen = firstScreen(hash);
   if (!screen) return;
-  // In a task of its own, beside the start's: each link costs the main thread a little.
+  // The chunks, then the scripts they import, are asked for in tasks of their own: each request
+  // costs the main thread a little, and this runs at the end of the bundle's evaluation.
+  const chunks = FIRST_SCREEN_CHUNKS[screen];
+  setTimeout(() => chunks.forEach((load) => void load().catch(() => undefined)));
   const scripts = listedScripts(screen);
   if (scripts.length) {
     setTimeout(() => scripts.forEach((href) => appendLink({ rel: 'modulepreload', href })));
   }
-  for (const load of FIRST_SCREEN_CHUNKS[screen]) void load().catch(() => undefined);
   for (const href of FIRST_SCREEN_FONTS[screen]) {
     // Faces are fetched in CORS mode; a preload without the attribute would be fetched twice.
     appendLink({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href });
