@@ -57,11 +57,11 @@ export class MainPage {
       .getUserSage()
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe({ error: () => undefined });
-    // The shell's services and the community's chunk start in a task after the shell's page is
-    // made: run with the page, they lengthened the task that makes it.
+    // The shell's services and the community's chunk are made and started in a task after the
+    // shell's page is made: made with the page, they lengthened the task that makes it.
     void Promise.all([this.device.ready(), nextTask()]).then(() => {
       if (this.destroyRef.destroyed) return;
-      defer(() => this.communityActivity())
+      defer(() => this.injector.get(COMMUNITY_ACTIVITY)())
         .pipe(
           tap((activity) => activity.initActivityNotifications()),
           switchMap((activity) => activity.canShowActivityNotifications),
@@ -69,47 +69,26 @@ export class MainPage {
         )
         .subscribe((flag) => this.canShowActivityNotifications.set(flag));
       this.getOnboardingDetails();
-      this.engagement.createUserProfile(UserType.REGULAR);
+      this.injector.get(EngagementAnalyticsService).createUserProfile(UserType.REGULAR);
       void this.addToHomeScreen().catch(() => undefined);
     });
   }
 
-  // The services the shell starts are made in the task that starts them, not with the page.
-  private get communityActivity() {
-    return this.injector.get(COMMUNITY_ACTIVITY);
-  }
-  private get onboardingStore() {
-    return this.injector.get(OnboardingStore);
-  }
-  private get onboarding() {
-    return this.injector.get(OnboardingService);
-  }
-  private get push() {
-    return this.injector.get(PushNotificationService);
-  }
-  private get engagement() {
-    return this.injector.get(EngagementAnalyticsService);
-  }
-  private get storage() {
-    return this.injector.get(StorageService);
-  }
-  private get homeScreenPrompt() {
-    return this.injector.get(AddToHomeScreenPrompt);
-  }
-
   /** Push starts only once the member is past the first welcome step. */
   getOnboardingDetails(): void {
+    const store = this.injector.get(OnboardingStore);
     const startPushWhenOnboarded = () => {
-      const details = this.onboardingStore.getOnboardingDetails();
+      const details = store.getOnboardingDetails();
       if (hasOnboardingDetails(details) && !isFirstStepUncompleted(details)) {
-        this.push.initPushNotificationsService();
+        this.injector.get(PushNotificationService).initPushNotificationsService();
       }
     };
-    if (hasOnboardingDetails(this.onboardingStore.getOnboardingDetails())) {
+    if (hasOnboardingDetails(store.getOnboardingDetails())) {
       startPushWhenOnboarded();
       return;
     }
-    this.onboarding
+    this.injector
+      .get(OnboardingService)
       .getOnboardingDetails()
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: startPushWhenOnboarded, error: () => undefined });
@@ -117,13 +96,15 @@ export class MainPage {
 
   /** Offered once per device, in a phone's browser only. */
   async addToHomeScreen(): Promise<void> {
-    if (!this.homeScreenPrompt.isPhoneBrowser()) return;
+    const prompt = this.injector.get(AddToHomeScreenPrompt);
+    if (!prompt.isPhoneBrowser()) return;
+    const storage = this.injector.get(StorageService);
     // The tour waits while the first visit is looked up.
     const release = holdOverlay(this.doc);
     try {
-      if ((await this.storage.getItem(StorageKeys.VISITED)) === 'true') return;
-      await this.storage.setItem(StorageKeys.VISITED, 'true');
-      await this.homeScreenPrompt.open();
+      if ((await storage.getItem(StorageKeys.VISITED)) === 'true') return;
+      await storage.setItem(StorageKeys.VISITED, 'true');
+      await prompt.open();
     } finally {
       release();
     }

@@ -6,8 +6,8 @@ type Load = () => Promise<unknown>;
 
 /**
  * What the first screen of each kind of start needs, beyond the first bundle. A screen's larger
- * pieces (the header brings its meters) are asked for before its page: each import runs once its own scripts are in, so the
- * screen's code runs in several short tasks, not all of it in one long one.
+ * pieces (the header brings its meters) are asked for before its page: each import runs once its
+ * own scripts are in, so the screen's code runs in several short tasks, not in one long one.
  */
 export const FIRST_SCREEN_CHUNKS: Record<'signedOut' | 'member' | 'guest', Load[]> = {
   signedOut: [
