@@ -11,8 +11,39 @@ function lcpElement(lhr) {
   return node?.selector || node?.snippet || 'none';
 }
 
-/** The figures the benchmark prints, from one run's result. */
-export function figuresOf(lhr) {
+/**
+ * When the page's own document was committed, in milliseconds on Lighthouse's clock, from the
+ * run's trace; 0 when the trace does not tell. Until then the tab's renderer is still busy with
+ * the blank page Lighthouse starts from (a new renderer process starting, its instrumentation),
+ * and nothing of the page has been received into it yet.
+ */
+export function pageCommitMs(trace, lhr) {
+  const events = trace?.traceEvents ?? [];
+  const origin = lhr.audits['metrics']?.details?.items?.[0]?.observedTimeOriginTs;
+  const start = events.find(
+    (e) =>
+      e.name === 'navigationStart' &&
+      e.args?.data?.documentLoaderURL === lhr.requestedUrl &&
+      e.ts >= (origin ?? 0),
+  );
+  if (!start || !Number.isFinite(origin)) return 0;
+  const commit = events
+    .filter(
+      (e) =>
+        e.name === 'DocumentLoader::CommitNavigation' &&
+        e.ph === 'X' &&
+        e.pid === start.pid &&
+        e.ts >= start.ts,
+    )
+    .sort((a, b) => a.ts - b.ts)[0];
+  return commit ? (commit.ts - origin) / 1000 : 0;
+}
+
+/**
+ * The figures the benchmark prints, from one run's result. `commitMs` (see `pageCommitMs`)
+ * sets apart the tasks that ended before the page's document was committed.
+ */
+export function figuresOf(lhr, commitMs = 0) {
   const audits = lhr.audits;
   const value = (id) => audits[id]?.numericValue ?? NaN;
   const summary = audits['resource-summary']?.details?.items ?? [];
@@ -35,14 +66,19 @@ export function figuresOf(lhr) {
 
   // Observed (unthrottled) top-level tasks: a slower phone stretches each one, and every task
   // past 50 ms there blocks input, so the longest ones are worth seeing by themselves.
-  const tasks = (audits['main-thread-tasks']?.details?.items ?? [])
+  const allTasks = audits['main-thread-tasks']?.details?.items ?? [];
+  const ofPage = (t) => t.startTime + t.duration > commitMs;
+  const tasks = allTasks
+    .filter(ofPage)
     .map((t) => t.duration)
     .sort((a, b) => b - a);
+  const beforePage = allTasks.filter((t) => !ofPage(t)).map((t) => t.duration);
 
   return {
     longestTaskMs: tasks[0] ?? NaN,
     tasksOver25Ms: tasks.filter((d) => d > 25).length,
     longestTasks: tasks.slice(0, 6).map(Math.round),
+    longestBeforePageMs: beforePage.length ? Math.max(...beforePage) : 0,
     score: Math.round((lhr.categories.performance?.score ?? NaN) * 100),
     fcpMs: value('first-contentful-paint'),
     lcpMs: value('largest-contentful-paint'),
@@ -91,6 +127,7 @@ export function lineOf(label, m) {
     `scripts ${m.scriptRequests} (${Math.round(m.scriptBytes / 1024)} KiB${unsent})`,
     `scripts before LCP ${m.scriptsBeforeLcp}`,
     `longest task ${Math.round(m.longestTaskMs)} ms (${m.tasksOver25Ms} over 25 ms: ${m.longestTasks.join(', ')})`,
+    `longest before the page's document ${Math.round(m.longestBeforePageMs)} ms`,
     `LCP element: ${m.lcpElement}`,
   ].join(' | ');
 }

@@ -9,7 +9,7 @@ import { availableParallelism, loadavg } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import lighthouse from 'lighthouse';
-import { figuresOf, lineOf, medianOf } from './bench-figures.mjs';
+import { figuresOf, lineOf, medianOf, pageCommitMs } from './bench-figures.mjs';
 import { assertPortFree, launchChromium, startStandIn, warmUp } from './bench-processes.mjs';
 import { control, seedSession } from './bench-session.mjs';
 import { makeCertificate } from './bench-tls.mjs';
@@ -55,7 +55,7 @@ async function runOnce(page, origin, ca) {
     if (!lhr) throw new Error('Lighthouse gave no result');
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
     if (lhr.categories.performance?.score == null) throw new Error('No performance score');
-    return { lhr, json: result.report };
+    return { lhr, json: result.report, commitMs: pageCommitMs(result.artifacts?.Trace, lhr) };
   } finally {
     cleanups.delete(chromium.stop);
     await chromium.stop();
@@ -105,9 +105,9 @@ async function main() {
     const runs = [];
     for (let n = 1; n <= RUNS; n++) {
       console.log(`${page.label}: run ${n} of ${RUNS}`);
-      const { lhr, json } = await runOnce(page, origin, tls?.ca);
+      const { lhr, json, commitMs } = await runOnce(page, origin, tls?.ca);
       await writeFile(join(REPORTS, `${page.id}-${n}.json`), json);
-      runs.push(figuresOf(lhr));
+      runs.push(figuresOf(lhr, commitMs));
     }
     const median = medianOf(runs);
     summary.pages.push({ id: page.id, label: page.label, url: origin + page.path, median, runs });
