@@ -1,8 +1,8 @@
 // After a build: lists in the page, for the kinds of start named below, the scripts of the first
 // screen beyond the first bundle, with every script they import. The app preloads the list at
 // once; the browser alone would find each level of imports only once the level above has arrived.
-import { readFile, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { readFile, readdir, writeFile } from 'node:fs/promises';
+import { join, posix, sep } from 'node:path';
 import { closureOf, rehashInManifest, sourcesByScreen } from './sw-first-visit.mjs';
 
 export const LIST_ID = 'first-screen-scripts';
@@ -12,14 +12,64 @@ export const LIST_ID = 'first-screen-scripts';
 // thread a little, so its start leaves them to the router.
 const LISTED_SCREENS = ['signedOut'];
 
+// The pages a signed-out start opens next, from its first taps: the routes marked to preload
+// first. Their scripts are listed in the order they run, each after the ones it imports.
+const NEXT_KEY = 'signedOutNext';
+
+/** The sources of the routes marked `preloadFirst`, as their route tables import them. */
+async function preloadFirstSources(root) {
+  const dir = join(root, 'src/app');
+  const files = (await readdir(dir, { recursive: true })).filter(
+    (f) => f.endsWith('.ts') && !f.endsWith('.spec.ts'),
+  );
+  const sources = [];
+  for (const file of files) {
+    const text = await readFile(join(dir, file), 'utf8');
+    const marked = text.match(/\[PRELOAD_FIRST\]: true/g)?.length ?? 0;
+    if (!marked) continue;
+    const found = [
+      ...text.matchAll(/\[PRELOAD_FIRST\]: true \},\s*load\w+: \(\) =>\s*import\('([^']+)'\)/g),
+    ];
+    // A route written another way would drop out of the list unseen.
+    if (found.length !== marked) throw new Error(`Unread preloadFirst routes in ${file}`);
+    const from = posix.dirname(posix.join('src/app', file.split(sep).join('/')));
+    sources.push(...found.map((m) => posix.normalize(posix.join(from, m[1]))));
+  }
+  return sources;
+}
+
+/** Every script the sources' scripts import, each after the scripts it imports, less `skip`. */
+function inRunOrder(stats, sources, skip) {
+  const order = [];
+  const seen = new Set(skip);
+  const visit = (name) => {
+    if (seen.has(name) || !stats.outputs[name]) return;
+    seen.add(name);
+    for (const imported of stats.outputs[name].imports) {
+      if (imported.kind === 'import-statement') visit(imported.path);
+    }
+    order.push(name);
+  };
+  const holders = Object.entries(stats.outputs).filter(
+    ([name, output]) =>
+      name.endsWith('.js') &&
+      Object.keys(output.inputs ?? {}).some((i) => sources.some((s) => i === `${s}.ts`)),
+  );
+  holders.forEach(([name]) => visit(name));
+  return order;
+}
+
 export async function listFirstScreenScripts(root, outputPath) {
   const stats = JSON.parse(await readFile(join(outputPath, 'stats.json'), 'utf8'));
   const initial = closureOf(stats, []);
   const list = {};
-  for (const [screen, sources] of Object.entries(await sourcesByScreen(root))) {
+  const byScreen = await sourcesByScreen(root);
+  for (const [screen, sources] of Object.entries(byScreen)) {
     if (!LISTED_SCREENS.includes(screen)) continue;
     list[screen] = [...closureOf(stats, sources)].filter((name) => !initial.has(name)).sort();
   }
+  const first = new Set([...initial, ...closureOf(stats, byScreen.signedOut)]);
+  list[NEXT_KEY] = inRunOrder(stats, await preloadFirstSources(root), first);
   const browser = join(outputPath, 'browser');
   const indexFile = join(browser, 'index.html');
   const page = await readFile(indexFile, 'utf8');

@@ -27,8 +27,32 @@ test.describe('the first screen’s scripts', () => {
     const preloaded = await page
       .locator('link[rel=modulepreload]')
       .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
-    expect(preloaded).toEqual(scripts);
+    // The next pages' scripts may follow once the splash has gone.
+    expect(preloaded.slice(0, scripts.length)).toEqual(scripts);
     expect(asked).toEqual(expect.arrayContaining(scripts));
+  });
+
+  test('once the splash has gone, the welcome page runs the scripts of the pages its first taps open', async ({
+    page,
+  }) => {
+    const asked = scriptRequests(page);
+    await page.goto('/');
+    await expect(page.locator('#app-splash.app-splash-hidden')).toBeAttached();
+    const next = await listed(page, 'signedOutNext');
+    expect(next.length).toBeGreaterThan(1);
+    // A few are asked for in each task, then each is run after the ones it imports.
+    await expect.poll(() => next.filter((name) => !asked.includes(name))).toEqual([]);
+    // The page the tap opens finds its scripts run: none is asked for a second time.
+    const before = asked.length;
+    await page
+      .locator('app-welcome-signin-card', { hasText: 'Sign in' })
+      .getByRole('button', { name: 'Sign in' })
+      .click();
+    await expect(
+      page.locator('app-signin').getByRole('heading', { name: 'Sign in' }),
+    ).toBeVisible();
+    expect(asked.slice(before).filter((name) => next.includes(name))).toEqual([]);
+    expect(asked.filter((name, i) => asked.indexOf(name) !== i)).toEqual([]);
   });
 
   test('a member’s daily focus leaves its scripts to the router', async ({ page, standIn }) => {

@@ -3,10 +3,10 @@ import { welcomeSigninCards } from '../../accounts/welcome/welcome-signin-cards'
 import {
   FIRST_SCREEN_CHUNKS,
   FIRST_SCREEN_FONTS,
-  FIRST_SCREEN_SCRIPTS,
   WELCOME_PICTURE,
   prefetchFirstScreen,
 } from './first-screen-prefetch';
+import { FIRST_SCREEN_SCRIPTS } from './listed-scripts';
 
 describe('prefetchFirstScreen', () => {
   const loads = Object.fromEntries(

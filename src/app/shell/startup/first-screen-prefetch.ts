@@ -1,6 +1,7 @@
 import { AuthType } from '../../core/enums/platform.enums';
 import { getAuthTypeFromToken } from '../../core/session/auth-type';
 import { readStoredSession, sessionToken } from '../../core/session/stored-session';
+import { appendLink, listedScripts } from './listed-scripts';
 
 type Load = () => Promise<unknown>;
 
@@ -77,30 +78,3 @@ export function prefetchFirstScreen(hash = location.hash): void {
 
 /** The welcome page's largest element, wanted long before its chunk has rendered it. */
 export const WELCOME_PICTURE = 'assets/images/profile/no-assessment-saboteur.png';
-
-/** Where the build lists, by screen, the scripts of each first screen with all they import. */
-export const FIRST_SCREEN_SCRIPTS = 'first-screen-scripts';
-
-/** The build's list for one screen: plain file names beside the page, nothing else. */
-function listedScripts(screen: keyof typeof FIRST_SCREEN_CHUNKS): string[] {
-  const text = document
-    .querySelector(`meta[name=${FIRST_SCREEN_SCRIPTS}]`)
-    ?.getAttribute('content');
-  if (!text) return [];
-  try {
-    const names: unknown = (JSON.parse(text) as Record<string, unknown>)[screen];
-    return Array.isArray(names)
-      ? names.filter((name): name is string => typeof name === 'string' && SCRIPT_NAME.test(name))
-      : [];
-  } catch {
-    return [];
-  }
-}
-
-const SCRIPT_NAME = /^[\w-]+\.js$/;
-
-function appendLink(attributes: Record<string, string>): void {
-  const link = document.createElement('link');
-  for (const [name, value] of Object.entries(attributes)) link.setAttribute(name, value);
-  document.head.appendChild(link);
-}

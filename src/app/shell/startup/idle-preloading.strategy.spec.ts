@@ -15,9 +15,13 @@ import {
   PRELOAD_REST_DELAY,
   PRELOAD_TURNS,
   PRELOAD_TURN_TIMEOUT,
+  WARM_UP_TIMEOUT,
 } from './idle-preloading.strategy';
 import { PlatformStartupService } from './platform-startup.service';
 import { PRELOAD_FIRST } from '../../core/routing/preload-first';
+import { fakeToken } from '../../core/http/http-testing';
+import { FIRST_SCREEN_SCRIPTS } from './listed-scripts';
+import { NEXT_SCREENS_KEY, RUN_SCRIPT } from './next-screens-warmup';
 
 @Component({ selector: 'app-preload-page', template: '' })
 class PageComponent {}
@@ -26,6 +30,7 @@ describe('IdlePreloadingStrategy', () => {
   let loaded: string[];
   let splashGone: BehaviorSubject<boolean>;
   let idle: ReturnType<typeof vi.fn>;
+  let runScript: ReturnType<typeof vi.fn>;
 
   const lazy = (name: string, children: object[] = []) => {
     @NgModule({
@@ -66,6 +71,7 @@ describe('IdlePreloadingStrategy', () => {
           withPreloading(IdlePreloadingStrategy),
         ),
         { provide: PlatformStartupService, useValue: { splashGone$: splashGone } },
+        { provide: RUN_SCRIPT, useValue: runScript },
       ],
     });
     // What the app's bootstrap does.
@@ -79,11 +85,15 @@ describe('IdlePreloadingStrategy', () => {
     splashGone = new BehaviorSubject(false);
     idle = vi.fn((run: () => void) => setTimeout(run, 5));
     vi.stubGlobal('requestIdleCallback', idle);
+    runScript = vi.fn(async (url: string) => void loaded.push(url.replace(/^.*\//, '')));
   });
 
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
+    localStorage.clear();
+    document.head.querySelectorAll(`meta[name=${FIRST_SCREEN_SCRIPTS}]`).forEach((m) => m.remove());
+    document.head.querySelectorAll('link[rel=modulepreload]').forEach((l) => l.remove());
   });
 
   it('preloads nothing while the splash covers the first screen, then the marked module, then the rest one per idle moment, nested ones too', async () => {
@@ -128,5 +138,40 @@ describe('IdlePreloadingStrategy', () => {
 
     await vi.advanceTimersByTimeAsync(PRELOAD_TURN_TIMEOUT);
     expect(loaded).toContain(`stalled-${PRELOAD_TURNS}`);
+  });
+
+  describe('the scripts the build lists for the pages the first taps open', () => {
+    beforeEach(() => {
+      const meta = document.createElement('meta');
+      meta.name = FIRST_SCREEN_SCRIPTS;
+      meta.content = JSON.stringify({ [NEXT_SCREENS_KEY]: ['chunk-x.js', 'chunk-y.js'] });
+      document.head.appendChild(meta);
+    });
+
+    it('signed out, runs them in their order before the marked module preloads', async () => {
+      await start();
+      splashGone.next(true);
+      await vi.advanceTimersByTimeAsync(50);
+      expect(loaded).toEqual(['chunk-x.js', 'chunk-y.js', 'e']);
+    });
+
+    it('signed out, preloads the marked module anyway when they stall', async () => {
+      runScript.mockImplementation(() => new Promise<never>(() => undefined));
+      await start();
+      splashGone.next(true);
+      await vi.advanceTimersByTimeAsync(WARM_UP_TIMEOUT - 10);
+      expect(loaded).toEqual([]);
+      await vi.advanceTimersByTimeAsync(20);
+      expect(loaded).toEqual(['e']);
+    });
+
+    it('for a member, leaves them to the router', async () => {
+      localStorage.setItem('clientData', JSON.stringify({ token: fakeToken('local') }));
+      await start();
+      splashGone.next(true);
+      await vi.advanceTimersByTimeAsync(5);
+      expect(loaded).toEqual(['e']);
+      expect(runScript).not.toHaveBeenCalled();
+    });
   });
 });

@@ -2,7 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, defer, filter, race, shareReplay, switchMap, take, timer } from 'rxjs';
 import { PRELOAD_FIRST } from '../../core/routing/preload-first';
+import { readStoredSession, sessionToken } from '../../core/session/stored-session';
 import { whenIdle } from '../../core/utils/when-idle';
+import { RUN_SCRIPT, warmNextScreens } from './next-screens-warmup';
 import { PlatformStartupService } from './platform-startup.service';
 
 /** Longest wait for an idle moment before a module is preloaded anyway (ms). */
@@ -14,6 +16,9 @@ export const FIRST_SCREEN_TIMEOUT = 10000;
  * own late work (its day, its pictures, the member's first taps) goes first.
  */
 export const PRELOAD_REST_DELAY = 5000;
+
+/** Longest wait for the next pages' scripts to have run before they are preloaded anyway (ms). */
+export const WARM_UP_TIMEOUT = 3000;
 
 /** Modules loading at the same time. */
 export const PRELOAD_TURNS = 3;
@@ -37,10 +42,23 @@ interface QueuedLoad {
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloadingStrategy implements PreloadingStrategy {
+  private readonly runScript = inject(RUN_SCRIPT);
   private readonly firstScreenDone$ = race(
     inject(PlatformStartupService).splashGone$.pipe(filter(Boolean)),
     timer(FIRST_SCREEN_TIMEOUT),
   ).pipe(take(1), shareReplay(1));
+  /** Signed out, the pages the first taps open have their scripts run in short turns first. */
+  private readonly nextScreensWarm$ = this.firstScreenDone$.pipe(
+    switchMap(() =>
+      sessionToken(readStoredSession())
+        ? [true]
+        : race(
+            defer(() => warmNextScreens(this.runScript)),
+            timer(WARM_UP_TIMEOUT),
+          ).pipe(take(1)),
+    ),
+    shareReplay(1),
+  );
   private readonly firstScreenSettled$ = this.firstScreenDone$.pipe(
     switchMap(() => timer(PRELOAD_REST_DELAY)),
     shareReplay(1),
@@ -53,7 +71,7 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const first = route.data?.[PRELOAD_FIRST] === true;
-    return (first ? this.firstScreenDone$ : this.firstScreenSettled$).pipe(
+    return (first ? this.nextScreensWarm$ : this.firstScreenSettled$).pipe(
       switchMap(() => {
         // The router asks for a module's own lazy routes once that module has loaded, and the
         // module's load ends only when they have loaded too: a loaded module gives up its turn.
