@@ -31,7 +31,7 @@ if (!('ResizeObserver' in window)) {
 // The app loads the kit's overlay controllers on first use. Loaded here, a dialog that a test
 // opens in passing resolves at once instead of loading after its test file has been torn down.
 import '@ionic/angular/alert-controller';
-import '@ionic/angular/modal-controller';
+import './app/core/dialogs/modal-controller';
 import '@ionic/angular/action-sheet-controller';
 import '@ionic/angular/loading-controller';
 import '@ionic/angular/toast-controller';

@@ -13,7 +13,6 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
@@ -32,6 +31,7 @@ import { AppComponent } from './shell/app.component';
 import { pageTransitionAnimation } from './shell/page-transition';
 import { provideInterfaceExplainer } from './shell/tour/interface-explainer.provider';
 import { provideShellHooks } from './shell/shell-hooks.provider';
+import { provideKit } from './shell/provide-kit';
 import { StartupReads } from './shell/startup/startup-reads';
 
 @NgModule({
@@ -41,7 +41,7 @@ import { StartupReads } from './shell/startup/startup-reads';
     provideBrowserGlobalErrorListeners(),
     // Alert messages carry the app's own markup; the kit's sanitiser stays on.
     // Modal properties reach components through setInput, so signal inputs receive them.
-    provideIonicAngular({
+    provideKit({
       innerHTMLTemplatesEnabled: true,
       navAnimation: pageTransitionAnimation,
       useSetInputAPI: true,

@@ -12,7 +12,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../core/dialogs/modal-controller';
 import { GlobalConstant } from '../core/constants/globals';
 import { StorageKeys } from '../core/constants/storage-keys';
 import { isTooLong, TextLimits } from '../core/constants/text-limits';

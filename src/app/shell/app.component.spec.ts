@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router, Routes, provideRouter } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideKit } from './provide-kit';
 import { BehaviorSubject, filter } from 'rxjs';
 import { AppInitService } from '../core/app-init/app-init.service';
 import { DevicePlatform } from '../core/device/device-platform';
@@ -29,7 +29,7 @@ describe('AppComponent', () => {
       imports: [IonApp, IonRouterOutlet],
       providers: [
         provideRouter(routes),
-        provideIonicAngular(),
+        provideKit({}),
         { provide: AppInitService, useValue: { hasLocalization: loaded, Init: init } },
         { provide: HttpService, useValue: { isAppInMaintenance$: maintenance } },
         { provide: DevicePlatform, useValue: fakeDevicePlatform() },

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { buildAppInitData } from '../../core/app-settings/app-init-data';
 import { AppGlobals } from '../../core/constants/globals';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { ModalService } from '../../core/dialogs/modal.service';
 import { CommunityGuidlinesComponent } from './community-guidlines.component';
 

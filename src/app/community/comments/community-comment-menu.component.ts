@@ -9,7 +9,7 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { MenuConstants } from '../../core/constants/input-constants';
 import { CommentAction, LikeState } from '../../core/enums/community.enums';
 import { DialogService } from '../../core/dialogs/dialog.service';

@@ -6,7 +6,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import {
   PrimaryButtonColorEnum,

@@ -8,7 +8,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { Subscription } from 'rxjs';
 import { CommunityPostTypeEnum } from '../../core/enums/community.enums';
 import { currentLocalizationTable } from '../../ui/pipes/localization-table';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from './modal-controller';
 import type { ModalOptions } from '@ionic/core/components';
 import { DevicePlatform } from '../device/device-platform';
 import { fakeDevicePlatform } from '../device/device-testing';

@@ -23,7 +23,7 @@ function withClass(cssClass: ModalOptions['cssClass'], extra: string): string | 
 @Injectable({ providedIn: 'root' })
 export class ModalService {
   private readonly modalController = lazyController(() =>
-    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+    import('./modal-controller').then((m) => m.ModalController),
   );
   private readonly statusBar = inject(StatusBarService);
   private readonly device = inject(DevicePlatform);

@@ -1,6 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { httpTestingProviders, useTestApiBase } from '../../core/http/http-testing';
 import { UserService } from '../../core/user/user.service';
 import { FocusCalendarComponent } from './focus-calendar.component';

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { buildAppInitData } from '../../core/app-settings/app-init-data';
 import { AppGlobals } from '../../core/constants/globals';
 import { ToastService } from '../../core/dialogs/toast.service';

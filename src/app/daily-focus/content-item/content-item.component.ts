@@ -9,7 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppGlobals } from '../../core/constants/globals';
 import { ChallengeAudioConstants } from '../../core/constants/player-constants';

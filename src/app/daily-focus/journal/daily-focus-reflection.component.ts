@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { JournalAnswer, JournalComponent } from '../../journal/journal.component';
 import { JournalData } from '../../journal/journal-data';

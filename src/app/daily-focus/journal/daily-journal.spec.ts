@@ -1,7 +1,7 @@
 import { HttpHeaders, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { buildAppInitData } from '../../core/app-settings/app-init-data';
 import { AppGlobals } from '../../core/constants/globals';

@@ -13,7 +13,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { Observable, catchError, firstValueFrom, forkJoin, of, timer } from 'rxjs';
 import { PrimaryButtonSizeEnum, PrimaryButtonStateEnum } from '../../core/enums';
 import { UserService } from '../../core/user/user.service';

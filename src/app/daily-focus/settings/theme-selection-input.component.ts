@@ -10,7 +10,7 @@ import {
   viewChild,
   viewChildren,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { PickerConstants } from '../../core/constants/input-constants';
 import { PrimaryButtonColorEnum, PrimaryButtonSizeEnum } from '../../core/enums';
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';

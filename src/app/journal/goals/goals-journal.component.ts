@@ -7,7 +7,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { GOALS_JOURNAL_ID } from '../../core/constants/daily-focus-screen-constants';
 import { TextLimits } from '../../core/constants/text-limits';
 import { DialogService } from '../../core/dialogs/dialog.service';

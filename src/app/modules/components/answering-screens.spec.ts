@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { Subject, of } from 'rxjs';
 import { buildAppInitData } from '../../core/app-settings/app-init-data';
 import { AppGlobals } from '../../core/constants/globals';

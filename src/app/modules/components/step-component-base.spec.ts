@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { buildAppInitData } from '../../core/app-settings/app-init-data';
 import { AppGlobals, GlobalConstant } from '../../core/constants/globals';
 import { DialogService } from '../../core/dialogs/dialog.service';

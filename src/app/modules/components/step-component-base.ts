@@ -1,5 +1,5 @@
 import { Directive, computed, inject, input, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import {
   CelebrationScreenData,
   CelebrationScreenDataBuilder,

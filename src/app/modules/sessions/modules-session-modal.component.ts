@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { isTooLong, TextLimits } from '../../core/constants/text-limits';
 import { KEYBOARD_FOCUS_DELAY } from '../../core/constants/input-constants';
 import {

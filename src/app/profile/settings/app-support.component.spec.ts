@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { LoaderService } from '../../core/dialogs/loader.service';
 import { AppSupportComponent } from './app-support.component';
 

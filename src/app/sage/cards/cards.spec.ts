@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { SagePower } from '../../core/enums/content.enums';
 import { ProfileInfoCardComponent } from './profile-info-card.component';
 import { SageDescriptionComponent } from './sage-description.component';

@@ -10,7 +10,7 @@ import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { PageRouteUrl } from '../../core/constants/route-paths';
 import { SagePowerEntry, SagePowerTextKeys } from '../../core/constants/sage-constants';
 import { CloseModalComponent } from '../../ui/buttons/close-modal/close-modal.component';

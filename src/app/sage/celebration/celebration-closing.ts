@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 
 /** What whoever waits for a celebration's end receives. */
 export const CELEBRATION_DISMISS_DATA = Object.freeze({ isCelebrationModal: true });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { LevelMeterMode } from '../../core/enums';
 import { SageStore } from '../../core/sage/sage.store';
 import { clearSageSettings, useSageSettings } from '../testing/sage-settings';

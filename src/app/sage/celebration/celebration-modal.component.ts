@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { VLColorsEnum } from '../../core/enums/colors.enums';
 import { SageStore } from '../../core/sage/sage.store';
 import { ColorUtils } from '../../core/utils/color-utils';

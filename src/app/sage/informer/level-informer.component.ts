@@ -11,7 +11,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { switchMap } from 'rxjs';
 import { CelebrationImages } from '../../core/constants/gym-constants';
 import { StorageKeys } from '../../core/constants/storage-keys';

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import { SageStore } from '../../core/sage/sage.store';
 import { matchApi, plainHttpTesting } from '../../core/user/user-testing';

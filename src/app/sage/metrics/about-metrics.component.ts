@@ -9,7 +9,7 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { Subscription, switchMap } from 'rxjs';
 import { ItemCardStatusEnum } from '../../core/enums';
 import { DialogService } from '../../core/dialogs/dialog.service';

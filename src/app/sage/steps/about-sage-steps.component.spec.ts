@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { matchApi, plainHttpTesting } from '../../core/user/user-testing';
 import { AboutSageStepsComponent } from './about-sage-steps.component';
 

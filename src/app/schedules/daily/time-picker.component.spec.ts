@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rechargeOneWindow } from '../schedule-rows';
 import { TimePickerComponent } from './time-picker.component';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModulesScheduleDayPickerComponent } from './modules-schedule-day-picker.component';
 

@@ -10,7 +10,7 @@ import {
   viewChild,
   viewChildren,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { PrimaryButtonColorEnum, PrimaryButtonSizeEnum } from '../../core/enums';
 import { DirectivesModule } from '../../ui/directives/directives.module';
 import { PipesModule } from '../../ui/pipes/pipes.module';

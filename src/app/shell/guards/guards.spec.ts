@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, Route, UrlSegment } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { DevicePlatform } from '../../core/device/device-platform';
 import { fakeDevicePlatform } from '../../core/device/device-testing';
 import { fakeToken, httpTestingProviders, storeSession } from '../../core/http/http-testing';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { AppGlobals, GlobalConstant } from '../../core/constants/globals';
 import { DevicePlatform } from '../../core/device/device-platform';
 import { escapeHtml } from '../../core/utils/html-escape';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiEndpoints } from '../../core/constants/api-paths';
 import { AppGlobals } from '../../core/constants/globals';

@@ -1,6 +1,6 @@
 import { Component, ElementRef, Input, OnInit, inject, signal, viewChild } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { environment } from '../../../environments/environment';
 import { ApiEndpoints } from '../../core/constants/api-paths';
 import { AppGlobals, GlobalConstant } from '../../core/constants/globals';

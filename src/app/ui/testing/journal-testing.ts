@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/dialogs/modal-controller';
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
 import { buildAppInitData } from '../../core/app-settings/app-init-data';

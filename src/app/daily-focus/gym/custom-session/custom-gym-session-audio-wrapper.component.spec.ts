@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/dialogs/modal-controller';
 import { buildAppInitData } from '../../../core/app-settings/app-init-data';
 import { AppGlobals } from '../../../core/constants/globals';
 import { GymAudioConstants } from '../../../core/constants/gym-constants';

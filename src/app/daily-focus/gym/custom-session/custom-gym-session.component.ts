@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/dialogs/modal-controller';
 import { CssClasses } from '../../../core/constants/ui-constants';
 import { GymAudioConstants } from '../../../core/constants/gym-constants';
 import { ModalService } from '../../../core/dialogs/modal.service';

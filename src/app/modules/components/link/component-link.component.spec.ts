@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/dialogs/modal-controller';
 import { DialogService } from '../../../core/dialogs/dialog.service';
 import { httpTestingProviders, useTestApiBase } from '../../../core/http/http-testing';
 import { matchApi } from '../../../core/user/user-testing';

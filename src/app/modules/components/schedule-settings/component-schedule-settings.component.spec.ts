@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/dialogs/modal-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogService } from '../../../core/dialogs/dialog.service';
 import { httpTestingProviders, useTestApiBase } from '../../../core/http/http-testing';

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/dialogs/modal-controller';
 import { vi } from 'vitest';
 import { DialogService } from '../../../core/dialogs/dialog.service';
 import { httpTestingProviders, useTestApiBase } from '../../../core/http/http-testing';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/dialogs/modal-controller';
 import { AppGlobals } from '../../../core/constants/globals';
 import { buildAppInitData } from '../../../core/app-settings/app-init-data';
 import { PressKind, press } from '../../testing/ui-events';

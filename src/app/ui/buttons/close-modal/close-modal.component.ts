@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/dialogs/modal-controller';
 import { GlobalConstant } from '../../../core/constants/globals';
 import { LocalizationPipe } from '../../pipes/localization.pipe';
 

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/dialogs/modal-controller';
 import { Subject } from 'rxjs';
 import { MediaControlAction } from '../../../core/enums/platform.enums';
 import { AudioPlayerStateEnum as S } from '../../../core/enums/state.enums';

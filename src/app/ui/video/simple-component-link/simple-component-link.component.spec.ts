@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/dialogs/modal-controller';
 import { trustedFrameUrl } from '../../../core/security/trusted-values';
 import { SimpleComponentLinkComponent } from './simple-component-link.component';
 

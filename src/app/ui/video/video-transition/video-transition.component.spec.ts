@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/dialogs/modal-controller';
 import { SharedModule } from '../../shared.module';
 import { VideoTransitionComponent } from './video-transition.component';
 

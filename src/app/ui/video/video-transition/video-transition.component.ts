@@ -8,7 +8,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../core/dialogs/modal-controller';
 import { VideoTransitionConstants } from '../../../core/constants/player-constants';
 import { VLColorsEnum } from '../../../core/enums/colors.enums';
 import { ColorUtils } from '../../../core/utils/color-utils';
