@@ -38,27 +38,6 @@ async function preloadFirstSources(root) {
   return sources;
 }
 
-/** Every script the sources' scripts import, each after the scripts it imports, less `skip`. */
-function inRunOrder(stats, sources, skip) {
-  const order = [];
-  const seen = new Set(skip);
-  const visit = (name) => {
-    if (seen.has(name) || !stats.outputs[name]) return;
-    seen.add(name);
-    for (const imported of stats.outputs[name].imports) {
-      if (imported.kind === 'import-statement') visit(imported.path);
-    }
-    order.push(name);
-  };
-  const holders = Object.entries(stats.outputs).filter(
-    ([name, output]) =>
-      name.endsWith('.js') &&
-      Object.keys(output.inputs ?? {}).some((i) => sources.some((s) => i === `${s}.ts`)),
-  );
-  holders.forEach(([name]) => visit(name));
-  return order;
-}
-
 export async function listFirstScreenScripts(root, outputPath) {
   const stats = JSON.parse(await readFile(join(outputPath, 'stats.json'), 'utf8'));
   const initial = closureOf(stats, []);
@@ -69,7 +48,8 @@ export async function listFirstScreenScripts(root, outputPath) {
     list[screen] = [...closureOf(stats, sources)].filter((name) => !initial.has(name)).sort();
   }
   const first = new Set([...initial, ...closureOf(stats, byScreen.signedOut)]);
-  list[NEXT_KEY] = inRunOrder(stats, await preloadFirstSources(root), first);
+  const nextPages = closureOf(stats, await preloadFirstSources(root));
+  list[NEXT_KEY] = [...nextPages].filter((name) => !first.has(name));
   const browser = join(outputPath, 'browser');
   const indexFile = join(browser, 'index.html');
   const page = await readFile(indexFile, 'utf8');

@@ -51,16 +51,18 @@ const isStatic = (imported) => imported.kind === 'import-statement';
 
 /**
  * These output scripts with every script they reach through the imports that `follows` accepts
- * (by default the static ones).
+ * (by default the static ones), each after the scripts it imports: the order they run in.
  */
 export function reachable(stats, names, follows = isStatic) {
+  const seen = new Set();
   const found = new Set();
   const visit = (name) => {
-    if (found.has(name) || !stats.outputs[name]) return;
-    found.add(name);
+    if (seen.has(name) || !stats.outputs[name]) return;
+    seen.add(name);
     for (const imported of stats.outputs[name].imports) {
       if (follows(imported, name)) visit(imported.path);
     }
+    found.add(name);
   };
   [...names].forEach(visit);
   return found;
