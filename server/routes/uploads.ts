@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { requireAuth } from '../api/auth.ts';
 import { fail } from '../api/http.ts';
+import { originOf } from '../api/origin.ts';
 import { PICTURE_LIMIT, readCapped } from '../body-limit.ts';
 import { route } from '../api/router.ts';
 import { onReset } from '../api/state.ts';
@@ -34,16 +35,10 @@ export interface SignedUpload {
   download_url: string;
 }
 
-// The origin the app called, so the address works under HTTPS (and HTTP/2) too.
-export function originOf(req: IncomingMessage): string {
-  const { headers } = req;
-  const secure =
-    (req.socket as { encrypted?: boolean } | undefined)?.encrypted === true ||
-    headers[':scheme'] === 'https';
-  return `${secure ? 'https' : 'http'}://${headers.host ?? headers[':authority']}`;
-}
-
-/** A signed one-shot address for the upload of one picture, on the origin the app called. */
+/**
+ * A signed one-shot address for the upload of one picture, on the origin the app called (so it
+ * works under HTTPS and HTTP/2 too).
+ */
 export function mintUpload(req: IncomingMessage, prefix: string): SignedUpload {
   const name = `${prefix}-${++counter}.jpg`;
   const signature = randomBytes(8).toString('hex');

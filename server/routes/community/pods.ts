@@ -3,7 +3,7 @@ import { fail } from '../../api/http.ts';
 import { profileOf } from '../../api/profiles.ts';
 import { route } from '../../api/router.ts';
 import { POD_MANAGER_PREFIX } from '../pod-manager-site.ts';
-import { originOf } from '../uploads.ts';
+import { originOf } from '../../api/origin.ts';
 
 // The pod manager site's address, for members whose profile may manage pods.
 route('GET', 'users/me/pods/manager', (ctx) => {
