@@ -27,7 +27,8 @@ const EXPLAINERS_SEEN = JSON.stringify(
 export async function control(origin, path, body, ca) {
   const res = await send(`${origin}/__test__/${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    // The stand-in takes test-control requests only with this header.
+    headers: { 'content-type': 'application/json', 'x-test-control': '1' },
     body: JSON.stringify(body ?? {}),
     ca,
   });

@@ -10,8 +10,27 @@ import { communityNow, useDataset } from './routes/community/data.ts';
 import { loggedBody } from './body-limit.ts';
 import { setTokenConfig, tokenConfig, type AuthType } from './api/tokens.ts';
 import { setPageFailure } from './routes/page-failure.ts';
+import { originOf } from './api/origin.ts';
 
 export const CONTROL_PREFIX = '/__test__/';
+
+/**
+ * Every control but the health check needs this header. A page of another origin cannot send it
+ * without a preflight, which the stand-in never grants; an Origin other than its own is refused.
+ */
+export const CONTROL_HEADER = 'x-test-control';
+
+function refusedCaller(req: IncomingMessage, path: string): ApiFailure | null {
+  if (req.method === 'GET' && path === 'health') return null;
+  if (req.headers[CONTROL_HEADER] !== '1') {
+    return fail(400, 'BR001', `Test control needs the header "${CONTROL_HEADER}: 1"`);
+  }
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== originOf(req)) {
+    return fail(400, 'BR001', 'Test control takes no request of another origin');
+  }
+  return null;
+}
 
 /** A one-shot (or n-shot) answer that replaces the next matching API request. */
 export interface Override {
@@ -150,6 +169,9 @@ export async function handleControl(req: IncomingMessage, res: ServerResponse): 
   const path = url.pathname.slice(CONTROL_PREFIX.length);
   const handler = controls[`${req.method ?? 'GET'} ${path}`];
   try {
+    // Refused before its body is read.
+    const refused = refusedCaller(req, path);
+    if (refused) throw refused;
     if (!handler) throw fail(400, 'BR400', `Unknown control ${req.method} ${path}`);
     const reply = handler(await readBody(req), url.searchParams);
     sendJson(res, reply.status ?? 200, reply.body, reply.headers);

@@ -1,5 +1,6 @@
 import { Agent, request as httpRequest } from 'node:http';
 import type { APIRequestContext } from '@playwright/test';
+import { CONTROL_HEADERS } from '../support/stand-ins';
 import { test, expect, type StandIn } from '../support/standin';
 
 const LIMIT = 1024 * 1024;
@@ -16,8 +17,9 @@ interface Answer {
 }
 
 /**
- * Sends `size` bytes of JSON-looking text in 64 KiB writes, announced by Content-Length or
- * streamed without one (chunked), as a client that keeps sending after the answer would.
+ * Sends `size` bytes of JSON-looking text (or text after the bytes `head`) in 64 KiB writes,
+ * announced by Content-Length or streamed without one (chunked), as a client that keeps sending
+ * after the answer would.
  */
 function send(
   origin: string,
@@ -25,9 +27,10 @@ function send(
   path: string,
   size: number,
   announced: boolean,
+  head = Buffer.from('"'),
 ): Promise<Answer> {
   const body = Buffer.alloc(size, 'a');
-  body[0] = '"'.charCodeAt(0);
+  head.copy(body);
   return new Promise((resolve, reject) => {
     const req = httpRequest(
       `${origin}${path}`,
@@ -35,6 +38,8 @@ function send(
         method,
         agent,
         headers: {
+          // Read by the test control only; nothing else minds it.
+          ...CONTROL_HEADERS,
           'content-type': 'application/json',
           ...(announced ? { 'content-length': String(size) } : {}),
         },
@@ -110,7 +115,8 @@ test.describe('request bodies over their limit', () => {
     standIn,
   }) => {
     const at = await signedUpload(request, standIn);
-    expect((await send(baseURL!, 'PUT', at, 2 * LIMIT, true)).status).toBe(200);
+    const jpegStart = Buffer.from([0xff, 0xd8, 0xff, 0xe0]);
+    expect((await send(baseURL!, 'PUT', at, 2 * LIMIT, true, jpegStart)).status).toBe(200);
     const stored = await request.get(at.split('?')[0]);
     expect((await stored.body()).length).toBe(2 * LIMIT);
   });

@@ -300,7 +300,7 @@ test.describe('community datasets and pictures', () => {
     expect(xssNow.getTime()).toBeGreaterThanOrEqual(now.getTime());
     expect(await newest()).toBe(xssNow.getTime() - 35 * 60_000);
 
-    const bad = await request.post('/__test__/dataset', { data: { name: 'nope' } });
+    const bad = await standIn.control('POST', 'dataset', { name: 'nope' });
     expect(bad.status()).toBe(400);
   });
 

@@ -82,9 +82,9 @@ test.describe('Sage response headers', () => {
 });
 
 test.describe('paging', () => {
-  test('gives pages with x-total and x-next-page until the last', async ({ request }) => {
+  test('gives pages with x-total and x-next-page until the last', async ({ request, standIn }) => {
     for (let i = 0; i < 5; i++) await request.get(`${API}users/nobody${i}@x.example/status/auth`);
-    const page = (n: string) => request.get(`/__test__/requests?page=${n}&size=2`);
+    const page = (n: string) => standIn.control('GET', `requests?page=${n}&size=2`);
 
     const pages = [];
     let next: string | undefined = '1';

@@ -24,3 +24,9 @@ export function standInPort(parallelIndex: number): number {
 
 export const standInOrigin = (parallelIndex: number) =>
   `http://127.0.0.1:${standInPort(parallelIndex)}`;
+
+/**
+ * Sent with every test-control request but the health check: the stand-in refuses those without
+ * it, so that no page of another origin can drive it.
+ */
+export const CONTROL_HEADERS = { 'x-test-control': '1' };

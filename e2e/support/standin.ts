@@ -2,10 +2,11 @@ import {
   test as base,
   expect,
   type APIRequestContext,
+  type APIResponse,
   type Page,
   type Request,
 } from '@playwright/test';
-import { standInOrigin } from './stand-ins';
+import { CONTROL_HEADERS, standInOrigin } from './stand-ins';
 
 export interface Override {
   method: string;
@@ -57,8 +58,13 @@ export class StandIn {
     return new Date(this.clock);
   }
 
+  /** One test-control request as it is answered: every control of this class goes through it. */
+  control(method: 'GET' | 'POST', path: string, data?: unknown): Promise<APIResponse> {
+    return this.request.fetch(`/__test__/${path}`, { method, data, headers: CONTROL_HEADERS });
+  }
+
   async reset(): Promise<Date> {
-    const res = await this.request.post('/__test__/reset');
+    const res = await this.control('POST', 'reset');
     expect(res.ok()).toBe(true);
     this.clock = ((await res.json()) as { now: number }).now;
     return this.now;
@@ -66,19 +72,19 @@ export class StandIn {
 
   /** Replaces the community with a dataset made now; answers its clock. */
   async dataset(name: Dataset): Promise<Date> {
-    const res = await this.request.post('/__test__/dataset', { data: { name } });
+    const res = await this.control('POST', 'dataset', { name });
     expect(res.ok(), await res.text()).toBe(true);
     this.clock = ((await res.json()) as { now: number }).now;
     return this.now;
   }
 
   async override(...overrides: Override[]): Promise<void> {
-    expect((await this.request.post('/__test__/override', { data: overrides })).ok()).toBe(true);
+    expect((await this.control('POST', 'override', overrides)).ok()).toBe(true);
   }
 
   /** Takes the API off the network (every connection dropped unanswered) or brings it back. */
   async apiDown(down: boolean): Promise<void> {
-    expect((await this.request.post('/__test__/api', { data: { down } })).ok()).toBe(true);
+    expect((await this.control('POST', 'api', { down })).ok()).toBe(true);
   }
 
   /**
@@ -86,12 +92,12 @@ export class StandIn {
    * ("error") or close the connection unanswered ("drop"), or serve them again (null).
    */
   async framedPages(fail: 'error' | 'drop' | null): Promise<void> {
-    expect((await this.request.post('/__test__/pages', { data: { fail } })).ok()).toBe(true);
+    expect((await this.control('POST', 'pages', { fail })).ok()).toBe(true);
   }
 
   /** Tokens for a demo account (member, single sign-on or guest) without the sign-in pages. */
   async session(email: string): Promise<AuthSession> {
-    const res = await this.request.post('/__test__/session', { data: { email } });
+    const res = await this.control('POST', 'session', { email });
     expect(res.ok(), await res.text()).toBe(true);
     return (await res.json()) as AuthSession;
   }
@@ -112,20 +118,20 @@ export class StandIn {
 
   /** Token lifetimes for tokens minted from now on (reset restores the defaults). */
   async config(config: Partial<TokenConfig>): Promise<TokenConfig> {
-    const res = await this.request.post('/__test__/config', { data: config });
+    const res = await this.control('POST', 'config', config);
     expect(res.ok(), await res.text()).toBe(true);
     return (await res.json()) as TokenConfig;
   }
 
   /** An identity-provider code for a single sign-on account, as the provider would hand it out. */
   async oidcCode(email: string): Promise<{ code: string; client_id: string }> {
-    const res = await this.request.post('/__test__/oidc-code', { data: { email } });
+    const res = await this.control('POST', 'oidc-code', { email });
     expect(res.ok(), await res.text()).toBe(true);
     return (await res.json()) as { code: string; client_id: string };
   }
 
   async requests(filter?: { method?: string; path?: string | RegExp }): Promise<LoggedRequest[]> {
-    const all = (await (await this.request.get('/__test__/requests')).json()) as LoggedRequest[];
+    const all = (await (await this.control('GET', 'requests')).json()) as LoggedRequest[];
     return all.filter(
       (r) =>
         (!filter?.method || r.method === filter.method) &&
