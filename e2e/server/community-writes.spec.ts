@@ -69,7 +69,8 @@ test.describe('community writes', () => {
       request.put(address, { data, headers: { 'content-type': 'image/jpeg' } });
     expect((await put(addresses[0], jpeg)).ok()).toBe(true);
     expect((await put(addresses[0], jpeg)).status()).toBe(400); // one shot
-    expect((await put(addresses[1], Buffer.from('not a picture'))).ok()).toBe(true);
+    // Bytes that are no picture are refused, whatever type they were sent as.
+    expect((await put(addresses[1], Buffer.from('not a picture'))).status()).toBe(400);
     await refusedWith(await publish(), 400, 'BR001');
 
     const again = await ok(

@@ -69,7 +69,8 @@ export function mediaOf(
 export function settleUploads(items: MediaItem[]): void {
   for (const item of items.filter((m) => m.upload)) {
     const picture = uploaded(item.upload!);
-    if (!picture || !picture.bytes.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))) {
+    // The storage tells the type from the bytes; the writes announce JPEG files.
+    if (picture?.type !== 'image/jpeg') {
       throw fail(400, 'BR001', 'Validation Error', { field: 'media', _id: item._id });
     }
   }
