@@ -16,7 +16,7 @@ test.describe('member profiles', () => {
     await standIn.signIn(page, MEMBER);
   });
 
-  test("a public member's card: bio with one empty line, website, role and three saboteurs", async ({
+  test("a public member's card: bio with one empty line, website, role and three named saboteurs", async ({
     page,
   }) => {
     await page.goto(community(`profile/${IDS.elena}`));
@@ -32,6 +32,13 @@ test.describe('member profiles', () => {
     for (const place of [1, 2, 3]) {
       await expect(profile.locator(`img[alt="saboteur-${place}"]`)).toBeVisible();
     }
+    // Each card names its saboteur above the description, in the member's order.
+    await expect(profile.locator('.profile-saboteur h4')).toHaveText([
+      'Controller',
+      'Pleaser',
+      'Avoider',
+    ]);
+    await expect(profile.locator('.profile-saboteur p').first()).toContainText('take charge');
     await expect(profile.locator('app-primary-button')).toHaveCount(0);
 
     // Shown without scheme and "www.", opened with "https://" in front and no way back.
