@@ -6,6 +6,7 @@ const explore = 'app-community-explore';
 const search = `${explore} app-search-bar ion-searchbar input`;
 const segments = `${explore} app-segment-control-menu ion-segment-button`;
 const podCard = `${explore} .explore-pod-manager`;
+const refusal = `${explore} .explore-pod-manager-refused[role=alert]`;
 
 /** The explore searches sent so far, as path and query. */
 async function searches(standIn: StandIn, kind: string): Promise<string[]> {
@@ -137,14 +138,43 @@ test.describe('explore and search', () => {
     await page.locator('app-pod-manager app-close-modal [role=button]').click();
     await expect(page.locator('app-pod-manager')).toHaveCount(0);
 
-    // Refused: no modal, the loader goes and the card works again.
+    // Refused: no modal, the loader goes, the card says so and works again.
     await page.locator(podCard).click();
     await expect
       .poll(async () => (await standIn.requests({ path: 'users/me/pods/manager' })).length)
       .toBe(2);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator(refusal)).toHaveText("This page can't be opened in the app.");
     await expect(page.locator('app-pod-manager')).toHaveCount(0);
     await page.locator(podCard).click();
     await expect(page.locator('app-pod-manager iframe')).toBeVisible();
+    await expect(page.locator(refusal)).toHaveCount(0);
+  });
+
+  test("the stand-in's own uploads and media are no pod manager: the card says so", async ({
+    baseURL,
+    page,
+    standIn,
+  }) => {
+    const own = ['__uploads__/avatar-64b1c0de0000000000000001-1.jpg', '__media__/cover.png'];
+    await standIn.override(
+      ...own.map((path) => ({
+        method: 'GET',
+        path: 'users/me/pods/manager',
+        body: { url: `${baseURL}/${path}` },
+        times: 1,
+      })),
+    );
+    await openExplore(page, standIn);
+    for (const [i] of own.entries()) {
+      await page.locator(podCard).click();
+      await expect
+        .poll(async () => (await standIn.requests({ path: 'users/me/pods/manager' })).length)
+        .toBe(i + 1);
+      await expect(page.locator(refusal)).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.locator('app-pod-manager')).toHaveCount(0);
+    }
+    await expectAccessible(page);
   });
 });

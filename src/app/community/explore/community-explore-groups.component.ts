@@ -7,6 +7,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { CommunityIcons } from '../../core/constants/community-constants';
@@ -14,14 +15,13 @@ import { LoaderService } from '../../core/dialogs/loader.service';
 import { ModalService } from '../../core/dialogs/modal.service';
 import { UserService } from '../../core/user/user.service';
 import { environment } from '../../../environments/environment';
-import { isAllowedHttpsUrl } from '../../core/security/trusted-values';
 import { SharedModule } from '../../ui/shared.module';
 import { frameOrigins } from '../../ui/video/simple-component-link/simple-component-link.component';
 import type { CommunityGroup } from '../community-records';
 import { CommunityGroupService } from '../groups/community-group.service';
 import { CommunityExploreGroupsSearchComponent } from './community-explore-groups-search.component';
 import { PodManagerComponent } from './pod-manager.component';
-import { podManagerAddress } from './pod-manager-address';
+import { isPodManagerFrameAddress, podManagerAddress } from './pod-manager-address';
 
 export const FORTH_ICON = 'assets/icon/community/forth.svg';
 
@@ -40,10 +40,13 @@ export class CommunityExploreGroupsComponent implements OnInit {
   private readonly modals = inject(ModalService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly appOrigin = inject(DOCUMENT).location.origin;
 
   readonly communityGroupsInfo = signal<CommunityGroup[]>([]);
   readonly isLoading = signal(true);
   readonly canManagePods = signal<boolean | undefined>(undefined);
+  /** The last opening named an address the frame may not show. */
+  readonly podManagerRefused = signal(false);
 
   readonly forthIcon = FORTH_ICON;
   readonly searchIcon = CommunityIcons.SEARCH_ICON;
@@ -86,6 +89,7 @@ export class CommunityExploreGroupsComponent implements OnInit {
     event?.preventDefault();
     if (!this.canOpenPodManager) return;
     this.canOpenPodManager = false;
+    this.podManagerRefused.set(false);
     this.showLoader();
     this.getPodsManagerData();
   }
@@ -98,11 +102,15 @@ export class CommunityExploreGroupsComponent implements OnInit {
   }
 
   async openPodManagerModal(answer: { url?: string | null } | null): Promise<void> {
+    if (this.destroyed) return this.freeCard();
     const link = podManagerAddress(answer, environment.PodManagerURL);
-    // Only an address the frame will show opens the modal.
-    if (!link || !isAllowedHttpsUrl(link, frameOrigins()) || this.destroyed) {
-      this.freeCard();
-      return;
+    // Only an address the frame will show opens the modal; any other is said so on the card.
+    if (
+      !link ||
+      !isPodManagerFrameAddress(link, environment.PodManagerURL, this.appOrigin, frameOrigins())
+    ) {
+      this.podManagerRefused.set(true);
+      return this.freeCard();
     }
     const modal = await this.modals.create({
       component: PodManagerComponent,

@@ -1,3 +1,4 @@
+import { isAllowedHttpsUrl } from '../../core/security/trusted-values';
 import { addTimestampParam } from '../../core/utils/urls';
 
 /**
@@ -15,4 +16,34 @@ export function podManagerAddress(
   } catch {
     return null;
   }
+}
+
+/**
+ * Whether the pod manager frame may show `address`: one of the allowed origins and, on the app's
+ * own origin, only a page under the setting's path. The frame keeps its origin, so any other page
+ * of the app's origin there (a stored upload, a media file, the app itself) would run with the
+ * member's session.
+ */
+export function isPodManagerFrameAddress(
+  address: string,
+  setting: string,
+  appOrigin: string,
+  allowedOrigins: readonly string[],
+): boolean {
+  if (!isAllowedHttpsUrl(address, allowedOrigins)) return false;
+  const url = new URL(address);
+  if (url.origin !== appOrigin) return true;
+  let site: URL;
+  try {
+    site = new URL(setting);
+  } catch {
+    return false;
+  }
+  // A setting without its last slash ("/pods") still keeps "/pods-other" out.
+  const folder = site.pathname.endsWith('/') ? site.pathname : `${site.pathname}/`;
+  return (
+    site.origin === appOrigin &&
+    folder !== '/' &&
+    (url.pathname === site.pathname || url.pathname.startsWith(folder))
+  );
 }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -7,6 +8,8 @@ import { trustedFrameUrl } from '../../core/security/trusted-values';
 import { FrameFallbackDirective } from '../../ui/frame-fallback/frame-fallback.directive';
 import { SharedModule } from '../../ui/shared.module';
 import { frameOrigins } from '../../ui/video/simple-component-link/simple-component-link.component';
+import { environment } from '../../../environments/environment';
+import { isPodManagerFrameAddress } from './pod-manager-address';
 
 /** The outside pod manager site in a modal; only an address of an allowed origin is framed. */
 @Component({
@@ -30,6 +33,10 @@ import { frameOrigins } from '../../ui/video/simple-component-link/simple-compon
           [src]="url"
           [appFrameFallback]="podManagerLink() ?? ''"
         ></iframe>
+      } @else {
+        <p class="pod-manager-refused body-text" role="alert">
+          {{ 'link_page_refused_text' | LOCALIZATION }}
+        </p>
       }
     </ion-content>
   `,
@@ -37,6 +44,9 @@ import { frameOrigins } from '../../ui/video/simple-component-link/simple-compon
     .pod-manager-title {
       margin: 0;
       padding: 0 16px;
+    }
+    .pod-manager-refused {
+      margin: 16px;
     }
     .pod-manager-frame {
       display: block;
@@ -49,12 +59,16 @@ import { frameOrigins } from '../../ui/video/simple-component-link/simple-compon
 })
 export class PodManagerComponent implements OnInit {
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly appOrigin = inject(DOCUMENT).location.origin;
 
   readonly podManagerLink = input<string | null>();
   readonly frameUrl = signal<SafeResourceUrl | null>(null);
 
   ngOnInit(): void {
     const link = this.podManagerLink();
-    this.frameUrl.set(link ? trustedFrameUrl(this.sanitizer, link, frameOrigins()) : null);
+    const shown =
+      !!link &&
+      isPodManagerFrameAddress(link, environment.PodManagerURL, this.appOrigin, frameOrigins());
+    this.frameUrl.set(shown ? trustedFrameUrl(this.sanitizer, link, frameOrigins()) : null);
   }
 }
