@@ -29,7 +29,20 @@ function refusedCaller(req: IncomingMessage, path: string): ApiFailure | null {
   if (origin !== undefined && origin !== originOf(req)) {
     return fail(400, 'BR001', 'Test control takes no request of another origin');
   }
+  // A site whose name was made to point at this machine would be its own origin here.
+  if (!isAddressHost(originOf(req))) {
+    return fail(400, 'BR001', 'Test control answers only at an address or localhost');
+  }
   return null;
+}
+
+function isAddressHost(origin: string): boolean {
+  try {
+    const { hostname } = new URL(origin);
+    return hostname === 'localhost' || hostname.startsWith('[') || /^[\d.]+$/.test(hostname);
+  } catch {
+    return false;
+  }
 }
 
 /** A one-shot (or n-shot) answer that replaces the next matching API request. */

@@ -17,6 +17,8 @@ test.describe('the test-control side', () => {
       ['a wrong value', { 'x-test-control': 'yes' }, 400],
       ['another origin', { ...CONTROL_HEADERS, origin: 'http://localhost:4999' }, 400],
       ['its own origin', { ...CONTROL_HEADERS, origin: baseURL! }, 200],
+      // A page on a name pointed at this machine is its own origin there: the name is refused.
+      ['a host name', { ...CONTROL_HEADERS, host: 'rebound.example' }, 400],
       ['no origin', CONTROL_HEADERS, 200],
     ];
     for (const [what, headers, status] of cases) {
