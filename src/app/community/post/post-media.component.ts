@@ -55,7 +55,13 @@ export class PostMediaComponent {
   readonly removeImage = output<string | undefined>();
 
   readonly kinds = PostMediaKind;
-  readonly sliderConfig = { slidesPerView: 1, spaceBetween: 8 };
+  // The box follows the slide shown, not the tallest one; the next slide's picture comes early.
+  readonly sliderConfig = {
+    slidesPerView: 1,
+    spaceBetween: 8,
+    autoHeight: true,
+    lazyPreloadPrevNext: 1,
+  };
   readonly images = computed(() => shownImages(this.media()));
   readonly kind = computed(() => postMediaKind(this.images(), this.video(), this.youTubeId()));
   readonly frameUrl = computed(() =>
