@@ -1,8 +1,7 @@
 // The stand-in's control side, and the signed-in member's browser storage before a run.
 import puppeteer from 'puppeteer-core';
+import { DEMO_MEMBER } from './bench-pages.mjs';
 import { send } from './bench-tls.mjs';
-
-const DEMO_MEMBER = 'demo@velmora.example';
 
 // Every explainer of the interface tour marked seen, so its overlay stays off the page.
 const EXPLAINERS_SEEN = JSON.stringify(

@@ -1,7 +1,9 @@
 // `npm run bench`: Lighthouse (mobile, simulated slow 4G and 4x CPU, performance only), three
-// runs each of the welcome page signed out and the daily focus signed in, against the stand-in
-// server serving a stand-in build of its own over HTTPS and HTTP/2, as a host serves an
-// installable app. `--http1` serves plain HTTP/1.1 instead; `--no-build` reuses the last build.
+// runs each of the welcome page signed out and, signed in as the demo member, the daily focus,
+// the community home, a post page, a group page, the profile and the modules tab, against the
+// stand-in server serving a stand-in build of its own over HTTPS and HTTP/2, as a host serves an
+// installable app. `--pages welcome,daily-focus` measures some of them only; `--http1` serves
+// plain HTTP/1.1 instead; `--no-build` reuses the last build.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
@@ -10,6 +12,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import lighthouse from 'lighthouse';
 import { figuresOf, lineOf, medianOf, pageCommitMs } from './bench-figures.mjs';
+import { benchPages, chosenPages } from './bench-pages.mjs';
 import { assertPortFree, launchChromium, startStandIn, warmUp } from './bench-processes.mjs';
 import { control, seedSession } from './bench-session.mjs';
 import { makeCertificate } from './bench-tls.mjs';
@@ -23,16 +26,6 @@ const DEBUG_PORT = PORT + 1;
 const HTTP1 = process.argv.includes('--http1');
 const PROTOCOL = HTTP1 ? 'HTTP/1.1' : 'HTTPS, HTTP/2';
 const RUNS = 3;
-
-const PAGES = [
-  { id: 'welcome', label: 'welcome (signed out)', path: '/#/auth/welcome-signin' },
-  {
-    id: 'daily-focus',
-    label: 'daily focus (signed in)',
-    path: '/#/main/daily-focus',
-    signedIn: true,
-  },
-];
 
 const cleanups = new Set();
 
@@ -63,6 +56,8 @@ async function runOnce(page, origin, ca) {
 }
 
 async function main() {
+  // Before the build, so that a mistyped page name fails at once.
+  const pages = chosenPages(benchPages(ROOT), process.argv.slice(2));
   if (!process.argv.includes('--no-build')) {
     // The same build as `npm start` and the tests make.
     const build = spawnSync(
@@ -101,7 +96,7 @@ async function main() {
     pages: [],
   };
   const lines = [];
-  for (const page of PAGES) {
+  for (const page of pages) {
     const runs = [];
     for (let n = 1; n <= RUNS; n++) {
       console.log(`${page.label}: run ${n} of ${RUNS}`);
