@@ -31,7 +31,7 @@ const post = (n: string, text: string, media: ReturnType<typeof picture>[]) => (
   is_commentable: true,
 });
 
-// A carousel whose first picture is wide among tall ones, then one picture of each shape.
+// A carousel whose first picture is wide among tall ones, one picture of each shape, a video.
 const FEED = [
   post('0101', 'Carousel', [
     picture('0101', 'wide'),
@@ -41,6 +41,10 @@ const FEED = [
   post('0102', 'Wide', [picture('0104', 'wide')]),
   post('0103', 'Tall', [picture('0105', 'tall')]),
   post('0104', 'Square', [picture('0106', 'square')]),
+  {
+    ...post('0105', 'Video', []),
+    embed: { video: { cover: '/__media__/cover.png', link: { hls: '/__media__/hls/clip.m3u8' } } },
+  },
 ];
 
 /** Holds every community picture unanswered until `release()`, then lets the rest through. */
@@ -73,25 +77,17 @@ const cardBoxes = (page: Page) =>
 
 /** Layout shifts, from the page's start, that moved a post card or anything in one. */
 const cardShifts = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<number[]>((resolve) => {
-        new PerformanceObserver((list) => {
-          type Shift = PerformanceEntry & { value: number; sources?: { node?: Node }[] };
-          const inCard = (node?: Node) =>
-            !!(node instanceof Element ? node : node?.parentElement)?.closest(
-              'app-community-post-card',
-            );
-          resolve(
-            (list.getEntries() as Shift[])
-              .filter((e) => e.sources?.some((s) => inCard(s.node)))
-              .map((e) => e.value),
-          );
-        }).observe({ type: 'layout-shift', buffered: true });
-        // The observer reports the buffered entries at once, or nothing when there are none.
-        setTimeout(() => resolve([]), 500);
-      }),
-  );
+  page.evaluate(() => {
+    type Shift = PerformanceEntry & { value: number; sources?: { node?: Node }[] };
+    const inCard = (node?: Node) =>
+      !!(node instanceof Element ? node : node?.parentElement)?.closest('app-community-post-card');
+    const observer = new PerformanceObserver(() => undefined);
+    observer.observe({ type: 'layout-shift', buffered: true });
+    // The buffered entries are the observer's records at once.
+    const shifts = observer.takeRecords() as Shift[];
+    observer.disconnect();
+    return shifts.filter((e) => e.sources?.some((s) => inCard(s.node))).map((e) => e.value);
+  });
 
 test('pictures of every shape keep their box from the card drawing to their load, a carousel follows its slide', async ({
   page,
@@ -110,9 +106,9 @@ test('pictures of every shape keep their box from the card drawing to their load
   const first = cards(page).first().locator('app-post-image img').first();
   await expect(first).toHaveAttribute('fetchpriority', 'high');
   await expect(first).toHaveAttribute('loading', 'eager');
-  const last = cards(page).last().locator('img.post-image');
-  await expect(last).toHaveAttribute('loading', 'lazy');
-  await expect(last).not.toHaveAttribute('fetchpriority', /./);
+  const below = cards(page).nth(3).locator('img.post-image');
+  await expect(below).toHaveAttribute('loading', 'lazy');
+  await expect(below).not.toHaveAttribute('fetchpriority', /./);
   await expect.poll(pictures.count).toBeGreaterThan(0);
 
   // Each picture's box has its record's shape before a byte of it came, capped at 48 % of the
@@ -126,6 +122,10 @@ test('pictures of every shape keep their box from the card drawing to their load
     expect(box.width / box.height).toBeCloseTo(SHAPES[shape].width / SHAPES[shape].height, 1);
     expect(box.height).toBeLessThanOrEqual(844 * 0.48 + 1);
   }
+
+  // The video's poster is a 16:9 box of its own.
+  const poster = (await page.locator('app-video-cover .video-cover').boundingBox())!;
+  expect(poster.width / poster.height).toBeCloseTo(16 / 9, 1);
 
   await pictures.release();
   // Every picture loaded, the lazy ones too once they near the screen.
