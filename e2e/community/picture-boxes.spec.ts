@@ -94,6 +94,14 @@ test('pictures of every shape keep their box from the card drawing to their load
   standIn,
 }) => {
   await standIn.override({ method: 'GET', path: 'community/bookmarks/posts', body: FEED });
+  // The priority each picture is asked for with, as the browser sent it.
+  const priorities = new Map<string, string>();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  cdp.on('Network.requestWillBeSent', ({ request }) => {
+    const name = /\/__media__\/community\/(\w+)\.jpg$/.exec(request.url)?.[1];
+    if (name && !priorities.has(name)) priorities.set(name, request.initialPriority);
+  });
   const pictures = await holdPictures(page);
   await standIn.signIn(page, MAYA);
   await page.goto('/#/main/community/bookmarks');
@@ -145,6 +153,8 @@ test('pictures of every shape keep their box from the card drawing to their load
     .toBe(true);
   expect(await cardBoxes(page)).toEqual(drawn);
   expect(await cardShifts(page)).toEqual([]);
+  // The wide picture is the first card's; the square one is drawn below the first screen.
+  expect(Object.fromEntries(priorities)).toMatchObject({ wide: 'High', square: 'Low' });
 
   // The carousel, started: its box is the wide picture's, no band under it; on the next slide it
   // is the tall picture's.
