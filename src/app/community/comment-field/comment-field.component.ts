@@ -14,6 +14,7 @@ import {
 } from '@angular/core';
 import { CommunityIcons } from '../../core/constants/community-constants';
 import { UserInterfaceService } from '../../core/device/user-interface.service';
+import { DialogService } from '../../core/dialogs/dialog.service';
 import { LoaderService } from '../../core/dialogs/loader.service';
 import { currentLocalizationTable } from '../../ui/pipes/localization-table';
 import { ImageEncapsulate } from '../../ui/profile-image/image-encapsulate';
@@ -29,6 +30,7 @@ import {
   type ComposerImage,
   keptComposerImage,
   newComposerImage,
+  refuseUnreadableImage,
 } from '../post-management/composer-image';
 import { PostImagePreviewComponent } from '../post-management/post-image-preview.component';
 import { CommentMode, commentMode, commentModeTexts, commentText } from './comment-mode';
@@ -56,6 +58,7 @@ export interface CommentData {
 export class CommentFieldComponent implements OnChanges, OnDestroy {
   private readonly ui = inject(UserInterfaceService);
   private readonly loader = inject(LoaderService);
+  private readonly dialogs = inject(DialogService);
   private readonly imageSource = inject(ComposerImageSource);
   private readonly table = currentLocalizationTable();
   imageEncapsulate = new ImageEncapsulate();
@@ -173,6 +176,8 @@ export class CommentFieldComponent implements OnChanges, OnDestroy {
     void this.loader.showLoader().catch(() => undefined);
     const image = await newComposerImage(picture, this.imageEncapsulate);
     this.loader.hideLoader(0);
-    if (image && pick === this.latestPick && !this.destroyed) this.image.set(image);
+    if (pick !== this.latestPick || this.destroyed) return;
+    if (image) this.image.set(image);
+    else refuseUnreadableImage(this.dialogs);
   }
 }

@@ -10,13 +10,14 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { Subscription, tap } from 'rxjs';
+import { Subscription } from 'rxjs';
 import type { CommunityComment, CommunityCommentBody } from '../community-records';
 import { CommunityFeedService } from '../feed/community-feed.service';
 import {
   MediaWriteService,
   type MediaWriteAnswer,
   type MediaWriteData,
+  type UnpublishedItem,
 } from '../media-write/media-write.service';
 import { fromCallbacks } from '../media-write/from-callbacks';
 import { type CommentData, CommentFieldComponent } from './comment-field.component';
@@ -62,11 +63,16 @@ export class CommunityCommentFieldWrapperComponent implements OnChanges, OnDestr
   readonly replyTarget = signal<CommunityComment | null | undefined>(undefined);
   readonly isEditing = computed(() => !!this.editTarget()?._id);
 
-  private commentId: string | undefined;
+  /** A comment that the server holds unpublished: the next submit finishes it. */
+  private unpublished: UnpublishedItem | null = null;
   private writing: Subscription | undefined;
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['commentToReplayTo']) this.replyTarget.set(this.commentToReplayTo());
+    if (changes['commentToReplayTo']) {
+      this.replyTarget.set(this.commentToReplayTo());
+      // A reply is another item than the comment left unpublished.
+      this.unpublished = null;
+    }
     const focusOnly =
       (changes['focusOnInput'] && this.focusOnInput()) ||
       (changes['commentToReplayTo'] && this.commentToReplayTo());
@@ -87,43 +93,46 @@ export class CommunityCommentFieldWrapperComponent implements OnChanges, OnDestr
     const postId = this.postId() ?? '';
     const editedId = this.isEditing() ? this.editTarget()?._id : undefined;
     const replyTo = editedId ? undefined : this.replyTarget()?._id;
-    const write = (body: CommunityCommentBody) =>
+    const write = (body: CommunityCommentBody, id: string | undefined) =>
       fromCallbacks<MediaWriteAnswer>((ok, fail) =>
-        editedId
-          ? this.feed.editComment(postId, editedId, body, ok, fail)
+        id
+          ? this.feed.editComment(postId, id, body, ok, fail)
           : this.feed.createComment(
               postId,
               replyTo ? { ...body, reply_to: replyTo } : body,
               ok,
               fail,
             ),
-      ).pipe(tap((answer) => (this.commentId = answer._id ?? editedId)));
+      );
     const publish = (id: string) =>
       fromCallbacks<unknown>((ok, fail) => this.feed.publishComment(postId, id, ok, fail));
     this.writing?.unsubscribe();
-    this.writing = this.writer.write(data, { write, publish, editedId }).subscribe((published) => {
-      this.isSubmitting.set(false);
-      if (published) this.complete();
-    });
+    this.writing = this.writer
+      .write(data, { write, publish, editedId }, this.unpublished)
+      .subscribe((outcome) => {
+        this.isSubmitting.set(false);
+        this.unpublished = outcome.published ? null : outcome.unpublished;
+        if (outcome.published) this.complete(outcome.id);
+      });
   }
 
   onClose(): void {
     if (this.isEditing()) this.postCommentData.set(EMPTY);
     this.editTarget.set(undefined);
     this.replyTarget.set(undefined);
-    this.commentId = undefined;
+    this.unpublished = null;
   }
 
   private prepare(): void {
     const edit = this.commentToEdit();
     this.editTarget.set(edit);
-    this.commentId = edit?._id;
+    this.unpublished = null;
     this.isSubmitting.set(false);
     this.postCommentData.set({ text: edit?.text ?? '', media: edit?.media ?? [] });
   }
 
-  private complete(): void {
-    this.commentPublished.emit(this.commentId);
+  private complete(id: string | undefined): void {
+    this.commentPublished.emit(id);
     this.editTarget.set(undefined);
     this.postCommentData.set(EMPTY);
     this.resetCommentInput.set(Date.now());

@@ -46,7 +46,7 @@ export function commentCopyText(comment: CommunityComment): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommunityCommentMenuComponent implements AfterViewInit, OnDestroy {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly feed = inject(CommunityFeedService);
   private readonly dialog = inject(DialogService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -105,7 +105,7 @@ export class CommunityCommentMenuComponent implements AfterViewInit, OnDestroy {
   close(result: CommentMenuResult = {}): void {
     if (this.closed) return;
     this.closed = true;
-    void this.modal.dismiss(result);
+    void this.modals.dismiss(result);
   }
 
   onKey(event: Event): void {

@@ -77,6 +77,8 @@ export class MentionListComponent implements OnChanges, OnDestroy {
 
   onKeydown(event: KeyboardEvent): void {
     if (event.key === 'Escape') {
+      // Taken here: the composer around would close on it too.
+      event.preventDefault();
       this.mentionListClose.emit();
       return;
     }

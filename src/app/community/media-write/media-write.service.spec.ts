@@ -8,9 +8,13 @@ import { DialogService } from '../../core/dialogs/dialog.service';
 import { TEST_API, httpTestingProviders, useTestApiBase } from '../../core/http/http-testing';
 import {
   MediaWriteService,
+  WRITE_BOUND_MS,
   type MediaWriteAnswer,
+  type MediaWriteData,
+  type MediaWriteOutcome,
   type MediaWriteRequests,
   type SubmittedMedia,
+  type UnpublishedItem,
 } from './media-write.service';
 
 const CREATE = `${TEST_API}community/groups/g1/posts`;
@@ -28,13 +32,20 @@ const fresh = (n: number): SubmittedMedia => ({
 describe('MediaWriteService', () => {
   let http: HttpTestingController;
   let basic: ReturnType<typeof vi.fn>;
+  let offline: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     useTestApiBase();
-    AppGlobals.appInitData = buildAppInitData({ localization: { oops_title: 'Oops' } });
-    basic = vi.fn();
+    AppGlobals.appInitData = buildAppInitData({
+      localization: { oops_title: 'Oops', app_error_title_label: 'Error' },
+    });
+    basic = vi.fn(async () => undefined);
+    offline = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
-      providers: [...httpTestingProviders(), { provide: DialogService, useValue: { basic } }],
+      providers: [
+        ...httpTestingProviders(),
+        { provide: DialogService, useValue: { basic, showOfflineErrorAlert: offline } },
+      ],
     });
     http = TestBed.inject(HttpTestingController);
   });
@@ -43,18 +54,35 @@ describe('MediaWriteService', () => {
     AppGlobals.appInitData = buildAppInitData({});
   });
 
-  function start(media: SubmittedMedia[], editedId?: string) {
+  function start(
+    media: readonly SubmittedMedia[] | MediaWriteData,
+    editedId?: string,
+    unpublished?: UnpublishedItem | null,
+  ) {
     const client = TestBed.inject(HttpClient);
     const requests: MediaWriteRequests = {
-      write: (body) => client.post<MediaWriteAnswer>(CREATE, { ...body, type: 'regular' }),
+      write: (body, id) =>
+        client.post<MediaWriteAnswer>(id ? `${TEST_API}community/posts/${id}` : CREATE, {
+          ...body,
+          ...(id ? {} : { type: 'regular' }),
+        }),
       publish: (id) => client.post(`${TEST_API}community/posts/${id}`, { published: true }),
       editedId,
     };
+    const data = 'text' in media ? media : { text: 'hi #calm', media };
     const results: boolean[] = [];
+    const outcomes: MediaWriteOutcome[] = [];
     const subscription = TestBed.inject(MediaWriteService)
-      .write({ text: 'hi #calm', media }, requests)
-      .subscribe((done) => results.push(done));
-    return { results, subscription };
+      .write(data, requests, unpublished)
+      .subscribe((outcome) => {
+        outcomes.push(outcome);
+        results.push(outcome.published);
+      });
+    const left = () => {
+      const last = outcomes.at(-1);
+      return last && !last.published ? last.unpublished : null;
+    };
+    return { results, subscription, left, data };
   }
 
   const answer = (body: MediaWriteAnswer) => http.expectOne(CREATE).flush(body);
@@ -122,28 +150,120 @@ describe('MediaWriteService', () => {
 
   it('publishes the edited item when the answer names no id', () => {
     const { results } = start([fresh(1)], 'p1');
-    answer({ published: false, media: [upload(1)] });
+    http.expectOne(PUBLISH).flush({ published: false, media: [upload(1)] });
     http.expectOne(upload(1)).flush(null);
     publish();
     expect(results).toEqual([true]);
   });
 
-  it('cancels the other uploads and publishes nothing when one fails', () => {
+  it('cancels the other uploads, publishes nothing and says so when one fails', () => {
     const { results } = start([fresh(1), fresh(2)]);
     answer({ _id: 'p1', published: false, media: [upload(1), upload(2)] });
     const second = http.expectOne(upload(2));
-    http.expectOne(upload(1)).flush('denied', { status: 403, statusText: 'Forbidden' });
+    http.expectOne(upload(1)).flush('', { status: 500, statusText: 'Internal Server Error' });
     expect(second.cancelled).toBe(true);
     expect(results).toEqual([false]);
-    expect(basic).not.toHaveBeenCalled();
+    // The browser's own text names the signed address: it is not shown.
+    expect(basic).toHaveBeenCalledWith('Error', 'Internal Server Error', undefined, undefined);
   });
 
-  it('ends without a message when the publish fails', () => {
+  it('says why the publish failed', () => {
     const { results } = start([]);
     answer({ _id: 'p1', published: false, media: [] });
-    http.expectOne(PUBLISH).flush({ message: 'x' }, { status: 500, statusText: 'Error' });
+    http.expectOne(PUBLISH).flush({ message: 'Missing picture' }, { status: 400, statusText: '' });
     expect(results).toEqual([false]);
-    expect(basic).not.toHaveBeenCalled();
+    expect(basic).toHaveBeenCalledWith('Error', 'Missing picture', undefined, undefined);
+  });
+
+  describe('after a failed upload or publish', () => {
+    const media = [fresh(1), kept('m2'), fresh(3)];
+    const entries = [upload(1), { _id: 'm2' }, upload(3)];
+
+    /** The first submit: the create answered, then upload 1 arrives and upload 3 fails. */
+    function failOnce() {
+      const first = start(media);
+      answer({ _id: 'p1', published: false, media: entries });
+      http.expectOne(upload(1)).flush(null);
+      http.expectOne(upload(3)).flush('', { status: 500, statusText: 'Internal Server Error' });
+      expect(first.results).toEqual([false]);
+      return first;
+    }
+
+    it('the same submit creates nothing: it sends the missing bytes only, then publishes the same item', () => {
+      const first = failOnce();
+      const again = start(first.data, undefined, first.left());
+      http.expectNone(CREATE);
+      http.expectNone(upload(1));
+      http.expectOne(upload(3)).flush(null);
+      publish();
+      expect(again.results).toEqual([true]);
+    });
+
+    it('a failed publish is published again, without a write or an upload', () => {
+      const first = start(media);
+      answer({ _id: 'p1', published: false, media: entries });
+      http.expectOne(upload(1)).flush(null);
+      http.expectOne(upload(3)).flush(null);
+      http.expectOne(PUBLISH).flush({ message: 'x' }, { status: 400, statusText: '' });
+      const again = start(first.data, undefined, first.left());
+      publish();
+      expect(again.results).toEqual([true]);
+    });
+
+    it('a changed submit edits the item it left, instead of creating another', () => {
+      const first = failOnce();
+      const changed = { text: 'hi #calm, again', media: [fresh(5)] };
+      const again = start(changed, undefined, first.left());
+      const edit = http.expectOne(PUBLISH);
+      expect(edit.request.body).toEqual({
+        text: 'hi #calm, again',
+        media: [{ type: 'image/jpeg', width: 45, height: 30 }],
+      });
+      edit.flush({ _id: 'p1', published: false, media: [upload(5)] });
+      http.expectOne(upload(5)).flush(null);
+      publish();
+      expect(again.results).toEqual([true]);
+    });
+
+    it('a refused edit keeps the item for the next submit', () => {
+      const first = failOnce();
+      const again = start({ text: 'changed', media }, undefined, first.left());
+      http.expectOne(PUBLISH).flush({ message: 'No' }, { status: 400, statusText: '' });
+      expect(again.left()).toBe(first.left());
+    });
+  });
+
+  it.each([
+    ['the create', () => undefined],
+    ['an upload', () => answer({ _id: 'p1', published: false, media: [upload(1)] })],
+    [
+      'the publish',
+      () => {
+        answer({ _id: 'p1', published: false, media: [upload(1)] });
+        http.expectOne(upload(1)).flush(null);
+      },
+    ],
+  ])('%s without an answer ends in the offline alert', (_name, reach) => {
+    vi.useFakeTimers();
+    try {
+      const { results } = start([fresh(1)]);
+      reach();
+      vi.advanceTimersByTime(WRITE_BOUND_MS * 3);
+      expect(results).toEqual([false]);
+      expect(offline).toHaveBeenCalledTimes(1);
+      expect(basic).not.toHaveBeenCalled();
+      http.match(() => true).forEach((request) => expect(request.cancelled).toBe(true));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('an upload that got no answer at all ends in the offline alert', () => {
+    const { results } = start([fresh(1)]);
+    answer({ _id: 'p1', published: false, media: [upload(1)] });
+    http.expectOne(upload(1)).error(new ProgressEvent('error'), { status: 0 });
+    expect(results).toEqual([false]);
+    expect(offline).toHaveBeenCalledTimes(1);
   });
 
   it('shows a refused create with the escaped message, only its first line break as <br/>', () => {

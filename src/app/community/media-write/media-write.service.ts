@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, forkJoin, map, of, switchMap } from 'rxjs';
-import { alertMarkup, type AlertMessage } from '../../core/dialogs/alert-markup';
+import { Observable, catchError, defer, forkJoin, map, of, switchMap, tap, timeout } from 'rxjs';
 import { DialogService } from '../../core/dialogs/dialog.service';
-import { callerError } from '../../core/http/caller-error';
 import { UploadImageService } from '../../core/user/upload-image.service';
-import { currentLocalizationTable } from '../../ui/pipes/localization-table';
+import { showRefusal, showUnfinished } from './write-failure';
 
 export type ImageBytes = Blob | ArrayBuffer | Uint8Array;
 
@@ -43,13 +41,32 @@ export interface MediaWriteAnswer {
 
 /** The item's own requests; the create or edit adds its own fields (type, reply_to) to the body. */
 export interface MediaWriteRequests {
-  write(body: MediaWriteBody): Observable<MediaWriteAnswer>;
+  /** An edit of the item `id` when one is given, else a create. */
+  write(body: MediaWriteBody, id: string | undefined): Observable<MediaWriteAnswer>;
   publish(id: string): Observable<unknown>;
-  /** The id to publish when the answer names none: the edited item's. */
+  /** The item being edited, if any. */
   editedId?: string;
 }
 
-const OOPS_TITLE = 'oops_title';
+/** An item the server holds unpublished after a failed upload or publish. */
+export interface UnpublishedItem {
+  id: string;
+  /** The write's answer `media`: upload addresses at the new images' indexes. */
+  entries: readonly unknown[];
+  /** What was submitted, to tell whether the next submit sends the same. */
+  data: MediaWriteData;
+  /** The indexes whose bytes have arrived. */
+  sent: ReadonlySet<number>;
+}
+
+export type MediaWriteOutcome =
+  | { published: true; id: string | undefined }
+  | { published: false; unpublished: UnpublishedItem | null };
+
+/** How long a create, edit or publish waits for its answer: past it, the app says it is offline. */
+export const WRITE_BOUND_MS = 10_000;
+/** The same for one picture's bytes, which take longer on a slow link. */
+export const UPLOAD_BOUND_MS = 30_000;
 
 const toBodyRecord = (record: SubmittedMedia): MediaBodyRecord => {
   if (!('bytes' in record)) return { _id: record._id };
@@ -57,57 +74,74 @@ const toBodyRecord = (record: SubmittedMedia): MediaBodyRecord => {
   return { type, width, height };
 };
 
+const sameData = (a: MediaWriteData, b: MediaWriteData) =>
+  a.text === b.text &&
+  a.media.length === b.media.length &&
+  a.media.every((record, index) => record === b.media[index]);
+
 /**
  * Writes a post or a comment with its images: create or edit, then the new images' bytes to the
- * addresses of the answer, side by side, then the publish. Emits true once published, false when
- * the write ended without it; unsubscribing cancels the uploads still running.
+ * addresses of the answer, side by side, then the publish. An item left unpublished by a failed
+ * upload or publish comes back in the outcome; given to the next write, it is not created again:
+ * the same submit sends only the bytes still missing and publishes, a changed one edits it first.
+ * Every failure is told; unsubscribing cancels the requests still running.
  */
 @Injectable({ providedIn: 'root' })
 export class MediaWriteService {
   private readonly uploads = inject(UploadImageService);
   private readonly dialogs = inject(DialogService);
 
-  write(data: MediaWriteData, requests: MediaWriteRequests): Observable<boolean> {
+  write(
+    data: MediaWriteData,
+    requests: MediaWriteRequests,
+    unpublished?: UnpublishedItem | null,
+  ): Observable<MediaWriteOutcome> {
+    if (unpublished && sameData(unpublished.data, data)) return this.finish(unpublished, requests);
+    const id = unpublished?.id ?? requests.editedId;
     const body: MediaWriteBody = { text: data.text, media: data.media.map(toBodyRecord) };
-    return requests.write(body).pipe(
+    return defer(() => requests.write(body, id)).pipe(
+      timeout(WRITE_BOUND_MS),
       catchError((error: unknown) => {
-        void this.showRefusal(error);
+        void this.tell(showRefusal(this.dialogs, error));
         return of(null);
       }),
-      switchMap((answer) => {
-        if (!answer) return of(false);
-        if (answer.published) return of(true);
-        const id = answer._id ?? requests.editedId;
-        if (!id) return of(false);
-        return this.uploadAll(answer.media ?? [], data.media).pipe(
-          switchMap(() => requests.publish(id)),
-          map(() => true),
-          // A failed upload or publish leaves the item unpublished, without a message.
-          catchError(() => of(false)),
-        );
+      switchMap((answer): Observable<MediaWriteOutcome> => {
+        if (!answer) return of({ published: false, unpublished: unpublished ?? null });
+        const itemId = answer._id ?? id;
+        if (answer.published) return of({ published: true, id: itemId });
+        if (!itemId) return of({ published: false, unpublished: null });
+        const item = { id: itemId, entries: answer.media ?? [], data, sent: new Set<number>() };
+        return this.finish(item, requests);
       }),
     );
   }
 
-  /** Every index counts once; with nothing to send (or an empty list) it counts at once. */
-  private uploadAll(entries: readonly unknown[], media: readonly SubmittedMedia[]) {
-    const jobs = entries.map((entry, index) => {
-      const record = media[index];
-      return typeof entry === 'string' && record && 'bytes' in record
-        ? this.uploads.uploadImage(entry, record.bytes)
-        : of(null);
+  /** The missing bytes, side by side, then the publish; a failure cancels the rest. */
+  private finish(item: UnpublishedItem, requests: MediaWriteRequests) {
+    const sent = new Set(item.sent);
+    const jobs = item.entries.flatMap((entry, index) => {
+      const record = item.data.media[index];
+      if (sent.has(index) || typeof entry !== 'string' || !record || !('bytes' in record))
+        return [];
+      return [
+        this.uploads.uploadImage(entry, record.bytes).pipe(
+          timeout(UPLOAD_BOUND_MS),
+          tap(() => sent.add(index)),
+        ),
+      ];
     });
-    // forkJoin cancels the other uploads when one fails.
-    return jobs.length ? forkJoin(jobs) : of([]);
+    const uploaded = jobs.length ? forkJoin(jobs) : of([]);
+    return uploaded.pipe(
+      switchMap(() => defer(() => requests.publish(item.id)).pipe(timeout(WRITE_BOUND_MS))),
+      map((): MediaWriteOutcome => ({ published: true, id: item.id })),
+      catchError((error: unknown) => {
+        void this.tell(showUnfinished(this.dialogs, error));
+        return of<MediaWriteOutcome>({ published: false, unpublished: { ...item, sent } });
+      }),
+    );
   }
 
-  private showRefusal(error: unknown) {
-    const message = (callerError(error) as { message?: unknown } | null)?.message;
-    const text = typeof message === 'string' ? message : '';
-    const cut = text.indexOf('\n');
-    const markup: AlertMessage =
-      cut < 0 ? text : alertMarkup`${text.slice(0, cut)}<br/>${text.slice(cut + 1)}`;
-    const table = currentLocalizationTable();
-    return this.dialogs.basic(table[OOPS_TITLE] || OOPS_TITLE, markup);
+  private tell(shown: Promise<unknown> | undefined) {
+    return Promise.resolve(shown).catch(() => undefined);
   }
 }

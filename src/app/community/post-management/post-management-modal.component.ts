@@ -1,6 +1,8 @@
 import {
+  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   OnDestroy,
   OnInit,
   computed,
@@ -25,6 +27,7 @@ import {
   MediaWriteService,
   type MediaWriteAnswer,
   type MediaWriteData,
+  type UnpublishedItem,
 } from '../media-write/media-write.service';
 import { type PostData, PostManagementComponent } from './post-management.component';
 import { postHeaderIcon, postSubHeader } from './post-management-rules';
@@ -50,11 +53,12 @@ export type PostAuthor = Pick<CommunityUser, '_id' | 'chat_username' | 'avatar' 
   host: { class: 'ion-page' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PostManagementModalComponent implements OnInit, OnDestroy {
-  private readonly modal = inject(ModalController);
+export class PostManagementModalComponent implements OnInit, AfterViewInit, OnDestroy {
+  private readonly modals = inject(ModalController);
   private readonly feed = inject(CommunityFeedService);
   private readonly writer = inject(MediaWriteService);
   private readonly table = currentLocalizationTable();
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly user = input<PostAuthor | null>();
   readonly group = input<CommunityGroup | CommunityGroupRef | null>();
@@ -79,7 +83,10 @@ export class PostManagementModalComponent implements OnInit, OnDestroy {
   });
 
   private postId: string | undefined;
+  /** A new post that the server holds unpublished: the next submit finishes it. */
+  private unpublished: UnpublishedItem | null = null;
   private writing: Subscription | undefined;
+  private frame: HTMLElement | undefined;
 
   ngOnInit(): void {
     const post = this.post();
@@ -93,9 +100,23 @@ export class PostManagementModalComponent implements OnInit, OnDestroy {
     this.postData.set({ text: post.text ?? '', media: post.media ?? [] });
   }
 
+  // On the modal itself, so the key counts also while the modal holds the focus.
+  ngAfterViewInit(): void {
+    this.frame = this.host.closest<HTMLElement>('ion-modal') ?? this.host;
+    this.frame.addEventListener('keydown', this.onKey);
+  }
+
   ngOnDestroy(): void {
     this.writing?.unsubscribe();
+    this.frame?.removeEventListener('keydown', this.onKey);
   }
+
+  /** Escape closes as the close icon does, unless the suggestion list took it. */
+  private readonly onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    event.preventDefault();
+    this.close();
+  };
 
   onSubmit(data: MediaWriteData): void {
     if (this.isSubmitting()) return;
@@ -103,10 +124,10 @@ export class PostManagementModalComponent implements OnInit, OnDestroy {
     const editedId = this.postId;
     const postType = this.postType();
     const groupId = this.target()?._id ?? '';
-    const write = (body: CommunityPostBody) =>
+    const write = (body: CommunityPostBody, id: string | undefined) =>
       fromCallbacks<MediaWriteAnswer>((ok, fail) =>
-        editedId
-          ? this.feed.editPost(editedId, body, ok, fail)
+        id
+          ? this.feed.editPost(id, body, ok, fail)
           : this.feed.createGroupPost(
               postType ? { ...body, type: postType } : body,
               groupId,
@@ -117,15 +138,18 @@ export class PostManagementModalComponent implements OnInit, OnDestroy {
     const publish = (id: string) =>
       fromCallbacks<unknown>((ok, fail) => this.feed.publishPost(id, ok, fail));
     this.writing?.unsubscribe();
-    this.writing = this.writer.write(data, { write, publish, editedId }).subscribe((published) => {
-      this.isSubmitting.set(false);
-      if (published) void this.modal.dismiss(true).catch(() => false);
-    });
+    this.writing = this.writer
+      .write(data, { write, publish, editedId }, this.unpublished)
+      .subscribe((outcome) => {
+        this.isSubmitting.set(false);
+        this.unpublished = outcome.published ? null : outcome.unpublished;
+        if (outcome.published) void this.modals.dismiss(true).catch(() => false);
+      });
   }
 
   /** Closing, also while submitting, ends the uploads still running. */
   close(): void {
     this.writing?.unsubscribe();
-    void this.modal.dismiss(false).catch(() => false);
+    void this.modals.dismiss(false).catch(() => false);
   }
 }

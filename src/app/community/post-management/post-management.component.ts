@@ -17,6 +17,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { KEYBOARD_FOCUS_DELAY } from '../../core/constants/input-constants';
 import { UserInterfaceService } from '../../core/device/user-interface.service';
+import { DialogService } from '../../core/dialogs/dialog.service';
 import { LoaderService } from '../../core/dialogs/loader.service';
 import { PostMetaComponent } from '../../community-shared';
 import { ImageEncapsulate } from '../../ui/profile-image/image-encapsulate';
@@ -29,7 +30,12 @@ import { asMentionCandidates } from '../content-input/mention-lookup';
 import { MentionListComponent } from '../content-input/mention-list.component';
 import type { MediaWriteData } from '../media-write/media-write.service';
 import { ComposerImageSource, openFileChooser } from './composer-image-source';
-import { type ComposerImage, keptComposerImage, newComposerImage } from './composer-image';
+import {
+  type ComposerImage,
+  keptComposerImage,
+  newComposerImage,
+  refuseUnreadableImage,
+} from './composer-image';
 import { PostImagePreviewComponent } from './post-image-preview.component';
 import { canSubmitPost, imagesRestrictionText, isOverImageLimit } from './post-management-rules';
 
@@ -70,6 +76,7 @@ export interface PostData {
 export class PostManagementComponent implements OnChanges, OnDestroy {
   private readonly ui = inject(UserInterfaceService);
   private readonly loader = inject(LoaderService);
+  private readonly dialogs = inject(DialogService);
   private readonly imageSource = inject(ComposerImageSource);
   private readonly table = currentLocalizationTable();
   imageEncapsulate = new ImageEncapsulate();
@@ -169,6 +176,8 @@ export class PostManagementComponent implements OnChanges, OnDestroy {
     if (this.pendingImages++ === 0) void this.loader.showLoader().catch(() => undefined);
     const image = await newComposerImage(picture, this.imageEncapsulate);
     if (--this.pendingImages === 0) this.loader.hideLoader(0);
-    if (image && !this.destroyed) this.images.update((images) => [...images, image]);
+    if (this.destroyed) return;
+    if (image) this.images.update((images) => [...images, image]);
+    else refuseUnreadableImage(this.dialogs);
   }
 }

@@ -5,7 +5,7 @@ import { PipesModule } from '../pipes.module';
 import { RenderCommunityHashtagPipe } from './render-community-hashtag.pipe';
 import { RenderCommunityMentionPipe } from './render-community-mention.pipe';
 import { RenderCommunityTextPipe } from './render-community-text.pipe';
-import { RenderedCommunityText } from './rendered-community-text';
+import { RenderedCommunityText, withoutControlChars } from './rendered-community-text';
 
 const ID = 'a'.repeat(24);
 const OTHER_ID = 'b'.repeat(24);
@@ -116,6 +116,30 @@ describe('community text rendering', () => {
     expect(String(text.transform(first))).toBe(`a &amp; ${tag('#tag')}`);
   });
 
+  it.each([
+    ['NUL', '\u0000'],
+    ['SOH', '\u0001'],
+    ['US', '\u001f'],
+    ['DEL', '\u007f'],
+    ['NEL', '\u0085'],
+    ['APC', '\u009f'],
+  ])('drops a %s between an address and a hashtag: the link stays whole', (_name, char) => {
+    expect(chain(`https://a.example/${char}#calm end`)).toBe(
+      `${link('https://a.example/#calm')} end`,
+    );
+    expect(chain(`a${char}b #calm`)).toBe(`ab ${tag('#calm')}`);
+  });
+
+  it.each([
+    ['a tab', 'a\t#calm', `a\t${tag('#calm')}`],
+    ['a line break', 'a\r\n#calm', `a <br/> ${tag('#calm')}`],
+    ['an emoji', '🌱 #ruhe 🌿', `🌱 ${tag('#ruhe')} 🌿`],
+    ['a zero-width space', 'a\u200b#calm', 'a\u200b#calm'],
+    ['accented letters', 'é #café', `é ${tag('#café')}`],
+  ])('keeps %s', (_name, value, expected) => {
+    expect(chain(value)).toBe(expected);
+  });
+
   it.each([[null], [undefined], ['']])('passes %j through', (value) => {
     expect(hashtag.transform(value)).toBe(value);
     expect(mentions.transform(value, MENTIONS)).toBe(value);
@@ -184,7 +208,7 @@ describe('community text rendering of hostile input', () => {
       await fixture.whenStable();
       const host = fixture.nativeElement as HTMLElement;
       expect(foreignMarkup(host.firstElementChild!)).toEqual([]);
-      expect(readAs(host.textContent ?? '')).toBe(readAs(payload));
+      expect(readAs(host.textContent ?? '')).toBe(readAs(withoutControlChars(payload)));
       expect(alert).not.toHaveBeenCalled();
     },
   );

@@ -14,9 +14,24 @@ export class RenderedCommunityText extends String {}
 
 export type CommunityTextInput = string | RenderedCommunityText;
 
-/** Escapes & < > and the double quote: enough for text and double-quoted attribute values. */
+/** The C0 and C1 control characters but tab, line feed and carriage return. */
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARS = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]/g;
+
+/**
+ * Member text without control characters: a NUL counts as a word boundary to the markup, so one
+ * inside an address would let a hashtag be marked up within the link's own attributes.
+ */
+export function withoutControlChars(text: string): string {
+  return text.replace(CONTROL_CHARS, '');
+}
+
+/**
+ * Escapes & < > and the double quote (enough for text and double-quoted attribute values),
+ * after dropping control characters.
+ */
 export function escapeCommunityText(text: string): string {
-  return text.replace(/[&<>"]/g, (char) => ENTITIES[char]);
+  return withoutControlChars(text).replace(/[&<>"]/g, (char) => ENTITIES[char]);
 }
 
 /** The pipe input as HTML: rendered text unchanged, plain text escaped. */
