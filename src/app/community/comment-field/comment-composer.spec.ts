@@ -174,6 +174,32 @@ describe('comment composer', () => {
       expect(composer.postCommentData()).toEqual({ text: '', media: [] });
     });
 
+    it.each([
+      ['its upload', true],
+      ['its publish', false],
+    ])('a comment whose %s failed is finished by the next send, not created again', (_, upload) => {
+      const backend = TestBed.inject(HttpTestingController);
+      const address = 'https://uploads.example/1';
+      const { composer, published } = wrapper({});
+      const data = { text: 'with a picture', media: [fresh] };
+      composer.onPostComment(data);
+      expectWrite(COMMENTS).flush({ _id: 'c-new', published: false, media: [address] });
+      if (upload) {
+        backend.expectOne(address).flush('', { status: 500, statusText: 'Server Error' });
+      } else {
+        backend.expectOne(address).flush(null);
+        expectWrite(`${COMMENTS}c-new`).flush({ message: 'No' }, { status: 400, statusText: '' });
+      }
+      expect(basic).toHaveBeenCalledTimes(1);
+      expect([composer.isSubmitting(), published]).toEqual([false, []]);
+
+      composer.onPostComment(data);
+      backend.expectNone(COMMENTS);
+      if (upload) backend.expectOne(address).flush(null);
+      expectWrite(`${COMMENTS}c-new`).flush({ _id: 'c-new', published: true });
+      expect(published).toEqual(['c-new']);
+    });
+
     it('a refused create shows the message and allows another send', () => {
       const { composer, published } = wrapper({});
       composer.onPostComment({ text: 'no', media: [] });

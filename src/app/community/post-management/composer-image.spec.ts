@@ -1,6 +1,14 @@
+import { TestBed } from '@angular/core/testing';
+import { buildAppInitData } from '../../core/app-settings/app-init-data';
+import { AppGlobals } from '../../core/constants/globals';
+import { DialogService } from '../../core/dialogs/dialog.service';
+import { LoaderService } from '../../core/dialogs/loader.service';
 import { ImageEncapsulate } from '../../ui/profile-image/image-encapsulate';
+import { CommentFieldComponent } from '../comment-field/comment-field.component';
+import { communityTestingProviders } from '../community-testing';
 import { dataUrlToBlob } from './camera.service';
-import { keptComposerImage, newComposerImage } from './composer-image';
+import { UNREADABLE_IMAGE_TEXT, keptComposerImage, newComposerImage } from './composer-image';
+import { PostManagementComponent } from './post-management.component';
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2]);
 
@@ -58,5 +66,54 @@ describe('a composer image', () => {
     const blob = dataUrlToBlob(`data:image/jpeg;base64,${btoa('\xff\xd8\xff')}`);
     expect(blob.type).toBe('image/jpeg');
     expect([...new Uint8Array(await blob.arrayBuffer())]).toEqual([0xff, 0xd8, 0xff]);
+  });
+});
+
+describe('a chosen file that is not a readable picture', () => {
+  let basic: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    AppGlobals.appInitData = buildAppInitData({ localization: { app_error_title_label: 'Error' } });
+    basic = vi.fn(async () => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        ...communityTestingProviders(),
+        { provide: DialogService, useValue: { basic } },
+        {
+          provide: LoaderService,
+          useValue: { showLoader: async () => undefined, hideLoader: vi.fn() },
+        },
+      ],
+    });
+  });
+  afterEach(() => (AppGlobals.appInitData = buildAppInitData({})));
+
+  const chosen = (file: Blob) => ({ target: { files: [file] } }) as unknown as Event;
+
+  it.each([
+    [
+      'the post composer',
+      () => {
+        const screen = TestBed.createComponent(PostManagementComponent).componentInstance;
+        screen.imageEncapsulate = encapsulate(true).tool;
+        screen.onFilesChosen(chosen(new Blob(['not a picture'])));
+        return () => screen.images().length;
+      },
+    ],
+    [
+      'the comment composer',
+      () => {
+        const screen = TestBed.createComponent(CommentFieldComponent).componentInstance;
+        screen.imageEncapsulate = encapsulate(true).tool;
+        screen.onFileChosen(chosen(new Blob(['not a picture'])));
+        return () => (screen.image() ? 1 : 0);
+      },
+    ],
+  ])('is refused in %s with a message, and nothing is added', async (_name, choose) => {
+    const count = choose();
+    await vi.waitFor(() =>
+      expect(basic).toHaveBeenCalledWith('Error', UNREADABLE_IMAGE_TEXT, undefined, undefined),
+    );
+    expect(count()).toBe(0);
   });
 });

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '../../core/dialogs/modal-controller';
 import { buildAppInitData } from '../../core/app-settings/app-init-data';
 import { AppGlobals } from '../../core/constants/globals';
+import { DialogService } from '../../core/dialogs/dialog.service';
 import { CommunityPostTypeEnum } from '../../core/enums/community.enums';
 import { TEST_API, useTestApiBase } from '../../core/http/http-testing';
 import type { CommunityPost } from '../community-records';
@@ -31,6 +32,7 @@ describe('PostManagementModalComponent', () => {
       providers: [
         ...communityTestingProviders(),
         { provide: ModalController, useValue: { dismiss } },
+        { provide: DialogService, useValue: { basic: vi.fn(async () => undefined) } },
       ],
     });
   });
@@ -78,6 +80,41 @@ describe('PostManagementModalComponent', () => {
     http().expectOne(UPLOAD).flush(null);
     http().expectOne(`${TEST_API}community/posts/p9`).flush({ _id: 'p9', published: true });
     expect(dismiss).toHaveBeenCalledWith(true);
+  });
+
+  it('finishes the post it created on the next submit: only the missing picture, then its publish', () => {
+    const { modal } = open({ user: { _id: 'u1' }, group: { _id: 'g3', title: 'Calm' } });
+    const second = { ...fresh, bytes: new Uint8Array([0xff, 2]) };
+    const data = { text: 'Two', media: [fresh, second] };
+    const post = `${TEST_API}community/posts/p1`;
+    modal.onSubmit(data);
+    http()
+      .expectOne(`${TEST_API}community/groups/g3/posts`)
+      .flush({ _id: 'p1', published: false, media: [UPLOAD, `${UPLOAD}b`] });
+    http().expectOne(UPLOAD).flush(null);
+    http().expectOne(`${UPLOAD}b`).flush('', { status: 500, statusText: 'Server Error' });
+    expect(modal.isSubmitting()).toBe(false);
+
+    modal.onSubmit(data);
+    http().expectOne(`${UPLOAD}b`).flush(null);
+    http().expectOne(post).flush({ message: 'Not yet' }, { status: 400, statusText: '' });
+    modal.onSubmit(data);
+    const publish = http().expectOne(post);
+    expect(publish.request.body).toEqual({ published: true });
+    publish.flush({ _id: 'p1', published: true });
+    http().expectNone(`${TEST_API}community/groups/g3/posts`);
+    expect(dismiss).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    ['closes on Escape', {}, [false]],
+    ['leaves Escape to the suggestions that took it', { taken: true }, []],
+  ])('%s', (_case, { taken }: { taken?: boolean }, closed) => {
+    const { fixture } = open({ user: { _id: 'u1' }, group: { _id: 'g3' } });
+    const key = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+    if (taken) key.preventDefault();
+    (fixture.nativeElement as HTMLElement).dispatchEvent(key);
+    expect(dismiss.mock.calls.map(([value]) => value)).toEqual(closed);
   });
 
   it.each([
