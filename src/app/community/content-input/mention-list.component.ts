@@ -78,7 +78,7 @@ export class MentionListComponent implements OnChanges, OnDestroy {
   onKeydown(event: KeyboardEvent): void {
     if (event.key === 'Escape') {
       // Taken here: the composer around would close on it too.
-      event.preventDefault();
+      event.stopPropagation();
       this.mentionListClose.emit();
       return;
     }

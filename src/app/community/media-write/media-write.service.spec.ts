@@ -156,13 +156,16 @@ describe('MediaWriteService', () => {
     expect(results).toEqual([true]);
   });
 
-  it('cancels the other uploads, publishes nothing and says so when one fails', () => {
-    const { results } = start([fresh(1), fresh(2)]);
+  it('lets the other uploads end, publishes nothing and says so when one fails', () => {
+    const { results, left } = start([fresh(1), fresh(2)]);
     answer({ _id: 'p1', published: false, media: [upload(1), upload(2)] });
     const second = http.expectOne(upload(2));
     http.expectOne(upload(1)).flush('', { status: 500, statusText: 'Internal Server Error' });
-    expect(second.cancelled).toBe(true);
+    // Its bytes may be arriving: cut off, the next submit could not tell.
+    expect([second.cancelled, results]).toEqual([false, []]);
+    second.flush(null);
     expect(results).toEqual([false]);
+    expect(left()?.sent).toEqual(new Set([1]));
     // The browser's own text names the signed address: it is not shown.
     expect(basic).toHaveBeenCalledWith('Error', 'Internal Server Error', undefined, undefined);
   });

@@ -1,5 +1,16 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, forkJoin, map, of, switchMap, tap, timeout } from 'rxjs';
+import {
+  Observable,
+  catchError,
+  defer,
+  forkJoin,
+  map,
+  of,
+  switchMap,
+  tap,
+  throwError,
+  timeout,
+} from 'rxjs';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import { UploadImageService } from '../../core/user/upload-image.service';
 import { showRefusal, showUnfinished } from './write-failure';
@@ -116,23 +127,33 @@ export class MediaWriteService {
     );
   }
 
-  /** The missing bytes, side by side, then the publish; a failure cancels the rest. */
+  /**
+   * The missing bytes side by side, then the publish. A failed upload lets the others run to
+   * their end: an address takes its bytes once, so each one that arrived must be known.
+   */
   private finish(item: UnpublishedItem, requests: MediaWriteRequests) {
     const sent = new Set(item.sent);
+    const failures: unknown[] = [];
     const jobs = item.entries.flatMap((entry, index) => {
       const record = item.data.media[index];
       if (sent.has(index) || typeof entry !== 'string' || !record || !('bytes' in record))
         return [];
-      return [
-        this.uploads.uploadImage(entry, record.bytes).pipe(
-          timeout(UPLOAD_BOUND_MS),
-          tap(() => sent.add(index)),
-        ),
-      ];
+      const upload = this.uploads.uploadImage(entry, record.bytes).pipe(
+        timeout(UPLOAD_BOUND_MS),
+        tap(() => sent.add(index)),
+        catchError((error: unknown) => {
+          failures.push(error);
+          return of(null);
+        }),
+      );
+      return [upload];
     });
     const uploaded = jobs.length ? forkJoin(jobs) : of([]);
     return uploaded.pipe(
-      switchMap(() => defer(() => requests.publish(item.id)).pipe(timeout(WRITE_BOUND_MS))),
+      switchMap(() => {
+        if (failures.length) return throwError(() => failures[0]);
+        return defer(() => requests.publish(item.id)).pipe(timeout(WRITE_BOUND_MS));
+      }),
       map((): MediaWriteOutcome => ({ published: true, id: item.id })),
       catchError((error: unknown) => {
         void this.tell(showUnfinished(this.dialogs, error));

@@ -111,9 +111,9 @@ export class PostManagementModalComponent implements OnInit, AfterViewInit, OnDe
     this.frame?.removeEventListener('keydown', this.onKey);
   }
 
-  /** Escape closes as the close icon does, unless the suggestion list took it. */
+  /** Escape closes as the close icon does; the suggestion list keeps its own Escape. */
   private readonly onKey = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    if (event.key !== 'Escape') return;
     event.preventDefault();
     this.close();
   };

@@ -107,13 +107,12 @@ describe('PostManagementModalComponent', () => {
   });
 
   it.each([
-    ['closes on Escape', {}, [false]],
-    ['leaves Escape to the suggestions that took it', { taken: true }, []],
-  ])('%s', (_case, { taken }: { taken?: boolean }, closed) => {
+    ['Escape', [false]],
+    ['Enter', []],
+  ])('closes with false on %s only', (key, closed) => {
     const { fixture } = open({ user: { _id: 'u1' }, group: { _id: 'g3' } });
-    const key = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
-    if (taken) key.preventDefault();
-    (fixture.nativeElement as HTMLElement).dispatchEvent(key);
+    const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    (fixture.nativeElement as HTMLElement).dispatchEvent(event);
     expect(dismiss.mock.calls.map(([value]) => value)).toEqual(closed);
   });
 
