@@ -32,6 +32,16 @@ import {
 import { type PostData, PostManagementComponent } from './post-management.component';
 import { postHeaderIcon, postSubHeader } from './post-management-rules';
 
+const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover';
+
+/** The overlay is the last one shown, so the one a key is meant for. */
+function isTopOverlay(overlay: Element): boolean {
+  const shown = Array.from(overlay.ownerDocument.querySelectorAll(OVERLAYS)).filter(
+    (element) => !element.classList.contains('overlay-hidden'),
+  );
+  return shown.at(-1) === overlay;
+}
+
 /** The author of a new post as its opener gives it. */
 export type PostAuthor = Pick<CommunityUser, '_id' | 'chat_username' | 'avatar' | 'role'>;
 
@@ -86,7 +96,6 @@ export class PostManagementModalComponent implements OnInit, AfterViewInit, OnDe
   /** A new post that the server holds unpublished: the next submit finishes it. */
   private unpublished: UnpublishedItem | null = null;
   private writing: Subscription | undefined;
-  private frame: HTMLElement | undefined;
 
   ngOnInit(): void {
     const post = this.post();
@@ -100,20 +109,21 @@ export class PostManagementModalComponent implements OnInit, AfterViewInit, OnDe
     this.postData.set({ text: post.text ?? '', media: post.media ?? [] });
   }
 
-  // On the modal itself, so the key counts also while the modal holds the focus.
+  // On the document: the openers keep the focus where it was until the editor takes it.
   ngAfterViewInit(): void {
-    this.frame = this.host.closest<HTMLElement>('ion-modal') ?? this.host;
-    this.frame.addEventListener('keydown', this.onKey);
+    this.host.ownerDocument.addEventListener('keydown', this.onKey);
   }
 
   ngOnDestroy(): void {
     this.writing?.unsubscribe();
-    this.frame?.removeEventListener('keydown', this.onKey);
+    this.host.ownerDocument.removeEventListener('keydown', this.onKey);
   }
 
-  /** Escape closes as the close icon does; the suggestion list keeps its own Escape. */
+  /** Escape closes as the close icon does, while nothing stands above the composer. */
   private readonly onKey = (event: KeyboardEvent) => {
     if (event.key !== 'Escape') return;
+    const frame = this.host.closest('ion-modal');
+    if (frame ? !isTopOverlay(frame) : !this.host.contains(event.target as Node)) return;
     event.preventDefault();
     this.close();
   };
