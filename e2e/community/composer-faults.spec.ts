@@ -66,6 +66,8 @@ test.describe('the composers under faults', () => {
     };
 
     await submitOf(page).click();
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await expectAccessible(page);
     await closeAlert(page, 'Error');
     await kept();
     expect(uploads).toHaveLength(2);
@@ -212,4 +214,24 @@ test.describe('the post composer on a desktop', () => {
     await expect(postComposer(page)).toHaveCount(0);
     expect(errors.filter((text) => text.includes('[Ionic Error]'))).toEqual([]);
   });
+});
+
+test('a control character before a hashtag after an address leaves the link and the text whole', async ({
+  page,
+  standIn,
+}) => {
+  const session = await standIn.signIn(page, MAYA);
+  const written = await page.request.post(`/v2.4/community/posts/${POST.mine}`, {
+    headers: { 'x-access-token': session.token },
+    data: { text: 'Read https://a.example/\u0000#calm end \u0001#steady', media: [] },
+  });
+  expect(written.ok()).toBe(true);
+  await page.goto(`/#/main/community/post/${POST.mine}`);
+  const text = page.locator('app-community-post .post-full-text');
+  await expect(text).toContainText('end');
+  await expect(text.locator('a')).toHaveAttribute('href', 'https://a.example/#calm');
+  await expect(text.locator('a')).toHaveText('https://a.example/#calm');
+  await expect(text.locator('.hashtag-item')).toHaveText(['#steady']);
+  await expect(text).not.toContainText('class=');
+  await expectAccessible(page);
 });
