@@ -167,7 +167,7 @@ describe('MediaWriteService', () => {
     expect(results).toEqual([false]);
     expect(left()?.sent).toEqual(new Set([1]));
     // The browser's own text names the signed address: it is not shown.
-    expect(basic).toHaveBeenCalledWith('Error', 'Internal Server Error', undefined, undefined);
+    expect(basic).toHaveBeenCalledWith('Error', 'Internal Server Error');
   });
 
   it('says why the publish failed', () => {
@@ -175,7 +175,7 @@ describe('MediaWriteService', () => {
     answer({ _id: 'p1', published: false, media: [] });
     http.expectOne(PUBLISH).flush({ message: 'Missing picture' }, { status: 400, statusText: '' });
     expect(results).toEqual([false]);
-    expect(basic).toHaveBeenCalledWith('Error', 'Missing picture', undefined, undefined);
+    expect(basic).toHaveBeenCalledWith('Error', 'Missing picture');
   });
 
   describe('after a failed upload or publish', () => {

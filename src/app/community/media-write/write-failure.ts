@@ -1,14 +1,22 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TimeoutError } from 'rxjs';
 import { alertMarkup, type AlertMessage } from '../../core/dialogs/alert-markup';
-import { DialogService } from '../../core/dialogs/dialog.service';
-import { errorMessageOf, showErrorAlert } from '../../core/dialogs/error-alert';
+import { AppGlobals } from '../../core/constants/globals';
+import { DialogService, DialogTextKeys } from '../../core/dialogs/dialog.service';
+import { errorMessageOf } from '../../core/dialogs/error-alert';
 import { HttpErrorConstants } from '../../core/constants/http-constants';
 import { SYSTEM_ERROR_TEXT } from '../../core/constants/system-error';
 import { callerError } from '../../core/http/caller-error';
 import { currentLocalizationTable } from '../../ui/pipes/localization-table';
 
 const OOPS_TITLE = 'oops_title';
+
+/** The basic alert titled "Error" (the table's text for it, when it has one). */
+export function showWriteError(dialogs: DialogService, message: string) {
+  const table = currentLocalizationTable();
+  const title = table[DialogTextKeys.errorTitle] || AppGlobals.offlineErrorAlertHeader;
+  return dialogs.basic(title, message);
+}
 
 /**
  * No answer in time, or none at all. An upload address lies outside the API, so its offline
@@ -38,5 +46,5 @@ export function showUnfinished(dialogs: DialogService, error: unknown) {
   if (isNoAnswer(error)) return dialogs.showOfflineErrorAlert();
   // An upload's own failure carries the browser's text, which names the signed address.
   const reason = error instanceof HttpErrorResponse ? callerError(error) : error;
-  return showErrorAlert(dialogs, errorMessageOf(reason) || SYSTEM_ERROR_TEXT);
+  return showWriteError(dialogs, errorMessageOf(reason) || SYSTEM_ERROR_TEXT);
 }

@@ -73,7 +73,8 @@ describe('a chosen file that is not a readable picture', () => {
   let basic: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    AppGlobals.appInitData = buildAppInitData({ localization: { app_error_title_label: 'Error' } });
+    // No text for the title in the table: the alert still reads "Error".
+    AppGlobals.appInitData = buildAppInitData({});
     basic = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       providers: [
@@ -111,9 +112,7 @@ describe('a chosen file that is not a readable picture', () => {
     ],
   ])('is refused in %s with a message, and nothing is added', async (_name, choose) => {
     const count = choose();
-    await vi.waitFor(() =>
-      expect(basic).toHaveBeenCalledWith('Error', UNREADABLE_IMAGE_TEXT, undefined, undefined),
-    );
+    await vi.waitFor(() => expect(basic).toHaveBeenCalledWith('Error', UNREADABLE_IMAGE_TEXT));
     expect(count()).toBe(0);
   });
 });

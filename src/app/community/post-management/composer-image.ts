@@ -1,13 +1,13 @@
 import type { DialogService } from '../../core/dialogs/dialog.service';
-import { showErrorAlert } from '../../core/dialogs/error-alert';
 import type { NewMediaRecord, SubmittedMedia } from '../media-write/media-write.service';
+import { showWriteError } from '../media-write/write-failure';
 import { ImageEncapsulate } from '../../ui/profile-image/image-encapsulate';
 
 export const UNREADABLE_IMAGE_TEXT = 'This picture could not be read. Please choose another one.';
 
 /** Says that a chosen file was not added: it is not a picture, or not a whole one. */
 export function refuseUnreadableImage(dialogs: DialogService): void {
-  void showErrorAlert(dialogs, UNREADABLE_IMAGE_TEXT).catch(() => undefined);
+  void Promise.resolve(showWriteError(dialogs, UNREADABLE_IMAGE_TEXT)).catch(() => undefined);
 }
 
 /** One image of a composer: what the thumbnail shows and what the write sends. */
