@@ -132,6 +132,10 @@ export class MediaWriteService {
    * their end: an address takes its bytes once, so each one that arrived must be known.
    */
   private finish(item: UnpublishedItem, requests: MediaWriteRequests) {
+    return defer(() => this.finishOnce(item, requests));
+  }
+
+  private finishOnce(item: UnpublishedItem, requests: MediaWriteRequests) {
     const sent = new Set(item.sent);
     const failures: unknown[] = [];
     const jobs = item.entries.flatMap((entry, index) => {
