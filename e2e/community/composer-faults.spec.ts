@@ -175,10 +175,23 @@ test.describe('the composers under faults', () => {
 test.describe('the post composer on a desktop', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('Escape closes it as its close icon does', async ({ page, standIn }) => {
+  test('Escape closes it as its close icon does, after the suggestion list took its own', async ({
+    page,
+    standIn,
+  }) => {
     await openTestPage(page, standIn);
     await page.locator('app-new-post').click();
-    await expect(editorOf(postComposer(page))).toBeFocused();
+    const composer = postComposer(page);
+    await expect(editorOf(composer)).toBeFocused();
+    // The suggestion list keeps its own Escape.
+    await page.keyboard.type('Hello @an');
+    const list = composer.locator('app-mention-list');
+    await expect(list.locator('.mention-list-row')).toHaveCount(2);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Escape');
+    await expect(list).toHaveCount(0);
+    await expect(editorOf(composer)).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(events(page)).toHaveText(['post composer closed false']);
     await expect(postComposer(page)).toHaveCount(0);
