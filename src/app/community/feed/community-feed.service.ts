@@ -9,6 +9,7 @@ import { TabEventsStore } from '../../core/tabs/tab-events.store';
 import type { CommunityComment, CommunityPost, CommunityUser } from '../community-records';
 import { OnFailure, OnSuccess, PageId, PagedResponse, readPage, send } from '../community-requests';
 import { CommunityProfileService } from '../groups/community-profile.service';
+import { readRecordOf } from '../record-reads';
 import { isByBlocked, withoutBlockedComments, withoutBlockedLastComments } from './blocked-members';
 import { commentPath, feedPath, postPath } from './feed-paths';
 import { CommunityPostWrites } from './community-post-writes';
@@ -94,12 +95,15 @@ export class CommunityFeedService extends CommunityPostWrites {
     return this.feed(CommunityFeedEnum.GROUP_ANNOUNCEMENTS, page, groupId);
   }
 
-  /** Reads the post; a post cached as pinned stays pinned until a feed page says otherwise. */
+  /**
+   * Reads the post; a post cached as pinned stays pinned until a feed page says otherwise. An
+   * answer that is not this post fails, caching and announcing nothing.
+   */
   getPostById(postId: string, onSuccess?: OnSuccess<CommunityPost>, onFailure?: OnFailure): void {
     send(
-      () => this.http.get<CommunityPost>(postPath(postId)),
+      () => this.http.get(postPath(postId)).pipe(readRecordOf<CommunityPost>(postId)),
       (answer) => {
-        const held = this.cache.get(answer?._id ?? postId);
+        const held = this.cache.get(postId);
         const post = held?.is_pinned === true ? { ...answer, is_pinned: true } : { ...answer };
         const [record] = this.cache.store([withoutBlockedLastComments(post, this.blocked)]);
         this.updatePostsViews([postId]);

@@ -9,6 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { Subscription } from 'rxjs';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -36,6 +37,8 @@ import { CommunityNotificationService } from '../groups/community-notification.s
 import { FeedScroll } from '../home/feed-scroll';
 import { CommunityFeedScrollKey, ScrollPositionStore } from '../home/scroll-position.store';
 import { COMMUNITY_PAGE_IMPORTS } from '../pages/community-pages-kit';
+import { ReadFailureComponent } from '../pages/read-failure.component';
+import { ReadFailure, readFailureOf } from '../pages/read-failure';
 import { closeRefresher } from '../pages/title-scroll';
 import { loadPostManagementModal } from '../post/post-composer-slot';
 import { showGroupErrorAlert } from './group-error-alert';
@@ -64,6 +67,7 @@ import { NewPostComponent } from '../post-management/new-post.component';
     IonBackButton,
     GroupHeaderComponent,
     NewPostComponent,
+    ReadFailureComponent,
   ],
   templateUrl: './community-group.page.html',
   styleUrl: '../pages/community-pages.scss',
@@ -71,6 +75,7 @@ import { NewPostComponent } from '../post-management/new-post.component';
 })
 export class CommunityGroupPage implements OnDestroy {
   private readonly groups = inject(CommunityGroupService);
+  private readonly users = inject(UserService);
   private readonly notifications = inject(CommunityNotificationService);
   private readonly dialog = inject(DialogService);
   private readonly modals = inject(ModalService);
@@ -109,6 +114,12 @@ export class CommunityGroupPage implements OnDestroy {
   readonly isUserLoading = signal(true);
   readonly canShowFeed = signal(true);
   readonly feedRefresh = signal<number | undefined>(undefined);
+  /** Why the group or the member's profile could not be read; the page offers a Retry. */
+  readonly failure = computed(() => this.groupFailure() ?? this.userFailure());
+  private readonly groupFailure = signal<ReadFailure | undefined>(undefined);
+  private readonly userFailure = signal<ReadFailure | undefined>(undefined);
+  private groupRead?: Subscription;
+  private destroyed = false;
 
   readonly canCreatePost = computed(() => {
     const group = this.group();
@@ -122,19 +133,18 @@ export class CommunityGroupPage implements OnDestroy {
 
   constructor() {
     this.readGroup();
-    inject(UserService).getLocalUserProfile((profile) => {
-      this.user.set(profile);
-      this.isUserLoading.set(false);
-    });
+    this.readUser();
+    // An announcement only redraws from the cache: asking the server again here would answer
+    // every announcement with another read.
     this.groups.updateGroupsViews$
       .pipe(takeUntilDestroyed())
-      .subscribe((ids) => ids.includes(this.groupId) && this.rereadGroup());
+      .subscribe((ids) => ids.includes(this.groupId) && this.applyCachedGroup());
   }
 
   ionViewWillEnter(): void {
     this.canShowFeed.set(true);
     this.scroll.setShown(true);
-    this.rereadGroup();
+    if (!this.applyCachedGroup() && !this.groupRead) this.readGroup();
   }
 
   /** The stored offset goes back once the page is in view: a hidden page cannot scroll. */
@@ -148,7 +158,23 @@ export class CommunityGroupPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
+    this.groupRead?.unsubscribe();
     this.scroll.cancel();
+  }
+
+  /** The failed reads once more, from the loading block. */
+  retry(): void {
+    if (this.groupFailure()) {
+      this.groupFailure.set(undefined);
+      this.isGroupLoading.set(true);
+      this.readGroup();
+    }
+    if (this.userFailure()) {
+      this.userFailure.set(undefined);
+      this.isUserLoading.set(true);
+      this.readUser();
+    }
   }
 
   onScroll(event: Event): void {
@@ -269,17 +295,48 @@ export class CommunityGroupPage implements OnDestroy {
   }
 
   private readGroup(): void {
-    this.groups.getGroupById(this.groupId, (group) => {
-      this.applyGroup(group);
-      this.isGroupLoading.set(false);
-    });
+    this.groupRead?.unsubscribe();
+    const read = this.groups.getGroupById(
+      this.groupId,
+      (group) => {
+        this.groupRead = undefined;
+        this.applyGroup(group);
+        this.groupFailure.set(undefined);
+        this.isGroupLoading.set(false);
+      },
+      (error) => {
+        this.groupRead = undefined;
+        this.groupFailure.set(readFailureOf(error));
+        this.isGroupLoading.set(false);
+      },
+    );
+    // A read refused before any request has ended already.
+    this.groupRead = read.closed ? undefined : read;
   }
 
-  private rereadGroup(): void {
+  private readUser(): void {
+    this.users.getLocalUserProfile(
+      (profile) => {
+        if (this.destroyed) return;
+        this.user.set(profile);
+        this.isUserLoading.set(false);
+      },
+      (error) => {
+        if (this.destroyed) return;
+        this.userFailure.set(readFailureOf(error));
+        this.isUserLoading.set(false);
+      },
+    );
+  }
+
+  /** Applies the cached group, when there is one. */
+  private applyCachedGroup(): boolean {
     const cached = this.groups.getCachedGroupById(this.groupId);
-    if (!cached) return this.readGroup();
+    if (!cached) return false;
     this.applyGroup(cached);
+    this.groupFailure.set(undefined);
     this.isGroupLoading.set(false);
+    return true;
   }
 
   private applyGroup(group: CommunityGroup | null | undefined): void {

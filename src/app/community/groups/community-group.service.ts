@@ -6,6 +6,7 @@ import { CleanupOrder } from '../../core/sign-out/cleanup-step';
 import { clearAtSignOut } from '../../core/sign-out/sign-out-cleanup.service';
 import type { CommunityGroup, CommunityUser } from '../community-records';
 import { OnFailure, OnSuccess, PageId, PagedResponse, readPage, send } from '../community-requests';
+import { readList, readRecordOf } from '../record-reads';
 import { CommunityUserFollows } from './community-user-follows';
 import { GroupCache } from './group-cache';
 
@@ -44,7 +45,7 @@ export class CommunityGroupService extends CommunityUserFollows {
     onComplete?: () => void,
   ): Subscription {
     return send(
-      () => this.http.get<CommunityGroup[]>(apiPath(ApiEndpoints.communityGroups)),
+      () => this.http.get(apiPath(ApiEndpoints.communityGroups)).pipe(readList<CommunityGroup>()),
       (answer) => {
         const groups = this.cacheGroups(answer);
         this.catalogueIds.next(idsOf(groups));
@@ -58,7 +59,10 @@ export class CommunityGroupService extends CommunityUserFollows {
   /** The groups the member follows. Unsubscribing cancels the request. */
   getFollowingGroups(onSuccess?: OnSuccess<CommunityGroup[]>, onFailure?: OnFailure): Subscription {
     return send(
-      () => this.http.get<CommunityGroup[]>(apiPath(ApiEndpoints.communityFollowingGroups)),
+      () =>
+        this.http
+          .get(apiPath(ApiEndpoints.communityFollowingGroups))
+          .pipe(readList<CommunityGroup>()),
       (answer) => {
         const groups = this.cacheGroups(answer);
         this.followingIds.next(idsOf(groups));
@@ -68,9 +72,17 @@ export class CommunityGroupService extends CommunityUserFollows {
     );
   }
 
-  getGroupById(groupId: string, onSuccess?: OnSuccess<CommunityGroup>, onFailure?: OnFailure) {
-    send(
-      () => this.http.get<CommunityGroup>(groupPath(groupId)),
+  /**
+   * An answer that is not this group fails: it caches and announces nothing, so no view that
+   * re-reads on an announcement is sent to ask again. Unsubscribing cancels the request.
+   */
+  getGroupById(
+    groupId: string,
+    onSuccess?: OnSuccess<CommunityGroup>,
+    onFailure?: OnFailure,
+  ): Subscription {
+    return send(
+      () => this.http.get(groupPath(groupId)).pipe(readRecordOf<CommunityGroup>(groupId)),
       (group) => {
         this.cache.store([group]);
         this.updateGroupsViews([groupId]);
@@ -183,8 +195,10 @@ export class CommunityGroupService extends CommunityUserFollows {
   }
 
   /** Caches the groups and announces their ids in one list. */
-  private cacheGroups(answer: CommunityGroup[] | null): CommunityGroup[] {
-    const groups = Array.isArray(answer) ? answer : [];
+  private cacheGroups(answer: readonly (CommunityGroup | null)[] | null): CommunityGroup[] {
+    const groups = (Array.isArray(answer) ? answer : []).filter(
+      (group): group is CommunityGroup => typeof group?._id === 'string',
+    );
     this.cache.store(groups);
     this.updateGroupsViews(idsOf(groups));
     return groups;
@@ -232,5 +246,5 @@ function followGroupPath(groupId: string): string {
 }
 
 function idsOf(groups: readonly CommunityGroup[]): string[] {
-  return groups.map((group) => group._id).filter((id): id is string => typeof id === 'string');
+  return groups.map((group) => group._id as string);
 }

@@ -125,7 +125,7 @@ describe('CommunityProfileService', () => {
     const unfollow = service.unFollowCommunityUserProfile('u1');
     TestBed.inject(HttpTestingController).expectNone(() => true);
     profile.subscribe();
-    expectRequest('GET', 'community/users/a%2Fb').flush({});
+    expectRequest('GET', 'community/users/a%2Fb').flush({ _id: 'a/b' });
     follow.subscribe();
     expect(expectRequest('POST', 'community/users/following/u1').request.body).toEqual([]);
     unfollow.subscribe();

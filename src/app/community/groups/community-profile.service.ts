@@ -9,6 +9,7 @@ import type { UserProfile } from '../../core/user/user-profile';
 import { UserService } from '../../core/user/user.service';
 import type { CommunityUser } from '../community-records';
 import { OnFailure, OnSuccess, PageId, PagedResponse, readPage, send } from '../community-requests';
+import { readRecordOf } from '../record-reads';
 
 /** The member's own connections: followers, following, follow requests. */
 export enum CommunityConnectionKind {
@@ -73,9 +74,12 @@ export class CommunityProfileService {
     this.blocked.next([...next]);
   }
 
+  /** The member's record; any other answer fails as a broken one. */
   getCommunityUserProfile(memberId: string): Observable<CommunityUser> {
     return defer(() =>
-      this.http.get<CommunityUser>(apiPath(ApiEndpoints.communityUsers, segment(memberId))),
+      this.http
+        .get(apiPath(ApiEndpoints.communityUsers, segment(memberId)))
+        .pipe(readRecordOf<CommunityUser>(memberId)),
     );
   }
 

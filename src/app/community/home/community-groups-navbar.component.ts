@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   OnChanges,
+  OnDestroy,
   SimpleChanges,
   inject,
   input,
@@ -9,6 +10,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import type { Subscription } from 'rxjs';
 import { PageRouteUrl } from '../../core/constants/route-paths';
 import { DevicePlatform } from '../../core/device/device-platform';
 import {
@@ -19,6 +21,9 @@ import {
 import { SharedModule } from '../../ui/shared.module';
 import type { CommunityGroup } from '../community-records';
 import { CommunityGroupService } from '../groups/community-group.service';
+import { READ_RETRY_LABEL, ReadFailure, readFailureOf } from '../pages/read-failure';
+
+export const NO_GROUPS_TEXT = 'app_nothing_here_label';
 
 /** The row of the groups the member follows; each opens its group. */
 @Component({
@@ -46,6 +51,21 @@ import { CommunityGroupService } from '../groups/community-group.service';
           </div>
         }
       </div>
+    } @else if (failure(); as failure) {
+      <div class="groups-list groups-list-failure">
+        <p class="groups-list-message small-text">{{ failure.message }}</p>
+        <app-primary-button
+          [type]="stock"
+          [color]="black"
+          [size]="small"
+          [text]="retryLabel"
+          (buttonClick)="load()"
+        ></app-primary-button>
+      </div>
+    } @else if (isLoaded()) {
+      <div class="groups-list groups-list-empty">
+        <p class="groups-list-message small-text">{{ noGroupsText | LOCALIZATION }}</p>
+      </div>
     } @else {
       <div class="groups-list groups-list-loading"><app-loading-screen></app-loading-screen></div>
     }
@@ -65,10 +85,19 @@ import { CommunityGroupService } from '../groups/community-group.service';
       justify-content: center;
       min-height: 48px;
     }
+    .groups-list-empty,
+    .groups-list-failure {
+      align-items: center;
+      min-height: 48px;
+    }
+    .groups-list-message {
+      flex: 1 1 auto;
+      margin: 0;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CommunityGroupsNavbarComponent implements OnChanges {
+export class CommunityGroupsNavbarComponent implements OnChanges, OnDestroy {
   private readonly groups = inject(CommunityGroupService);
   private readonly router = inject(Router);
   private readonly device = inject(DevicePlatform);
@@ -77,6 +106,10 @@ export class CommunityGroupsNavbarComponent implements OnChanges {
   readonly refresh = input<number | null | undefined>();
 
   readonly communityGroups = signal<CommunityGroup[]>([]);
+  /** An answer came: an empty list then means no group followed, not a list on its way. */
+  readonly isLoaded = signal(false);
+  readonly failure = signal<ReadFailure | undefined>(undefined);
+  private read?: Subscription;
   /** Dragging scrolls the row only in a desktop browser; elsewhere the finger does. */
   readonly canDrag = this.device.isDesktop() && !this.device.isNativeApp();
   /** A drag just ended: the click it ends with opens nothing. */
@@ -85,18 +118,31 @@ export class CommunityGroupsNavbarComponent implements OnChanges {
   readonly stock = PrimaryButtonTypeEnum.STOCK;
   readonly black = PrimaryButtonColorEnum.BLACK;
   readonly small = PrimaryButtonSizeEnum.SMALL;
+  readonly retryLabel = READ_RETRY_LABEL;
+  readonly noGroupsText = NO_GROUPS_TEXT;
 
   constructor() {
     this.groups.followingGroupsIds$
       .pipe(takeUntilDestroyed())
       .subscribe((ids) => this.communityGroups.set(this.groups.getCommunityGroupsByIds(ids)));
-    this.groups.getFollowingGroups();
+    this.load();
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['refresh'] && !changes['refresh'].firstChange && this.refresh()) {
-      this.groups.getFollowingGroups();
-    }
+    if (changes['refresh'] && !changes['refresh'].firstChange && this.refresh()) this.load();
+  }
+
+  ngOnDestroy(): void {
+    this.read?.unsubscribe();
+  }
+
+  load(): void {
+    this.read?.unsubscribe();
+    this.failure.set(undefined);
+    this.read = this.groups.getFollowingGroups(
+      () => this.isLoaded.set(true),
+      (error) => this.failure.set(readFailureOf(error)),
+    );
   }
 
   openGroup(group: CommunityGroup): void {

@@ -25,10 +25,14 @@ import type { CommunityUser } from '../community-records';
 import { CommunityProfileService } from '../groups/community-profile.service';
 import { CommunityProfileComponent } from '../members/community-profile.component';
 import { CommunityProfileStateEnum } from '../members/community-profile-state';
+import { ReadFailureComponent } from '../pages/read-failure.component';
+import { ReadFailure, readFailureOf } from '../pages/read-failure';
 import { ScrollToTopGuard, completeRefresher } from '../scroll-guard';
 import { decideProfileState, topSaboteurNamesOf } from './profile-state';
 
 export const PROFILE_STATE_RETRY = 1000;
+/** The state decision is tried again this many times at most; a pull to refresh starts anew. */
+export const PROFILE_STATE_RETRIES = 5;
 
 /** A member's community profile, as the signed-in member may see it. */
 @Component({
@@ -43,6 +47,7 @@ export const PROFILE_STATE_RETRY = 1000;
     IonRefresherContent,
     SharedModule,
     CommunityProfileComponent,
+    ReadFailureComponent,
   ],
   templateUrl: './community-profile.page.html',
   styleUrl: './community-pages.scss',
@@ -58,6 +63,8 @@ export class CommunityProfilePage implements OnInit, OnDestroy {
   readonly profileState = signal(CommunityProfileStateEnum.FOLLOW);
   readonly isLoaded = signal(false);
   readonly topSaboteurNames = signal<(string | undefined)[]>([]);
+  /** Why the member could not be read before anything was shown. */
+  readonly failure = signal<ReadFailure | undefined>(undefined);
 
   readonly backIcon = CommunityIcons.NEW_BACK_BUTTON;
   readonly backTarget = PageRouteUrl.NEW_COMMUNITY_PAGES.MAIN;
@@ -65,6 +72,7 @@ export class CommunityProfilePage implements OnInit, OnDestroy {
 
   private request?: Subscription;
   private stateTimer?: ReturnType<typeof setTimeout>;
+  private stateRetries = 0;
   private destroyed = false;
   private readonly scrollGuard = new ScrollToTopGuard();
 
@@ -89,17 +97,26 @@ export class CommunityProfilePage implements OnInit, OnDestroy {
     this.scrollGuard.scroll(() => this.content());
   }
 
+  retry(): void {
+    this.failure.set(undefined);
+    this.loadMember();
+  }
+
   private loadMember(): void {
     this.request?.unsubscribe();
     this.request = this.profiles.getCommunityUserProfile(this.userId).subscribe({
       next: (member) => {
         this.member.set(member);
+        this.stateRetries = 0;
         this.decideState();
         this.topSaboteurNames.set(topSaboteurNamesOf(member));
+        this.failure.set(undefined);
         this.isLoaded.set(true);
       },
-      // The page keeps what it shows.
-      error: () => undefined,
+      // A member already shown stays; before that, the page says why and offers a Retry.
+      error: (error: unknown) => {
+        if (!this.isLoaded()) this.failure.set(readFailureOf(error));
+      },
     });
   }
 
@@ -111,7 +128,8 @@ export class CommunityProfilePage implements OnInit, OnDestroy {
         this.profileState.set(decideProfileState(this.member(), own?._id, this.userId));
       },
       () => {
-        if (this.destroyed) return;
+        if (this.destroyed || this.stateRetries >= PROFILE_STATE_RETRIES) return;
+        this.stateRetries++;
         this.stateTimer = setTimeout(() => this.decideState(), PROFILE_STATE_RETRY);
       },
     );

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   OnDestroy,
+  computed,
   inject,
   signal,
   viewChild,
@@ -13,8 +14,8 @@ import { PageRouteUrl } from '../../../core/constants/route-paths';
 import { KEYBOARD_FOCUS_DELAY } from '../../../core/constants/input-constants';
 import type { CommunityComment, CommunityPost } from '../../community-records';
 import { CommunityFeedService } from '../../feed/community-feed.service';
+import { ReadFailure, readFailureOf } from '../read-failure';
 import { TitleScroll, closeRefresher } from '../title-scroll';
-import { isMissingPost } from './missing-post';
 
 /** One post with its whole comment thread and the comment field. */
 @Component({
@@ -42,7 +43,10 @@ export class CommunityPostPage implements OnDestroy {
   readonly commentFeedRefresh = signal<number | undefined>(undefined);
   readonly editCommentData = signal<CommunityComment | undefined>(undefined);
   readonly focusCommentInput = signal<number | undefined>(undefined);
-  readonly isPostNotFound = signal(false);
+  /** Why the post could not be read; neither the card nor the thread shows under it. */
+  readonly failure = signal<ReadFailure | undefined>(undefined);
+  readonly isPostNotFound = computed(() => this.failure()?.missing === true);
+  readonly deletedPostText = 'community_empty_deleted_post_label';
 
   constructor() {
     this.readPost();
@@ -64,14 +68,22 @@ export class CommunityPostPage implements OnDestroy {
             KEYBOARD_FOCUS_DELAY,
           );
         }
-        this.isPostNotFound.set(false);
+        this.failure.set(undefined);
         this.post.set(post);
         this.postViewUpdate.set(Date.now());
       },
+      // A post already shown stays when a later read fails.
       (error) => {
-        if (isMissingPost(error)) this.isPostNotFound.set(true);
+        const failure = readFailureOf(error);
+        if (failure.missing || !this.post()) this.failure.set(failure);
       },
     );
+  }
+
+  /** Reads the post again; the thread comes back with it, from its first page. */
+  retry(): void {
+    this.failure.set(undefined);
+    this.readPost();
   }
 
   refresh(event: Event): void {
