@@ -304,9 +304,10 @@ export class CommunityGroupPage implements OnDestroy {
         this.groupFailure.set(undefined);
         this.isGroupLoading.set(false);
       },
+      // A group already shown, read before or from the cache, stays.
       (error) => {
         this.groupRead = undefined;
-        this.groupFailure.set(readFailureOf(error));
+        if (!this.group()) this.groupFailure.set(readFailureOf(error));
         this.isGroupLoading.set(false);
       },
     );
