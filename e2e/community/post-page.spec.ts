@@ -72,7 +72,7 @@ test.describe('a post that cannot be read', () => {
     await expectAccessible(page);
   });
 
-  test('a server error leaves the page as it was, the thread still there', async ({
+  test('a server error says so, with no thread under no post; Retry brings both', async ({
     page,
     standIn,
   }) => {
@@ -82,10 +82,14 @@ test.describe('a post that cannot be read', () => {
       status: 500,
       body: { code: 'SRV', message: 'Down' },
     });
-    const clock = await openPaused(page, standIn, `/main/community/post/${THREAD}`, comments);
-    await clock.advance(500);
-    await expect(page.locator('app-empty-state')).toHaveCount(0);
-    await expect(comments(page)).toHaveCount(9);
+    const failure = (p: typeof page) => p.locator('app-empty-state');
+    const clock = await openPaused(page, standIn, `/main/community/post/${THREAD}`, failure);
+    await expect(failure(page)).toContainText('Error');
+    await expect(failure(page)).toContainText('Down');
+    await expect(page.locator('app-community-comment-feed')).toHaveCount(0);
+    await failure(page).getByRole('button', { name: 'Retry' }).click();
+    await clock.until(() => expect(comments(page)).toHaveCount(9, soon));
+    await expect(cards(page)).toHaveCount(1);
   });
 });
 

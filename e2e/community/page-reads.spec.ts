@@ -1,0 +1,190 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { expect, settled, test, type Override, type StandIn } from '../support/standin';
+import { POST_ID, cards } from './feed-pages';
+import { GROUPS, MAYA, closeAlert, groupPage, header, home, shownGroupPage } from './group-pages';
+import { IDS } from './member-pages';
+
+const SYSTEM_ERROR =
+  'The app needs to be connected to the internet for the best experience. Please get connected and give us another try.';
+const NOT_FOUND = "Sorry, we couldn't find this page.";
+const UNKNOWN_ID = 'aaaaaaaaaaaaaaaaaaaaaaaa';
+const THREAD = POST_ID('0002');
+
+interface Screen {
+  name: string;
+  address: (id?: string) => string;
+  read: (id?: string) => string;
+  /** Said when the record is not there. */
+  missing: string;
+  told: (page: Page) => Locator;
+  loaded: (page: Page) => Locator;
+}
+
+const SCREENS: Screen[] = [
+  {
+    name: 'the group page',
+    // Not followed, so the strip of the home page has not cached it.
+    address: (id = GROUPS.morning) => groupPage(id),
+    read: (id = GROUPS.morning) => `community/groups/${id}`,
+    missing: NOT_FOUND,
+    told: (page) => shownGroupPage(page).locator('app-community-read-failure'),
+    loaded: (page) => header(page).locator('.group-header-title', { hasText: 'Morning practice' }),
+  },
+  {
+    name: 'a member',
+    address: (id = IDS.elena) => home(`profile/${id}`),
+    read: (id = IDS.elena) => `community/users/${id}`,
+    missing: NOT_FOUND,
+    told: (page) => page.locator('app-community-profile app-community-read-failure'),
+    loaded: (page) => page.locator('app-community-profile-component .profile-bio'),
+  },
+  {
+    name: 'the post page',
+    address: (id = THREAD) => home(`post/${id}`),
+    read: (id = THREAD) => `community/posts/${id}`,
+    missing: 'This post is no longer available',
+    told: (page) => page.locator('app-community-post app-community-read-failure'),
+    loaded: (page) => cards(page).filter({ hasText: 'Box breathing before my 9am call.' }),
+  },
+];
+
+interface Failure {
+  name: string;
+  answer?: Omit<Override, 'method' | 'path'>;
+  /** What the screen says; undefined: the screen's own not-found text. */
+  says?: string;
+}
+
+const FAILURES: Failure[] = [
+  {
+    name: '500',
+    answer: { status: 500, body: { code: 'SE001', message: 'Internal Server Error' } },
+    says: 'Internal Server Error',
+  },
+  { name: 'malformed', answer: { status: 200, raw: '{"_id": "64b1c0de' }, says: SYSTEM_ERROR },
+  { name: '404', answer: { status: 404, body: { code: 'NF009', message: 'Element Not Found' } } },
+  { name: 'offline', says: SYSTEM_ERROR },
+];
+
+const reads = async (standIn: StandIn, path: string) =>
+  (await standIn.requests({ method: 'GET', path })).length;
+
+/** Signs Maya in with the community home drawn, so a failure reaches only the page opened next. */
+async function fromHome(page: Page, standIn: StandIn): Promise<void> {
+  await standIn.signIn(page, MAYA);
+  await page.goto(home());
+  await expect(
+    page.locator('app-new-community .groups-list app-primary-button').first(),
+  ).toBeVisible();
+}
+
+test.describe('a failed page read says so, and Retry loads the page', () => {
+  for (const screen of SCREENS) {
+    for (const failure of FAILURES) {
+      test(`${screen.name}, ${failure.name}`, async ({ page, standIn }) => {
+        await fromHome(page, standIn);
+        const read = screen.read();
+        if (failure.answer)
+          await standIn.override({ method: 'GET', path: read, ...failure.answer });
+        else await standIn.apiDown(true);
+        await page.goto(screen.address());
+        if (!failure.answer) {
+          await expect(page.locator('ion-alert')).toContainText('connected to the internet');
+          await closeAlert(page);
+        }
+        const told = screen.told(page);
+        await expect(told).toContainText(failure.says ?? screen.missing);
+        if (failure.says) await expect(told).toContainText('Error');
+        await expect(page.locator('ion-spinner:visible')).toHaveCount(0);
+        // No thread and no comment field under a post that could not be read.
+        await expect(
+          page.locator('app-community-comment-feed, app-community-post ion-footer'),
+        ).toHaveCount(0);
+        if (failure === FAILURES[0]) await expectAccessible(page);
+        await settled(page);
+        if (failure.answer) expect(await reads(standIn, read)).toBe(1);
+
+        if (!failure.answer) await standIn.apiDown(false);
+        await told.getByRole('button', { name: 'Retry' }).click();
+        await expect(screen.loaded(page)).toBeVisible();
+        await expect(told).toHaveCount(0);
+      });
+    }
+  }
+
+  for (const screen of SCREENS.slice(1)) {
+    test(`${screen.name} that does not exist says so`, async ({ page, standIn }) => {
+      await fromHome(page, standIn);
+      await page.goto(screen.address(UNKNOWN_ID));
+      await expect(screen.told(page)).toContainText(screen.missing);
+      await expect(
+        page.locator('app-community-comment-feed, app-community-post ion-footer'),
+      ).toHaveCount(0);
+      await expectAccessible(page);
+      await screen.told(page).getByRole('button', { name: 'Retry' }).click();
+      await expect.poll(() => reads(standIn, screen.read(UNKNOWN_ID))).toBe(2);
+      await expect(screen.told(page)).toContainText(screen.missing);
+    });
+  }
+});
+
+test.describe('a group answer that is no group', () => {
+  const answers: [string, Omit<Override, 'method' | 'path'>][] = [
+    ['an empty body', { raw: '' }],
+    ['null', { raw: 'null' }],
+    ['a list', { body: [] }],
+    ['a text', { body: 'x' }],
+  ];
+  for (const [name, answer] of answers) {
+    test(`${name}: one read, the message, and one more read per Retry`, async ({
+      page,
+      standIn,
+    }) => {
+      const read = `community/groups/${GROUPS.morning}`;
+      await standIn.override({ method: 'GET', path: read, status: 200, times: 50, ...answer });
+      await fromHome(page, standIn);
+      await page.goto(groupPage(GROUPS.morning));
+      const told = shownGroupPage(page).locator('app-community-read-failure');
+      await expect(told).toContainText(SYSTEM_ERROR);
+      // A page asking again on every answer would never settle.
+      await settled(page);
+      expect(await reads(standIn, read)).toBe(1);
+      await told.getByRole('button', { name: 'Retry' }).click();
+      await expect.poll(() => reads(standIn, read)).toBe(2);
+      await expect(told).toContainText(SYSTEM_ERROR);
+      await settled(page);
+      expect(await reads(standIn, read)).toBe(2);
+    });
+  }
+});
+
+test.describe('the groups strip', () => {
+  const strip = (page: Page) => page.locator('app-new-community app-community-groups-navbar');
+
+  test('a member who follows no group is told so, not shown a spinner', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.override({ method: 'GET', path: 'community/groups/following', body: [] });
+    await standIn.signIn(page, MAYA);
+    await page.goto(home());
+    await expect(strip(page).locator('.groups-list')).toHaveText('Nothing here yet');
+    await expect(strip(page).locator('ion-spinner')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+
+  test('a failed read says why, and Retry brings the groups', async ({ page, standIn }) => {
+    await standIn.override({
+      method: 'GET',
+      path: 'community/groups/following',
+      status: 500,
+      body: { code: 'SE001', message: 'Internal Server Error' },
+    });
+    await standIn.signIn(page, MAYA);
+    await page.goto(home());
+    await expect(strip(page)).toContainText('Internal Server Error');
+    await strip(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(strip(page).getByRole('button', { name: 'Calm at work' })).toBeVisible();
+  });
+});
