@@ -211,6 +211,21 @@ describe('CommunityFeedService', () => {
       expect(seen).toEqual({ error: { code: 'NF009', statusCode: 404 }, calls: 1 });
       expect(announced).toEqual([]);
     });
+
+    it.each<[string, string | object | null]>([
+      ['an empty body', null],
+      ['a list', []],
+      ['a text', 'x'],
+      ['another post', { _id: 'p2' }],
+    ])('%s fails as a broken answer, caching and announcing nothing', (_case, answer) => {
+      const { seen, ok, fail } = outcome();
+      service.getPostById('p1', ok, fail);
+      expectRequest('GET', 'community/posts/p1').flush(answer);
+      expect(seen).toEqual({ error: expect.objectContaining({ code: undefined }), calls: 1 });
+      expect(announced).toEqual([]);
+      expect(service.getCachedPostById('p1')).toBeUndefined();
+      expect(service.getCachedPostById('p2')).toBeUndefined();
+    });
   });
 
   describe('deleting a comment (step D)', () => {

@@ -132,6 +132,21 @@ describe('CommunityProfileService', () => {
     expectRequest('DELETE', 'community/users/following/u1').flush(null);
   });
 
+  it.each<[string, string | object | null]>([
+    ['an empty body', null],
+    ['a list', []],
+    ['a text', 'x'],
+    ['another member', { _id: 'u2' }],
+  ])('a member read answered with %s fails as a broken answer', (_case, answer) => {
+    const seen: unknown[] = [];
+    service.getCommunityUserProfile('u1').subscribe({
+      next: (member) => seen.push(member),
+      error: (e: unknown) => seen.push(e),
+    });
+    expectRequest('GET', 'community/users/u1').flush(answer);
+    expect(seen).toEqual([expect.objectContaining({ code: undefined, meta: {} })]);
+  });
+
   it.each(['', '.', '..', undefined])('refuses the member id %j without a request', (id) => {
     const failures: unknown[] = [];
     service.getCommunityUserProfile(id as string).subscribe({ error: (e) => failures.push(e) });

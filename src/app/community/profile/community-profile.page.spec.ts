@@ -9,7 +9,11 @@ import { UserService } from '../../core/user/user.service';
 import type { CommunityUser } from '../community-records';
 import { CommunityProfileService } from '../groups/community-profile.service';
 import { CommunityProfileStateEnum as State } from '../members/community-profile-state';
-import { CommunityProfilePage } from './community-profile.page';
+import {
+  CommunityProfilePage,
+  PROFILE_STATE_RETRIES,
+  PROFILE_STATE_RETRY,
+} from './community-profile.page';
 
 const ID = 'c'.repeat(24);
 
@@ -65,6 +69,36 @@ describe('CommunityProfilePage', () => {
     expect(page.profileState()).toBe(State.ME);
     vi.advanceTimersByTime(5000);
     expect(ownReads).toBe(3);
+  });
+
+  it('gives up after its bound; a pull to refresh starts the tries anew', () => {
+    const fixture = TestBed.createComponent(CommunityProfilePage);
+    fixture.detectChanges();
+    member.next({ _id: ID });
+    vi.advanceTimersByTime(PROFILE_STATE_RETRY * (PROFILE_STATE_RETRIES + 5));
+    expect(ownReads).toBe(1 + PROFILE_STATE_RETRIES);
+    expect(vi.getTimerCount()).toBe(0);
+
+    fixture.componentInstance.doRefresh(new Event('ionRefresh'));
+    member.next({ _id: ID });
+    vi.advanceTimersByTime(PROFILE_STATE_RETRY * (PROFILE_STATE_RETRIES + 5));
+    expect(ownReads).toBe(2 * (1 + PROFILE_STATE_RETRIES));
+  });
+
+  it('a failed first read says why and Retry reads again; a later failure keeps the card', () => {
+    const fixture = TestBed.createComponent(CommunityProfilePage);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    member.error({ code: 'NF001', statusCode: 404 });
+    expect(page.failure()?.missing).toBe(true);
+    member = new Subject();
+    page.retry();
+    expect(page.failure()).toBeUndefined();
+    member.next({ _id: ID, chat_username: 'iva' });
+    expect(page.isLoaded()).toBe(true);
+    member.error({ code: 'SE001', statusCode: 500, message: 'Down' });
+    expect(page.failure()).toBeUndefined();
+    expect(page.member()?.chat_username).toBe('iva');
   });
 
   it('stops retrying when the page goes', () => {
