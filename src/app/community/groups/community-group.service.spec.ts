@@ -63,6 +63,20 @@ describe('CommunityGroupService', () => {
     expect(following).toEqual([[]]);
   });
 
+  it.each<[string, string | object | null]>([
+    ['an empty body', null],
+    ['a record', { _id: 'g1' }],
+    ['a text', 'x'],
+  ])('a followed-groups answer of %s fails and keeps the ids', (_case, answer) => {
+    loadFollowing(['g1']);
+    const done = outcome();
+    service.getFollowingGroups(done.ok, done.fail);
+    expectRequest('GET', 'community/groups/following').flush(answer);
+    expect(done.seen).toEqual({ error: expect.objectContaining({ code: undefined }), calls: 1 });
+    expect(following.at(-1)).toEqual(['g1']);
+    expect(announced).toEqual([['g1']]);
+  });
+
   describe('following and leaving', () => {
     it('follows, reads the group again and puts it first without searching the list', () => {
       loadFollowing(['g2', 'g1']);

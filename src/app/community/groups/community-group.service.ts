@@ -45,7 +45,7 @@ export class CommunityGroupService extends CommunityUserFollows {
     onComplete?: () => void,
   ): Subscription {
     return send(
-      () => this.http.get(apiPath(ApiEndpoints.communityGroups)).pipe(readList<CommunityGroup>()),
+      () => this.http.get<CommunityGroup[]>(apiPath(ApiEndpoints.communityGroups)),
       (answer) => {
         const groups = this.cacheGroups(answer);
         this.catalogueIds.next(idsOf(groups));
