@@ -184,6 +184,7 @@ test.describe('the groups strip', () => {
     await standIn.signIn(page, MAYA);
     await page.goto(home());
     await expect(strip(page)).toContainText('Internal Server Error');
+    await expectAccessible(page);
     await strip(page).getByRole('button', { name: 'Retry' }).click();
     await expect(strip(page).getByRole('button', { name: 'Calm at work' })).toBeVisible();
   });
