@@ -163,7 +163,7 @@ export class CommunityGroupPage implements OnDestroy {
     this.scroll.cancel();
   }
 
-  /** The failed reads once more, from the loading block. */
+  /** Reads again what failed, with the loading block meanwhile. */
   retry(): void {
     if (this.groupFailure()) {
       this.groupFailure.set(undefined);

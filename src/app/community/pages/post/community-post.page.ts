@@ -72,10 +72,11 @@ export class CommunityPostPage implements OnDestroy {
         this.post.set(post);
         this.postViewUpdate.set(Date.now());
       },
-      // A post already shown stays when a later read fails.
+      // A post already shown, or cached by a feed, stays when the read fails; a gone one goes.
       (error) => {
         const failure = readFailureOf(error);
-        if (failure.missing || !this.post()) this.failure.set(failure);
+        const held = this.post() ?? this.feed.getCachedPostById(this.postId);
+        if (failure.missing || !held) this.failure.set(failure);
       },
     );
   }
