@@ -9,7 +9,7 @@ const SYSTEM_ERROR =
   'The app needs to be connected to the internet for the best experience. Please get connected and give us another try.';
 const NOT_FOUND = "Sorry, we couldn't find this page.";
 const UNKNOWN_ID = 'aaaaaaaaaaaaaaaaaaaaaaaa';
-const THREAD = POST_ID('0002');
+const POST = POST_ID('0002');
 
 interface Screen {
   name: string;
@@ -24,7 +24,6 @@ interface Screen {
 const SCREENS: Screen[] = [
   {
     name: 'the group page',
-    // Not followed, so the strip of the home page has not cached it.
     address: (id = GROUPS.morning) => groupPage(id),
     read: (id = GROUPS.morning) => `community/groups/${id}`,
     missing: NOT_FOUND,
@@ -41,8 +40,8 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'the post page',
-    address: (id = THREAD) => home(`post/${id}`),
-    read: (id = THREAD) => `community/posts/${id}`,
+    address: (id = POST) => home(`post/${id}`),
+    read: (id = POST) => `community/posts/${id}`,
     missing: 'This post is no longer available',
     told: (page) => page.locator('app-community-post app-community-read-failure'),
     loaded: (page) => cards(page).filter({ hasText: 'Box breathing before my 9am call.' }),
@@ -70,20 +69,21 @@ const FAILURES: Failure[] = [
 const reads = async (standIn: StandIn, path: string) =>
   (await standIn.requests({ method: 'GET', path })).length;
 
-/** Signs Maya in with the community home drawn, so a failure reaches only the page opened next. */
-async function fromHome(page: Page, standIn: StandIn): Promise<void> {
+/**
+ * Signs Maya in on her connections, a page that caches no group and no post, so a failure
+ * reaches only the page opened next and no cached record stands in for it.
+ */
+async function fromConnections(page: Page, standIn: StandIn): Promise<void> {
   await standIn.signIn(page, MAYA);
-  await page.goto(home());
-  await expect(
-    page.locator('app-new-community .groups-list app-primary-button').first(),
-  ).toBeVisible();
+  await page.goto(home('profile/my-connections'));
+  await expect(page.locator('app-community-connections app-community-user').first()).toBeVisible();
 }
 
 test.describe('a failed page read says so, and Retry loads the page', () => {
   for (const screen of SCREENS) {
     for (const failure of FAILURES) {
       test(`${screen.name}, ${failure.name}`, async ({ page, standIn }) => {
-        await fromHome(page, standIn);
+        await fromConnections(page, standIn);
         const read = screen.read();
         if (failure.answer)
           await standIn.override({ method: 'GET', path: read, ...failure.answer });
@@ -115,7 +115,7 @@ test.describe('a failed page read says so, and Retry loads the page', () => {
 
   for (const screen of SCREENS.slice(1)) {
     test(`${screen.name} that does not exist says so`, async ({ page, standIn }) => {
-      await fromHome(page, standIn);
+      await fromConnections(page, standIn);
       await page.goto(screen.address(UNKNOWN_ID));
       await expect(screen.told(page)).toContainText(screen.missing);
       await expect(
@@ -143,7 +143,7 @@ test.describe('a group answer that is no group', () => {
     }) => {
       const read = `community/groups/${GROUPS.morning}`;
       await standIn.override({ method: 'GET', path: read, status: 200, times: 50, ...answer });
-      await fromHome(page, standIn);
+      await fromConnections(page, standIn);
       await page.goto(groupPage(GROUPS.morning));
       const told = shownGroupPage(page).locator('app-community-read-failure');
       await expect(told).toContainText(SYSTEM_ERROR);
