@@ -18,6 +18,7 @@ const named = (action: string, shown: string | undefined) =>
         [iconLink]="likeIcon()"
         [text]="likeText()"
         [ariaLabel]="likeName()"
+        [pressed]="isLiked() === true"
         (buttonClick)="toggleLike.emit()"
       ></app-icon-button>
       <app-icon-button
@@ -30,6 +31,7 @@ const named = (action: string, shown: string | undefined) =>
       <app-icon-button
         class="post-bar-bookmark"
         ariaLabel="Bookmark"
+        [pressed]="isBookmarked() === true"
         [iconLink]="bookmarkIcon()"
         (buttonClick)="toggleBookmark.emit()"
       ></app-icon-button>
@@ -67,6 +69,8 @@ export class PostBarComponent {
   );
   readonly likeText = computed(() => count(this.likeCount()));
   readonly commentText = computed(() => count(this.commentsCount()));
+  // The bookmark keeps its name whatever its state: aria-pressed says whether the post is
+  // bookmarked, as a toggle's name that changed with it would read as another action.
   // The count alone would make a poor name: the action comes first, the count after it.
   readonly likeName = computed(() => named('Like', this.likeText()));
   readonly commentName = computed(() => named('Comments', this.commentText()));

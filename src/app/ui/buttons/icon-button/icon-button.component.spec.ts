@@ -72,6 +72,15 @@ describe('IconButtonComponent', () => {
     expect(button!.getAttribute('aria-label')).toBe('Bookmark');
   });
 
+  it.each([
+    [true, 'true'],
+    [false, 'false'],
+    [undefined, null],
+  ])('as a toggle pressed %s, says aria-pressed %s', async (pressed, expected) => {
+    const { button } = await setup({ pressed });
+    expect(button!.getAttribute('aria-pressed')).toBe(expected);
+  });
+
   it('marks the disabled state without hiding the button', async () => {
     const { button } = await setup({ isDisabled: true });
     expect(button!.classList).toContain('icon-button-disabled');

@@ -27,10 +27,16 @@ export class IconButtonComponent {
   readonly customTabIndex = input<number>(TabIndex.INDEX_ZERO);
   /** The button's name where the icon alone says nothing to a screen reader. */
   readonly ariaLabel = input<string | null | undefined>();
+  /** Set on a toggle (like, bookmark): a screen reader hears its state with the name. */
+  readonly pressed = input<boolean | null | undefined>();
 
   readonly buttonClick = output<void>();
 
   readonly sizeClass = computed(() => SIZE_CLASSES[this.size()] ?? '');
+  readonly pressedState = computed(() => {
+    const pressed = this.pressed();
+    return pressed === null || pressed === undefined ? null : String(pressed);
+  });
 
   iconButtonClick(event: Event, isTouchStart = false): void {
     // Without instant click the tap is reported by the click that follows it.
