@@ -4,10 +4,11 @@ import { AvatarComponent } from './avatar.component';
 const DEFAULT = 'assets/icon/default-image.png';
 
 describe('AvatarComponent', () => {
-  function setup(avatar: string | null, role: string | null) {
+  function setup(avatar: string | null, role: string | null, label: string | null = null) {
     const fixture = TestBed.createComponent(AvatarComponent);
     fixture.componentRef.setInput('userAvatar', avatar);
     fixture.componentRef.setInput('userRole', role);
+    fixture.componentRef.setInput('label', label);
     fixture.detectChanges();
     const image = fixture.nativeElement.querySelector('.avatar-image') as HTMLImageElement;
     const badge = () => fixture.nativeElement.querySelector('.avatar-role')?.getAttribute('src');
@@ -34,13 +35,21 @@ describe('AvatarComponent', () => {
     expect(image.getAttribute('src')).toBe(DEFAULT);
   });
 
-  it('raises clickAvatar on click, Enter and Space', () => {
-    const { fixture, image } = setup('a.png', null);
+  it.each([
+    ['a label', 'maya.ortega', '0', 'button', 3],
+    ['no label', null, null, null, 1],
+  ])('with %s: alt, tab index, role and the presses it reports', (_, label, tab, role, count) => {
+    const { fixture, image } = setup('a.png', null, label);
     const clicks = vi.fn();
     fixture.componentInstance.clickAvatar.subscribe(clicks);
     image.click();
     image.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     image.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
-    expect(clicks).toHaveBeenCalledTimes(3);
+    expect(clicks).toHaveBeenCalledTimes(count);
+    expect([image.alt, image.getAttribute('tabindex'), image.getAttribute('role')]).toEqual([
+      label ?? '',
+      tab,
+      role,
+    ]);
   });
 });

@@ -9,16 +9,19 @@ import {
 import { CommunityIcons } from '../../core/constants/community-constants';
 import { CommunityRoleUtils } from '../../core/utils/community-role-utils';
 
-/** A member's round picture with the badge of their community role. */
+/**
+ * A member's round picture with the badge of their community role. Given a `label`, the picture
+ * is a button of that name; without one it only decorates and stays out of the tab order.
+ */
 @Component({
   selector: 'app-avatar',
   template: `
     <img
       class="avatar-image"
       [src]="shownImage()"
-      alt="avatar"
-      tabindex="0"
-      role="button"
+      [alt]="label() || ''"
+      [attr.tabindex]="label() ? 0 : null"
+      [attr.role]="label() ? 'button' : null"
       (error)="onImageError()"
       (click)="clickAvatar.emit()"
       (keydown.enter)="press($event)"
@@ -34,6 +37,7 @@ import { CommunityRoleUtils } from '../../core/utils/community-role-utils';
 export class AvatarComponent {
   readonly userAvatar = input<string | null>();
   readonly userRole = input<string | null>();
+  readonly label = input<string | null>();
   readonly clickAvatar = output<void>();
 
   readonly shownImage = linkedSignal(() => this.userAvatar() || CommunityIcons.DEFAULT_AVATAR);
@@ -44,6 +48,7 @@ export class AvatarComponent {
   }
 
   press(event: Event): void {
+    if (!this.label()) return;
     event.preventDefault();
     this.clickAvatar.emit();
   }
