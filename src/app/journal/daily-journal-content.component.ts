@@ -60,7 +60,7 @@ export interface DailyJournalEntry {
       padding: 4px 12px;
     }
     .journal-day-question {
-      font-size: 16px;
+      font-size: calc(16px + var(--font-grow));
       margin: 16px 0 4px;
     }
     .journal-day-answer {

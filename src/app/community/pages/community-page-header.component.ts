@@ -40,7 +40,7 @@ import { PageRouteUrl } from '../../core/constants/route-paths';
       margin: 0;
       padding: 0 56px;
       text-align: center;
-      font-size: 17px;
+      font-size: calc(17px + var(--font-grow));
       overflow: hidden;
       white-space: nowrap;
       text-overflow: ellipsis;

@@ -58,7 +58,7 @@ import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
       border: 0;
       border-radius: 50%;
       background: #fff;
-      font-size: 56px;
+      font-size: calc(56px + var(--font-grow));
       font-weight: 700;
       cursor: pointer;
     }

@@ -38,7 +38,7 @@ const text = (key: string): string => AppGlobals.appInitData.localization[key] ?
     .sage-steps-complete-count {
       border: 0;
       background: transparent;
-      font-size: 64px;
+      font-size: calc(64px + var(--font-grow));
       font-weight: 700;
       cursor: pointer;
     }

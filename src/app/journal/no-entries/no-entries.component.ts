@@ -22,7 +22,7 @@ import { PipesModule } from '../../ui/pipes/pipes.module';
       text-align: center;
     }
     .no-entries-title {
-      font-size: 20px;
+      font-size: calc(20px + var(--font-grow));
       margin: 16px 0 8px;
     }
   `,

@@ -13,7 +13,7 @@ import { ModulesService } from '../modules.service';
     }
     .sessions-heading {
       margin: 24px 20px 12px;
-      font-size: 20px;
+      font-size: calc(20px + var(--font-grow));
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -45,7 +45,7 @@ import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.c
     }
     .welcome-focus-card-description {
       margin: 0 0 16px;
-      font-size: 14px;
+      font-size: calc(14px + var(--font-grow));
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -21,7 +21,7 @@ import { scoreLine } from './celebration-rules';
       margin: 16px 0 0;
       padding: 12px 16px;
       border-radius: 12px;
-      font-size: 18px;
+      font-size: calc(18px + var(--font-grow));
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -12,7 +12,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
     :host {
       display: block;
       text-align: end;
-      font-size: 12px;
+      font-size: calc(12px + var(--font-grow));
       color: var(--color-secondary-content);
     }
     .text-count-over {

@@ -59,7 +59,7 @@ import { ReadingItem } from '../../data/module-models';
     .reading-text {
       margin-bottom: 40px;
       font-family: var(--font-secondary, inherit);
-      font-size: 18px;
+      font-size: calc(18px + var(--font-grow));
       line-height: 1.5;
     }
     .reading-item:last-child {

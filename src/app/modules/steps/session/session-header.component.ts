@@ -18,7 +18,7 @@ import { PageHeaderComponent } from '../../components/page-header.component';
     }
     .session-title {
       margin: 0 0 8px;
-      font-size: 28px;
+      font-size: calc(28px + var(--font-grow));
       color: var(--color-primary-content);
       overflow-wrap: anywhere;
     }

@@ -7,7 +7,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   styles: `
     .step-list-title {
       margin: 24px 0 8px;
-      font-size: 20px;
+      font-size: calc(20px + var(--font-grow));
       color: var(--color-primary-content);
     }
   `,

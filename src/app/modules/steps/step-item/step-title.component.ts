@@ -21,14 +21,14 @@ import { PipesModule } from '../../../ui/pipes/pipes.module';
       gap: 2px;
     }
     .step-title-text {
-      font-size: 16px;
+      font-size: calc(16px + var(--font-grow));
       color: var(--color-primary-content);
     }
     .step-title-text.locked {
       color: var(--color-secondary-content);
     }
     .step-duration {
-      font-size: 14px;
+      font-size: calc(14px + var(--font-grow));
       color: var(--color-secondary-text);
     }
   `,

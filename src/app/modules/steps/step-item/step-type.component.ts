@@ -25,7 +25,7 @@ import { StepStatus, StepType } from '../../../core/enums/content.enums';
       height: 44px;
       border-radius: 50%;
       font-weight: 600;
-      font-size: 18px;
+      font-size: calc(18px + var(--font-grow));
       color: var(--color-primary-content);
     }
     .faded {

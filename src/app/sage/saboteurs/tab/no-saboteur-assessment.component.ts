@@ -52,7 +52,7 @@ export const NO_ASSESSMENT_PICTURE = 'assets/images/profile/no-assessment-sabote
     }
     .no-assessment-title {
       margin: 16px 0 8px;
-      font-size: 22px;
+      font-size: calc(22px + var(--font-grow));
     }
     .no-assessment-text {
       margin: 0 0 20px;
