@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
 import { expect, settled, test } from '../support/standin';
 import { POST, commentField, editorOf, openTestPage, writes } from './composer-page';
 
@@ -110,6 +111,7 @@ test.describe('hostile text in the composers', () => {
           .map((element) => element.outerHTML),
       );
     expect(names).toEqual([]);
+    await expectAccessible(page);
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Shift+Tab');
     await expect(rows.first()).toBeFocused();

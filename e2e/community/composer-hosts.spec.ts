@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/standin';
 import { MAYA, POST, editorOf, writes } from './composer-page';
 
@@ -15,6 +16,7 @@ test.describe('the composers in their hosts', () => {
     const field = page.locator('ion-footer app-comment-field');
     await editorOf(field).click();
     await page.keyboard.type('Steady wins #calm');
+    await expectAccessible(page);
     await field.locator('.comment-field-post button').click();
     await expect(page.locator('app-community-comment-feed')).toContainText('Steady wins');
     const [create, ...more] = await writes(standIn, /comments\/?$/);
@@ -30,6 +32,7 @@ test.describe('the composers in their hosts', () => {
     await page.locator('ion-action-sheet button', { hasText: /edit/i }).click();
     const composer = page.locator('app-post-management');
     await expect(editorOf(composer)).toContainText('Day 12 of the programme.');
+    await expectAccessible(page);
     await editorOf(composer).click();
     await page.keyboard.press('Control+End');
     await page.keyboard.type(' Edited.');

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/standin';
 import { MAYA, POST_ID, cards, comments, playVideoSite, soon } from './feed-pages';
 import { PausedClock } from '../support/clock';
@@ -24,6 +25,8 @@ test('the "xss" community shows its hostile texts as text: nothing runs, a forge
   await expect(text).toContainText('A forged mention: <span class="mention-item', {
     timeout: 15_000,
   });
+  // Checked while the clock still runs: the checker waits for the page to settle.
+  await expectAccessible(page);
   await clock.pause();
   // Only the real mention became one; a tap on the forged one goes nowhere.
   await expect(text.locator('.mention-item')).toHaveCount(1);

@@ -55,6 +55,9 @@ export function createCommunityEditor(
     attributes: {
       class: 'community-content-editor',
       role: 'textbox',
+      // Editable text is a tab stop anyway; said outright, checkers see that a field scrolled by
+      // a long text can be reached by the keyboard.
+      tabindex: '0',
       'aria-multiline': 'true',
       ...(options.label ? { 'aria-label': options.label } : {}),
     },
