@@ -116,8 +116,14 @@ test.describe('routes and guards', () => {
     const settings = (await (await request.get('/v2.4/app/settings?=en_US')).json()) as {
       localization: Record<string, string>;
     };
-    for (const key of ['focus', 'modules', 'community', 'profile']) {
-      settings.localization[`bar_title_${key}`] = `${key} `.padEnd(25, 'x');
+    // The community tab takes its label from the push settings' text.
+    for (const key of [
+      'bar_title_focus',
+      'bar_title_modules',
+      'settings_push_community',
+      'bar_title_profile',
+    ]) {
+      settings.localization[key] = `${key.split('_').pop()} `.padEnd(25, 'x');
     }
     await standIn.override({ method: 'GET', path: 'app/settings', body: settings });
     await standIn.signIn(page, MEMBER);
