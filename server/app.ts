@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { handleApi, API_PREFIX } from './api/router.ts';
-import { handleControl, CONTROL_PREFIX } from './control.ts';
+import { areFilesDown, handleControl, CONTROL_PREFIX } from './control.ts';
 import { serveStatic } from './static.ts';
 import {
   announcesTooLarge,
@@ -44,6 +44,7 @@ export function createStandIn(options: StandInOptions) {
       if (path.startsWith(POD_MANAGER_PREFIX)) return handlePodManagerSite(req, res);
       if (path.startsWith(UPLOADS_PREFIX)) return await handleUploads(req, res);
       if (path.startsWith(MEDIA_PREFIX)) return await handleMedia(req, res);
+      if (areFilesDown()) return void req.socket.destroy();
       return await serveStatic(req, res, options.dist, options.brotliQuality);
     } catch (err) {
       if (err instanceof BodyTooLarge && !res.headersSent) return refuseTooLarge(res, err.limit);

@@ -76,6 +76,10 @@ let log: LoggedRequest[] = [];
 let apiDown = false;
 
 export const isApiDown = () => apiDown;
+/** While set, the app's own files (scripts, styles, pages) are dropped unanswered too. */
+let filesDown = false;
+
+export const areFilesDown = () => filesDown;
 
 export function logRequest(entry: Omit<LoggedRequest, 'at'>): void {
   log.push({ ...entry, body: loggedBody(entry.body), at: Date.now() });
@@ -136,6 +140,7 @@ const controls: Record<string, ControlHandler> = {
     overrides = [];
     log = [];
     apiDown = false;
+    filesDown = false;
     setPageFailure(null);
     resetState();
     // The community's times are offsets from this moment; walks set the page's clock to it.
@@ -163,6 +168,13 @@ const controls: Record<string, ControlHandler> = {
     }
     apiDown = body['down'];
     return ok({ down: apiDown });
+  },
+  'POST files': (body) => {
+    if (!isRecord(body) || typeof body['down'] !== 'boolean') {
+      throw fail(400, 'BR001', 'Give {down: true | false}');
+    }
+    filesDown = body['down'];
+    return ok({ down: filesDown });
   },
   'POST pages': (body) => {
     try {

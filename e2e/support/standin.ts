@@ -87,6 +87,11 @@ export class StandIn {
     expect((await this.control('POST', 'api', { down })).ok()).toBe(true);
   }
 
+  /** Drops every request for the app's own files (its scripts too) unanswered, or serves them again. */
+  async appFilesDown(down: boolean): Promise<void> {
+    expect((await this.request.post('/__test__/files', { data: { down } })).ok()).toBe(true);
+  }
+
   /**
    * Makes the stand-in's framed pages (support, pod manager, forgot password) answer 500
    * ("error") or close the connection unanswered ("drop"), or serve them again (null).
