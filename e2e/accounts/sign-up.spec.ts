@@ -92,7 +92,14 @@ test.describe('sign-up and set-password', () => {
     expect((await storedSession(page))?.token).toBeTruthy();
     const [set] = await standIn.requests({ method: 'POST', path: 'auth/password' });
     expect(set.body).toMatchObject({ code: 'invite-demo-code', password: NEW_PASSWORD });
-    expect(await standIn.requests({ method: 'POST', path: 'users/me' })).toHaveLength(0);
+    // The new member's profile comes without a time zone, so the device's is sent once it has
+    // been read (whenever that is); the set-password way in sends no terms acceptance.
+    const zone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+    await expect
+      .poll(async () =>
+        (await standIn.requests({ method: 'POST', path: 'users/me' })).map((r) => r.body),
+      )
+      .toEqual([{ timezone: zone }]);
   });
 
   test('an expired set-password link shows the message on the welcome page', async ({ page }) => {
