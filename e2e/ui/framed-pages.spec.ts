@@ -104,6 +104,10 @@ test.describe('outside framed pages that never come', () => {
     const media = page.locator('app-post-media .post-youtube');
     await expect(media.locator('iframe')).toBeVisible({ timeout: 15_000 });
     await hung.asked();
+    // The thread is read after the member's profile, often after the frame is asked for: a read
+    // still open when the clock jumps outlives its bound as well, and its offline alert covers
+    // the page.
+    await expect(page.locator('app-community-comment-feed .comment-feed-loading')).toHaveCount(0);
     await page.clock.fastForward(LOAD_BOUND_MS);
     await expectFallback(media, 'https://www.youtube-nocookie.com/embed/Vm0rA1ta1kX');
     await hung.release();
