@@ -7,6 +7,7 @@ export function showBuiltInAlert(
   doc: Document,
   texts: { header: string; message: string; button: string },
   closed: () => void,
+  action?: { label: string; run: () => void },
 ): HTMLElement {
   const backdrop = doc.createElement('div');
   backdrop.className = 'built-in-alert';
@@ -37,25 +38,37 @@ export function showBuiltInAlert(
   const message = doc.createElement('p');
   message.textContent = texts.message;
   message.style.margin = '0 0 12px';
-  const button = doc.createElement('button');
-  button.type = 'button';
-  button.textContent = texts.button;
-  Object.assign(button.style, {
-    width: '100%',
-    padding: '10px',
-    border: 'none',
-    background: 'none',
-    color: '#0054e9',
-    font: 'inherit',
-    fontWeight: '600',
-  });
-  button.addEventListener('click', () => {
-    backdrop.remove();
-    closed();
-  });
-  box.append(header, message, button);
+  const button = (label: string, then: () => void) => {
+    const element = doc.createElement('button');
+    element.type = 'button';
+    element.textContent = label;
+    Object.assign(element.style, {
+      width: '100%',
+      padding: '10px',
+      border: 'none',
+      background: 'none',
+      color: '#0054e9',
+      font: 'inherit',
+      fontWeight: '600',
+    });
+    element.addEventListener('click', () => {
+      backdrop.remove();
+      doc.removeEventListener('keydown', onKey);
+      then();
+    });
+    return element;
+  };
+  const close = button(texts.button, closed);
+  // Escape closes it, as the close button does.
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') close.click();
+  };
+  doc.addEventListener('keydown', onKey);
+  // The action, when there is one, comes first, as the kit's confirm alerts place it.
+  const buttons = action ? [button(action.label, action.run), close] : [close];
+  box.append(header, message, ...buttons);
   backdrop.append(box);
   doc.body.append(backdrop);
-  button.focus();
+  buttons[0].focus();
   return backdrop;
 }
