@@ -28,6 +28,7 @@ import { HttpService } from '../core/http/http.service';
 import { nextTask } from '../core/utils/next-task';
 import { OnboardingStore } from '../core/onboarding/onboarding.store';
 import { RetryScreenConstants } from './retry-screen/retry-screen.constants';
+import { UnloadablePageAlert } from './navigation/unloadable-page';
 import { PlatformStartupService } from './startup/platform-startup.service';
 import { currentHashRoute, routeFromAddress } from './weblinks';
 
@@ -81,6 +82,7 @@ export class AppComponent implements OnInit {
     // Listen before the start-up navigation is requested, so its end is never missed.
     this.checkIsModulesPreloaded();
     this.watchFirstPage();
+    inject(UnloadablePageAlert);
     this.subscribeToHasLocalization();
     this.subscribeToIsAppInMaintenance();
     this.initializeApp();
