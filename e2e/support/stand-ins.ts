@@ -7,10 +7,12 @@ export const STAND_IN_BASE_PORT = Number(process.env['E2E_PORT'] ?? 4310);
 
 /**
  * How many workers run the tests, each against a stand-in of its own (the stand-in keeps its
- * state per process). Half the cores, 2 to 8; E2E_WORKERS sets another number.
+ * state per process). A third of the cores, 2 to 6; E2E_WORKERS sets another number. A walk
+ * keeps about three processes busy (its browser's, its stand-in, the worker itself): with half
+ * the cores the load reached twice the cores, and walks with a margin in real time lost it.
  */
 export const E2E_WORKERS =
-  Number(process.env['E2E_WORKERS']) || Math.max(2, Math.min(8, Math.floor(cpus().length / 2)));
+  Number(process.env['E2E_WORKERS']) || Math.max(2, Math.min(6, Math.round(cpus().length / 3)));
 
 export function standInPort(parallelIndex: number): number {
   if (parallelIndex >= E2E_WORKERS) {
