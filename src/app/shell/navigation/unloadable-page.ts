@@ -29,8 +29,9 @@ export class UnloadablePageAlert {
   private readonly location = inject(Location);
   private readonly dialog = inject(DialogService);
   private readonly document = inject(DOCUMENT);
-  /** One message at a time, however many navigations fail while it shows. */
-  private showing = false;
+  /** The message on screen (counted), or 0: one at a time, however many navigations fail. */
+  private showing = 0;
+  private shown = 0;
 
   constructor() {
     this.router.events
@@ -46,7 +47,10 @@ export class UnloadablePageAlert {
     // A link or a back action may have moved the address before the page's scripts were asked for.
     if (this.location.path() !== this.router.url) this.location.replaceState(this.router.url);
     if (this.showing) return;
-    this.showing = true;
+    const shown = (this.showing = ++this.shown);
+    const closed = () => {
+      if (this.showing === shown) this.showing = 0;
+    };
     const texts = AppGlobals.appInitData.localization;
     const offline = this.document.defaultView?.navigator.onLine === false;
     const header = texts[DialogTextKeys.errorTitle] ?? AppGlobals.offlineErrorAlertHeader;
@@ -56,11 +60,11 @@ export class UnloadablePageAlert {
     const close = texts[DialogTextKeys.okButton] ?? AppGlobals.offlineErrorAlertButtonText;
     const retry = RetryScreenConstants.BUTTON_TEXT;
     const answered = (again: boolean) => {
-      this.showing = false;
+      closed();
       if (again) void this.router.navigateByUrl(url);
     };
     this.dialog.confirm(header, message, [close, retry], answered, true).then(
-      (alert) => void alert.onDidDismiss().then(() => (this.showing = false)),
+      (alert) => void alert.onDidDismiss().then(closed),
       // The kit's alert could not be fetched either.
       () =>
         showBuiltInAlert(this.document, { header, message, button: close }, () => answered(false), {
