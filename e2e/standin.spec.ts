@@ -23,6 +23,20 @@ test.describe('stand-in server', () => {
     const log = await standIn.requests({ path: 'app/settings' });
     expect(log.map((r) => r.query)).toEqual(['=en_US', '=en_US', '=en_US']);
   });
+
+  test("drops the app's own files while asked, the API still answering", async ({
+    request,
+    standIn,
+  }) => {
+    const script = /src="([^"]+\.js)"/.exec(await (await request.get('/')).text())![1];
+    await standIn.appFilesDown(true);
+    for (const path of ['/', `/${script}`]) {
+      await expect(request.get(path), path).rejects.toThrow();
+    }
+    expect((await request.get('/v2.4/app/settings?=en_US')).status()).toBe(200);
+    await standIn.reset();
+    expect((await request.get(`/${script}`)).status()).toBe(200);
+  });
 });
 
 test('the built app loads in Chromium', async ({ page }) => {
