@@ -43,6 +43,8 @@ describe('UnloadablePageAlert', () => {
 
   async function start() {
     TestBed.configureTestingModule({
+      // A failed back or link navigation reaches the app's error handler, as in the app.
+      rethrowApplicationErrors: false,
       providers: [
         provideRouter(
           [
