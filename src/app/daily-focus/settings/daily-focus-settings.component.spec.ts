@@ -57,4 +57,34 @@ describe('DailyFocusSettingsComponent', () => {
     vi.advanceTimersByTime(1);
     expect(fixture.componentInstance.isLoaded()).toBe(true);
   });
+
+  it('shows power break 2 on from the profile, with the alert-off text in place of its time', () => {
+    const http = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(DailyFocusSettingsComponent);
+    fixture.detectChanges();
+    const profile = {
+      _id: 'me',
+      settings: {
+        notifications: {
+          focus_of_the_day_time: '07:00',
+          focus_of_the_day_enabled: true,
+          challenge_time: '09:00',
+          challenge_enabled: false,
+        },
+        subscription: { challenge_0_enabled: true, challenge_1_enabled: true },
+      },
+    };
+    matchApi(http, 'GET', 'users/me').forEach((request) => request.flush(profile));
+    matchApi(http, 'GET', 'programs/days/themes').forEach((themes) => themes.flush([]));
+    vi.advanceTimersByTime(2000);
+    fixture.detectChanges();
+    const rows = [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll('.settings-power-break'),
+    ];
+    expect(rows.map((row) => row.classList.contains('greyed'))).toEqual([false, false]);
+    const times = rows.map((row) => row.querySelector('.settings-time')!.textContent!.trim());
+    expect(times[0]).not.toContain('9:00');
+    expect(times[1]).toBe(times[0]);
+    expect(times[1]).not.toContain('12:00');
+  });
 });

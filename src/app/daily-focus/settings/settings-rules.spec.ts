@@ -70,6 +70,48 @@ describe('focus settings rules', () => {
     ]);
   });
 
+  // Each row's switch follows the profile both ways, from either default and from a model a
+  // previous opening left the other way round; a flag the profile lacks leaves the row alone.
+  describe.each([
+    ['power break 1', 'challengeOne', 'challenge_0_enabled'],
+    ['power break 2', 'challengeTwo', 'challenge_1_enabled'],
+    ['journal', 'dailyJournal', 'reflection_enabled'],
+  ] as const)('the %s row', (_name, row, flag) => {
+    it.each([
+      ['on', true, false],
+      ['off', false, true],
+      ['absent', undefined, undefined],
+    ] as const)('profile %s', (_state, value, disabled) => {
+      for (const defaults of [themeModalDefaults, scheduleSettingsDefaults]) {
+        for (const before of [false, true]) {
+          const model = defaults();
+          model.themeSchedules[row]!.disabled = before;
+          const profile: Record<string, unknown> = { pause_days_enabled: false };
+          if (value !== undefined) profile[flag] = value;
+          applyProfileSettings(model, undefined, profile);
+          expect(model.themeSchedules[row]!.disabled).toBe(disabled ?? before);
+        }
+      }
+    });
+  });
+
+  it('leaves power break 2 from the defaults off when the profile has no say', () => {
+    const model = scheduleSettingsDefaults();
+    applyProfileSettings(model, notifications, { pause_days_enabled: true });
+    expect(model.themeSchedules.challengeTwo.disabled).toBe(true);
+  });
+
+  it('saves power break 2 on after another change when the profile has it on', () => {
+    const model = scheduleSettingsDefaults();
+    applyProfileSettings(model, notifications, { ...subscription, challenge_1_enabled: true });
+    const snapshot = deepClone(model);
+    model.isSkipWeekends = true;
+    expect(settingsToSave(model, snapshot, calm).settings!.subscription).toMatchObject({
+      challenge_0_enabled: true,
+      challenge_1_enabled: true,
+    });
+  });
+
   // [start: pb1 off, pb2 off, pb3 off], switch, [expected]
   it.each([
     ['power break 1 off takes 2 and 3', [false, false, false], 1, [true, true, true]],

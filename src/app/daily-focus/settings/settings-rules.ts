@@ -50,10 +50,15 @@ export function applyProfileSettings(
   }
   if (subscription) {
     rows.focusOfDay.disabled = false;
-    if (subscription['challenge_0_enabled'] === false) rows.challengeOne.disabled = true;
-    if (subscription['challenge_1_enabled'] === false) rows.challengeTwo.disabled = true;
-    if (subscription['challenge_2_enabled'] === false) rows.challengeThree.disabled = true;
-    if (journal && subscription['reflection_enabled'] === false) journal.disabled = true;
+    // The profile's switch wins both ways: the defaults have power break 2 off.
+    const follow = (row: ThemeSchedule | undefined, key: string) => {
+      const on = subscription[key];
+      if (row && typeof on === 'boolean') row.disabled = !on;
+    };
+    follow(rows.challengeOne, 'challenge_0_enabled');
+    follow(rows.challengeTwo, 'challenge_1_enabled');
+    follow(rows.challengeThree, 'challenge_2_enabled');
+    follow(journal, 'reflection_enabled');
     model.isSkipWeekends = subscription['pause_days_enabled'] as boolean;
   }
 }
