@@ -1,8 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
 import { DailyFocusStateEnum } from '../../core/enums/state.enums';
 import { DailyFocusVideoPlayerStore } from '../daily-focus-video-player.store';
 import { DailyFocusService } from '../daily-focus.service';
+import { DailyFocusDayStore } from '../daily-focus-day.store';
+import { RETRY_LABEL, failureText } from '../../ui/blocks/retry';
 import { EndOfThemeContainerComponent } from '../end-of-theme/end-of-theme-container.component';
 import { GrowOnboardingContainerComponent } from '../grow-onboarding/grow-onboarding-container.component';
 import { DailyFocusErrorMeta } from '../program-day/program-day.models';
@@ -78,6 +81,9 @@ import { drawnInTurn } from '../../ui/rendering/draw-in-turns';
         <app-empty-state
           headerCSSClass="heading2-text"
           [description]="failureMessage()"
+          [submitButtonText]="retryLabel"
+          [isSubmitting]="loading()"
+          (buttonClick)="retry()"
         ></app-empty-state>
       }
     }
@@ -86,6 +92,7 @@ import { drawnInTurn } from '../../ui/rendering/draw-in-turns';
 })
 export class FocusDayComponent {
   private readonly dailyFocus = inject(DailyFocusService);
+  private readonly day = inject(DailyFocusDayStore);
   readonly videoPlayer = inject(DailyFocusVideoPlayerStore);
 
   readonly isTodaySelected = input(true);
@@ -111,5 +118,14 @@ export class FocusDayComponent {
   private readonly failure = toSignal(this.dailyFocus.dailyFocusApiFailedError$, {
     initialValue: null,
   });
-  readonly failureMessage = computed(() => this.failure()?.message ?? '');
+  /** No answer (held, offline) brings no message: the member still reads why and may retry. */
+  readonly failureMessage = computed(() => failureText(this.failure()?.message));
+  readonly loading = toSignal(this.day.view$.pipe(map((view) => view.loading)), {
+    initialValue: false,
+  });
+  readonly retryLabel = RETRY_LABEL;
+
+  retry(): void {
+    this.dailyFocus.reloadDay();
+  }
 }

@@ -17,6 +17,8 @@ import { OnboardingStatus, StepComponentLayoutType } from '../../../core/enums';
 import { OnboardingService } from '../../../core/onboarding/onboarding.service';
 import { OnboardingStore } from '../../../core/onboarding/onboarding.store';
 import { LoadingScreenComponent } from '../../../ui/blocks/loading-screen.component';
+import { ReloadDataComponent } from '../../../ui/blocks/reload-data.component';
+import { RETRY_LABEL, failureText } from '../../../ui/blocks/retry';
 import { PipesModule } from '../../../ui/pipes/pipes.module';
 import { PrimaryButtonComponent } from '../../../ui/primary-button/primary-button.component';
 import { ModulesStore } from '../../modules.store';
@@ -30,6 +32,7 @@ import { WelcomeModuleFinish } from './welcome-module-finish';
   imports: [
     StepComponentCardComponent,
     LoadingScreenComponent,
+    ReloadDataComponent,
     PrimaryButtonComponent,
     PipesModule,
   ],
@@ -58,6 +61,9 @@ export class StepComponentListComponent implements OnInit, OnDestroy {
   readonly canNavigateBack = signal(false);
   readonly updatedComponentId = signal<string | undefined>(undefined);
   readonly showFinishWelcomeModuleButton = signal(false);
+  /** Why the last load failed, with a way to load again; null once a load went through. */
+  readonly failure = signal<string | null>(null);
+  readonly retryLabel = RETRY_LABEL;
   readonly layouts = StepComponentLayoutType;
 
   private load?: Subscription;
@@ -76,6 +82,7 @@ export class StepComponentListComponent implements OnInit, OnDestroy {
   getComponentsList(): void {
     // Only the latest load's answer is applied.
     this.load?.unsubscribe();
+    this.failure.set(null);
     this.isLoading.set(true);
     this.load = this.stepComponentService
       .getComponentsList(this.moduleId(), this.sessionId(), this.stepId())
@@ -83,6 +90,7 @@ export class StepComponentListComponent implements OnInit, OnDestroy {
         next: (answer) => this.handleGetComponentList(answer),
         error: (error: unknown) => {
           this.isLoading.set(false);
+          this.failure.set(failureText(errorMessageOf(error)));
           void this.dialog.basic('Error', errorMessageOf(error));
         },
       });
@@ -107,6 +115,7 @@ export class StepComponentListComponent implements OnInit, OnDestroy {
     this.orderedComponentSections.set(answer.orderedComponentSections);
     this.canNavigateBack.set(answer.canNavigateBack);
     this.updateView.set(Date.now());
+    this.failure.set(null);
     this.isLoading.set(false);
   }
 

@@ -12,6 +12,8 @@ import {
 import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
 import { ModuleStepsConstants } from '../../../core/constants/module-constants';
 import { LoadingScreenComponent } from '../../../ui/blocks/loading-screen.component';
+import { ReloadDataComponent } from '../../../ui/blocks/reload-data.component';
+import { RETRY_LABEL, failureText } from '../../../ui/blocks/retry';
 import { PipesModule } from '../../../ui/pipes/pipes.module';
 import { errorMessageOf, showErrorAlert } from '../../module-alerts';
 import { ModulesService } from '../../modules.service';
@@ -30,6 +32,7 @@ import { SessionStepCardComponent } from './session-step-card.component';
     StepListTitleComponent,
     SessionStepCardComponent,
     WorksheetStepItemComponent,
+    ReloadDataComponent,
   ],
   template: `
     @if (isLoading()) {
@@ -49,6 +52,14 @@ import { SessionStepCardComponent } from './session-step-card.component';
         [moduleId]="moduleId()"
         [sessionId]="sessionId()"
       ></app-worksheet-step-item>
+    }
+    @if (failure() !== null && !isLoading()) {
+      <app-reload-data
+        class="step-list-retry"
+        [description]="failure() ?? ''"
+        [buttonText]="retryLabel"
+        (clicked)="retry()"
+      ></app-reload-data>
     }
   `,
   styles: `
@@ -76,6 +87,9 @@ export class SessionStepListComponent implements OnInit {
   readonly isLoading = signal(false);
   readonly listTitle = signal<string>(ModuleStepsConstants.MODULES_CHAPTERS_LABEL);
   readonly updateStepView = signal(0);
+  /** Why the last load failed, with a way to load again; null after a load that went through. */
+  readonly failure = signal<string | null>(null);
+  readonly retryLabel = RETRY_LABEL;
 
   constructor() {
     // A newer reload drops the answer of an older one still under way.
@@ -118,8 +132,15 @@ export class SessionStepListComponent implements OnInit {
     this.reloads.next();
   }
 
+  retry(): void {
+    this.failure.set(null);
+    this.isLoading.set(true);
+    this.getStepList();
+  }
+
   private loaded(ids: string[]): void {
     this.stepList.set(ids);
+    this.failure.set(null);
     this.isLoading.set(false);
     this.updateStepView.set(Date.now());
   }
@@ -127,6 +148,7 @@ export class SessionStepListComponent implements OnInit {
   private failed(error: unknown): void {
     this.steps.clearData();
     this.isLoading.set(false);
+    this.failure.set(failureText(errorMessageOf(error)));
     showErrorAlert(this.dialog, errorMessageOf(error));
   }
 }
