@@ -6,7 +6,11 @@ import { AlertService } from './alert.service';
 interface Overlay {
   backdropDismiss?: boolean;
   dismiss(): Promise<boolean>;
+  hasAttribute?(name: string): boolean;
 }
+
+/** Marks a modal that opens with a navigation and goes to the next page with it. */
+export const OPENS_WITH_NAVIGATION = 'data-opens-with-navigation';
 
 /**
  * A back navigation outside iOS first closes the open alert, else the open modal, and stays on
@@ -26,7 +30,7 @@ export class CloseOverlayGuard {
 
   async canDeactivateRoute(): Promise<boolean> {
     const overlay: Overlay | undefined = (await this.getAlert()) ?? (await this.getModal());
-    if (!overlay) return true;
+    if (!overlay || overlay.hasAttribute?.(OPENS_WITH_NAVIGATION)) return true;
     if (overlay.backdropDismiss) await overlay.dismiss().catch(() => false);
     return false;
   }

@@ -9,7 +9,10 @@ import { WelcomeModuleFinish } from './welcome-module-finish';
 describe('WelcomeModuleFinish', () => {
   it('goes to the daily focus, celebrates in green, held from the press on, then explains the tabs', async () => {
     let dismissed = () => undefined as void;
-    const modal = { onDidDismiss: () => new Promise<void>((resolve) => (dismissed = resolve)) };
+    const modal = {
+      onDidDismiss: () => new Promise<void>((resolve) => (dismissed = resolve)),
+      removeAttribute: vi.fn(),
+    };
     const create = vi.fn(() => Promise.resolve(modal));
     const navigate = vi.fn(() => Promise.resolve(true));
     const showInterfaceExplainer = vi.fn();
@@ -31,6 +34,8 @@ describe('WelcomeModuleFinish', () => {
       expect.objectContaining({
         component: CelebrationModalComponent,
         cssClass: 'full-modal-page',
+        // The leave guard lets it go with the navigation instead of closing it.
+        htmlAttributes: { 'data-opens-with-navigation': '' },
         componentProps: expect.objectContaining({
           themeColor: 'green',
           hasCloseModalButton: false,
@@ -39,6 +44,10 @@ describe('WelcomeModuleFinish', () => {
       }),
     ]);
     await vi.waitFor(() => expect(holds.get(document)).toBe(0));
+    // The navigation has ended: a later leave closes the celebration as any other modal.
+    await vi.waitFor(() =>
+      expect(modal.removeAttribute).toHaveBeenCalledWith('data-opens-with-navigation'),
+    );
     expect(showInterfaceExplainer).not.toHaveBeenCalled();
     dismissed();
     await vi.waitFor(() =>

@@ -4,6 +4,7 @@ import { randomCelebrationImage } from '../../../sage/celebration/celebration-sc
 import { AppGlobals } from '../../../core/constants/globals';
 import { InterfaceExplainerKeys } from '../../../core/constants/profile-constants';
 import { CssClasses } from '../../../core/constants/ui-constants';
+import { OPENS_WITH_NAVIGATION } from '../../../core/dialogs/close-overlay.guard';
 import { ModalService } from '../../../core/dialogs/modal.service';
 import { holdOverlay } from '../../../core/dialogs/overlay-queue';
 import { VLColorsEnum } from '../../../core/enums/colors.enums';
@@ -29,11 +30,17 @@ export class WelcomeModuleFinish {
     // The tab bar asks for its explainer as soon as it shows; the celebration is announced from
     // the press on, so the tour waits even while the celebration's code still loads.
     const release = holdOverlay(this.doc);
-    void this.router.navigate(['/main/daily-focus'], { state: { hideInterfaceExplainer: true } });
-    void this.celebrate(release);
+    const navigation = this.router
+      .navigate(['/main/daily-focus'], { state: { hideInterfaceExplainer: true } })
+      .catch(() => false);
+    void this.celebrate(release, navigation);
   }
 
-  private async celebrate(release: () => void): Promise<void> {
+  /**
+   * The celebration opens while the navigation may still be under way: until it has ended, the
+   * leave guard lets it pass instead of closing the celebration and keeping the member here.
+   */
+  private async celebrate(release: () => void, navigation: Promise<unknown>): Promise<void> {
     const texts = AppGlobals.appInitData.localization;
     let modal: HTMLIonModalElement;
     try {
@@ -44,6 +51,7 @@ export class WelcomeModuleFinish {
         cssClass: CssClasses.fullModal,
         mode: 'ios',
         canDismiss: true,
+        htmlAttributes: { [OPENS_WITH_NAVIGATION]: '' },
         componentProps: {
           image: randomCelebrationImage(),
           themeColor: VLColorsEnum.GREEN,
@@ -56,6 +64,7 @@ export class WelcomeModuleFinish {
     } finally {
       release();
     }
+    void navigation.finally(() => modal.removeAttribute(OPENS_WITH_NAVIGATION));
     await modal.onDidDismiss();
     this.explainer.showInterfaceExplainer(InterfaceExplainerKeys.TABS.ALL_TABS);
   }
