@@ -124,6 +124,35 @@ describe('StepComponentService', () => {
     expect(order).toEqual(['view c', 'caller', 'caller error']);
   });
 
+  it('sends a completion on display once for two callers and a reload on its way, again after a failure', () => {
+    const completion = (componentId: string) => ({
+      moduleId: 'm1',
+      sessionId: 's1',
+      stepId: 'st1',
+      componentId,
+      componentCompleteDetail: { completed_at: 5 },
+    });
+    const posts = (id: string) =>
+      matchApi(http, 'POST', `modules/m1/progresses/s1/components/${id}`);
+    const quiet = { error: () => undefined };
+    // The header's button and the list card, at once.
+    service.completeOnDisplay(completion('c')).subscribe(quiet);
+    service.completeOnDisplay(completion('c')).subscribe(quiet);
+    service.completeOnDisplay(completion('d')).subscribe(quiet);
+    const [post] = posts('c');
+    // The list reloads while the completion is on its way; its cards check again.
+    loadComponents([{ _id: 'c', type: 'link' }]);
+    service.completeOnDisplay(completion('c')).subscribe(quiet);
+    expect(posts('c')).toEqual([]);
+    post.flush({});
+    service.completeOnDisplay(completion('c')).subscribe(quiet);
+    expect(posts('c')).toEqual([]);
+
+    posts('d')[0].flush(null, refusal);
+    service.completeOnDisplay(completion('d')).subscribe(quiet);
+    expect(posts('d')).toHaveLength(1);
+  });
+
   it('loads the catalogue, then the steps, and stops at a failed catalogue', () => {
     service.getStepListAndModuleCategories('m1', 's1').subscribe();
     expect(matchApi(http, 'GET', 'modules/m1?progress=s1')).toHaveLength(0);

@@ -1,5 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { Observable, map, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, defer, map, switchMap, tap, throwError } from 'rxjs';
 import { ApiEndpoints } from '../core/constants/api-paths';
 import { CssClasses } from '../core/constants/ui-constants';
 import { ModalService } from '../core/dialogs/modal.service';
@@ -42,9 +42,14 @@ export class StepComponentService {
   /** Without "progress_review" components. */
   private componentMap = new Map<string, StepComponent>();
   private allComponentMap = new Map<string, StepComponent>();
+  /** Completions sent on display, by session and component: on their way or gone through. */
+  private readonly sentOnDisplay = new Set<string>();
 
   constructor() {
-    clearAtSignOut(CleanupOrder.stepComponents, () => this.clearData());
+    clearAtSignOut(CleanupOrder.stepComponents, () => {
+      this.clearData();
+      this.sentOnDisplay.clear();
+    });
   }
 
   getComponentsList(
@@ -126,6 +131,25 @@ export class StepComponentService {
     return this.http
       .post(path, completion.componentCompleteDetail)
       .pipe(tap(() => this.store.updateComponentView(completion.componentId)));
+  }
+
+  /**
+   * The completion a screen sends on its own when it shows (no answer from the member): at most
+   * once per component while it is on its way or after it went through, however many views ask
+   * and however often the list reloads meanwhile. A failed one may be sent again.
+   */
+  completeOnDisplay(completion: ComponentCompletion): Observable<unknown> {
+    return defer(() => {
+      const key = `${completion.sessionId}/${completion.componentId}`;
+      if (this.sentOnDisplay.has(key)) return EMPTY;
+      this.sentOnDisplay.add(key);
+      return this.completeComponent(completion).pipe(
+        catchError((error: unknown) => {
+          this.sentOnDisplay.delete(key);
+          return throwError(() => error);
+        }),
+      );
+    });
   }
 
   getComponentById(componentId: string): StepComponent | undefined {

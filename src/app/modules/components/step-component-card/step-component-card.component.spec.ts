@@ -23,7 +23,7 @@ describe('StepComponentCardComponent', () => {
   let service: {
     getComponentById: (id: string) => StepComponent | undefined;
     openComponentModal: ReturnType<typeof vi.fn>;
-    completeComponent: ReturnType<typeof vi.fn>;
+    completeOnDisplay: ReturnType<typeof vi.fn>;
   };
   let outlet: { canGoBack: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
   let download: ReturnType<typeof vi.fn>;
@@ -42,7 +42,7 @@ describe('StepComponentCardComponent', () => {
       openComponentModal: vi.fn(
         () => new Promise<void>((resolve) => (resolveClose = () => resolve())),
       ),
-      completeComponent: vi.fn(() => of({})),
+      completeOnDisplay: vi.fn(() => of({})),
     };
     closeScreen = () => resolveClose();
     outlet = { canGoBack: vi.fn(() => true), pop: vi.fn(() => Promise.resolve(true)) };
@@ -202,19 +202,21 @@ describe('StepComponentCardComponent', () => {
   describe('assessment link', () => {
     const link = { _id: 'c1', type: 'link', title: 'Take the Saboteur Assessment' };
 
-    it('completes once however close the reloads come, and shows the results button', () => {
+    it('asks the service, which sends it once, to complete it at each check, and shows the results button', () => {
       add(link);
       const fixture = card('c1');
       fixture.componentRef.setInput('updateView', 2);
       fixture.detectChanges();
       profile.next({ assessment: { saboteurs: { judge: 7 } } });
       fixture.detectChanges();
-      expect(service.completeComponent).toHaveBeenCalledOnce();
-      expect(service.completeComponent.mock.calls[0][0]).toEqual({
-        ...IDS,
-        componentId: 'c1',
-        componentCompleteDetail: { completed_at: expect.any(Number) },
-      });
+      expect(service.completeOnDisplay).toHaveBeenCalled();
+      for (const [completion] of service.completeOnDisplay.mock.calls) {
+        expect(completion).toEqual({
+          ...IDS,
+          componentId: 'c1',
+          componentCompleteDetail: { completed_at: expect.any(Number) },
+        });
+      }
       expect(fixture.componentInstance.showSaboteurResults()).toBe(true);
     });
 
@@ -247,7 +249,7 @@ describe('StepComponentCardComponent', () => {
       const fixture = card('c1');
       profile.next(answer);
       fixture.detectChanges();
-      expect(service.completeComponent).not.toHaveBeenCalled();
+      expect(service.completeOnDisplay).not.toHaveBeenCalled();
       expect(fixture.componentInstance.showSaboteurResults()).toBe(showsResults);
     });
   });
@@ -279,7 +281,7 @@ describe('StepComponentCardComponent', () => {
       await flush();
       saved.next();
       expect(reloads).toEqual(['c1']);
-      expect(service.completeComponent).not.toHaveBeenCalled();
+      expect(service.completeOnDisplay).not.toHaveBeenCalled();
     });
 
     it('alerts and opens nothing when the assessment cannot be read', async () => {

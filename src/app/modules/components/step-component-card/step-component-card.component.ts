@@ -99,7 +99,6 @@ export class StepComponentCardComponent implements OnChanges, OnDestroy {
 
   private readonly videoHost = viewChild('videoHost', { read: ViewContainerRef });
   private videoRef?: ComponentRef<unknown>;
-  private assessmentSent = false;
   private readonly subscriptions = new Subscription();
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -245,11 +244,10 @@ export class StepComponentCardComponent implements OnChanges, OnDestroy {
         next: (profile) => {
           if (!hasAssessment(profile)) return;
           this.showSaboteurResults.set(true);
-          // Reloads close together see the same cached state: one completion per component.
-          if (component.completed || this.assessmentSent) return;
-          this.assessmentSent = true;
+          if (component.completed) return;
+          // The header's button and the list card both show it: the service sends it once.
           this.stepComponentService
-            .completeComponent({
+            .completeOnDisplay({
               ...this.ids(),
               componentCompleteDetail: { completed_at: Date.now() },
             })
