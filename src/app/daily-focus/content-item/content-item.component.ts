@@ -1,6 +1,8 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
+  ElementRef,
   OnInit,
   computed,
   inject,
@@ -10,6 +12,7 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '../../core/dialogs/modal-controller';
+import { topOverlay } from '../../core/dialogs/overlay-queue';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppGlobals } from '../../core/constants/globals';
 import { ChallengeAudioConstants } from '../../core/constants/player-constants';
@@ -50,6 +53,8 @@ const FAILED_POST_TOAST_MS = 3000;
   changeDetection: ChangeDetectionStrategy.OnPush,
   // A modal does not see the providers of the page that opened it.
   providers: [{ provide: AUDIO_FAVORITES, useExisting: FavoritesService }],
+  // A tap beside it must not close it, so the kit leaves Escape alone: the player takes it.
+  host: { '(document:keydown.escape)': 'onEscape()' },
 })
 export class ContentItemComponent implements OnInit {
   private readonly dailyFocus = inject(DailyFocusService);
@@ -59,6 +64,8 @@ export class ContentItemComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly toast = inject(ToastService);
   private readonly shell = inject(SHELL_HOOKS);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly doc = inject(DOCUMENT);
 
   readonly componentData = input<ProgramDayTask | undefined>();
   readonly isFODComponent = input(false);
@@ -129,6 +136,12 @@ export class ContentItemComponent implements OnInit {
       ChallengeAudioConstants.DEFAULT_THEME_COLOR,
       this.sageStore,
     ).configureCelebrationScreenData();
+  }
+
+  /** Escape on a desktop does what the close button does, while this player is on top. */
+  onEscape(): void {
+    const modal = this.host.nativeElement.closest('ion-modal');
+    if (modal && topOverlay(this.doc) === modal) this.closeModal();
   }
 
   closeModal(): void {
