@@ -90,7 +90,7 @@ export class StepComponentListComponent implements OnInit, OnDestroy {
         next: (answer) => this.handleGetComponentList(answer),
         error: (error: unknown) => {
           this.isLoading.set(false);
-          this.failure.set(failureText(errorMessageOf(error)));
+          this.failure.set(failureText(error));
           void this.dialog.basic('Error', errorMessageOf(error));
         },
       });

@@ -148,7 +148,7 @@ export class SessionStepListComponent implements OnInit {
   private failed(error: unknown): void {
     this.steps.clearData();
     this.isLoading.set(false);
-    this.failure.set(failureText(errorMessageOf(error)));
+    this.failure.set(failureText(error));
     showErrorAlert(this.dialog, errorMessageOf(error));
   }
 }
