@@ -51,6 +51,15 @@ test.describe('the daily focus settings', () => {
       await expect(settings(page).getByRole('switch', { name, exact: true })).toHaveCount(1);
     }
 
+    const breaks = settings(page).locator('.settings-power-break');
+    await expect(breaks).toHaveCount(2);
+    for (const row of [breaks.nth(0), breaks.nth(1)]) {
+      await expect(row).not.toHaveClass(/greyed/);
+      await expect(toggleOf(row)).toHaveJSProperty('checked', true);
+    }
+    // Power break 2's row, on with its alert on, shows its time three hours after power break 1.
+    await expect(breaks.nth(1).locator('.settings-time')).toHaveText('15:30');
+
     await toggleOf(settings(page).locator('.settings-weekends')).click();
     const todayBefore = (await standIn.requests({ method: 'GET', path: TODAY })).length;
     await closeSettings(page);
@@ -72,8 +81,8 @@ test.describe('the daily focus settings', () => {
           },
           subscription: {
             challenge_0_enabled: true,
-            // The profile turns rows off, never on: power break 2 keeps the model's "off".
-            challenge_1_enabled: false,
+            // On in the profile, so on here, though the defaults have it off.
+            challenge_1_enabled: true,
             challenge_2_enabled: false,
             reflection_enabled: true,
             pause_days_enabled: true,
