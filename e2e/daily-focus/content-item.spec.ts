@@ -1,4 +1,4 @@
-import { expectAccessible } from '../support/accessibility';
+import { expectAccessible, stillness } from '../support/accessibility';
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/standin';
 import { MEMBER, focusCard } from './focus-day';
@@ -85,6 +85,22 @@ test.describe('the content item', () => {
     const posts = await standIn.requests({ method: 'POST', path: FOCUS_POST });
     expect(posts).toHaveLength(2);
     expect(posts[1].body).toEqual(posts[0].body);
+  });
+
+  test.describe('on a desktop', () => {
+    test.use({ viewport: { width: 1280, height: 800 } });
+
+    test('Escape closes the player as its close button does', async ({ page }) => {
+      await page.goto('/#/main/daily-focus');
+      await focusCard(page).click();
+      await expect(item(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+      await stillness(page);
+      await page.keyboard.press('Escape');
+      await expect(item(page)).toHaveCount(0);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/main\/daily-focus$/);
+      await expect(focusCard(page)).toBeVisible();
+    });
   });
 
   test('opened by its address without a task, it leads to the daily focus', async ({ page }) => {
