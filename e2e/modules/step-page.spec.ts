@@ -250,6 +250,46 @@ test.describe('a step of a module session', () => {
     });
   });
 
+  test('an assessment link shown by the header and the list is completed once, reloads or not', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    const { token } = await standIn.session(MEMBER);
+    const answer = await request.get(`/v2.4/${STEP_PATH}?progress=${SESSION}`, {
+      headers: { 'x-access-token': token },
+    });
+    const step = (await answer.json()) as {
+      components: { _id: string; title: string; completed?: boolean }[];
+    };
+    for (const component of step.components) {
+      if (component._id === LINK) {
+        component.title = 'Take the Saboteur Assessment';
+        component.completed = false;
+      }
+      // The reading done: the header's Continue is the link's too.
+      if (component._id === READING) component.completed = true;
+    }
+    // Every load answers it as not yet completed, so each reload checks it again.
+    await standIn.override({ method: 'GET', path: STEP_PATH, body: step, times: 20 });
+    await openStep(page);
+    await expect(
+      page.locator('app-step-header').getByRole('button', { name: 'Continue' }),
+    ).toBeVisible();
+    await expect
+      .poll(
+        async () => (await standIn.requests({ method: 'POST', path: completionPath(LINK) })).length,
+      )
+      .toBe(1);
+    // The completion's reload has come and gone: still one.
+    await expect
+      .poll(async () => (await standIn.requests({ method: 'GET', path: STEP_PATH })).length)
+      .toBeGreaterThanOrEqual(2);
+    await settled(page);
+    const posts = await standIn.requests({ method: 'POST', path: completionPath(LINK) });
+    expect(posts.map((post) => post.body)).toEqual([{ completed_at: expect.any(Number) }]);
+  });
+
   test('downloads a file component without the session token, completing it once', async ({
     page,
     standIn,

@@ -1,5 +1,5 @@
 import { expectAccessible } from '../support/accessibility';
-import { expect, test } from '../support/standin';
+import { expect, settled, test } from '../support/standin';
 
 const NOOR = 'welcome@velmora.example';
 const WELCOME = '64b1c0de00000000000b0001';
@@ -64,6 +64,52 @@ test.describe('with the explainers not yet seen', () => {
     await expect(popover).toContainText('Your programme in four tabs');
   });
 });
+
+// The celebration opens while the navigation is under way; the leave guard must not close it and
+// keep the member on the step, however the two fall on a busy or a quiet machine.
+for (const cpuSlowdown of [1, 4]) {
+  test(`the finish reaches the daily focus with its celebration (CPU ${cpuSlowdown}x slower)`, async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    const { token } = await standIn.signIn(page, NOOR);
+    const done = await request.post(
+      `/v2.4/modules/${WELCOME}/progresses/${SESSION}/components/${WELCOME_VIDEO}`,
+      { headers: { 'x-access-token': token }, data: { completed_at: Date.now() } },
+    );
+    expect(done.ok()).toBe(true);
+    await standIn.override({
+      method: 'GET',
+      path: 'users/me/onboarding',
+      times: 1,
+      body: {
+        status: 'first_step_uncompleted',
+        module_id: WELCOME,
+        progress_id: SESSION,
+        step_id: FIRST_STEP,
+      },
+    });
+    await page.goto(`/#/main/modules/${WELCOME}/sessions/${SESSION}/steps/${FIRST_STEP}`);
+    const finish = page.getByRole('button', { name: 'Finish the welcome module' });
+    await expect(finish).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await finish.click();
+
+    await expect(page).toHaveURL(/\/main\/daily-focus$/);
+    const celebration = page.locator('ion-modal app-celebration-modal');
+    await expect(celebration).toContainText('You made it!');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await settled(page);
+    // Still there once everything has settled: nothing closed it on the way.
+    await expect(celebration).toBeVisible();
+    await expect(page).toHaveURL(/\/main\/daily-focus$/);
+    await celebration.getByRole('button', { name: 'Continue' }).click();
+    await expect(celebration).toHaveCount(0);
+    await expect(page.locator('app-daily-focus')).toBeVisible();
+  });
+}
 
 test('watching the welcome video offers the end of the welcome module on the step itself', async ({
   page,
