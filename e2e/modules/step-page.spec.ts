@@ -262,13 +262,10 @@ test.describe('a step of a module session', () => {
     const step = (await answer.json()) as {
       components: { _id: string; title: string; completed?: boolean }[];
     };
+    // Every other component done: the header's Continue is the link's too.
     for (const component of step.components) {
-      if (component._id === LINK) {
-        component.title = 'Take the Saboteur Assessment';
-        component.completed = false;
-      }
-      // The reading done: the header's Continue is the link's too.
-      if (component._id === READING) component.completed = true;
+      component.completed = component._id !== LINK;
+      if (component._id === LINK) component.title = 'Take the Saboteur Assessment';
     }
     // Every load answers it as not yet completed, so each reload checks it again.
     await standIn.override({ method: 'GET', path: STEP_PATH, body: step, times: 20 });
