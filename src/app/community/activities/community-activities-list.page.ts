@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   OnDestroy,
   OnInit,
   inject,
@@ -16,13 +17,14 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Subscription } from 'rxjs';
+import { Subscription, switchMap, tap } from 'rxjs';
 import { CommunityIcons } from '../../core/constants/community-constants';
 import { PageRouteUrl } from '../../core/constants/route-paths';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import { SharedModule } from '../../ui/shared.module';
 import type { CommunityActivitiesStatus, CommunityActivity } from '../community-records';
-import { nextPageId } from '../community-requests';
+import { endInView, injectPager } from '../community-pager';
+import { CommunityListFailureComponent } from '../list-failure.component';
 import { showCommunityError } from '../community-errors';
 import { CommunityActivitiesService } from '../feed/community-activities.service';
 import { ScrollToTopGuard, completeRefresher } from '../scroll-guard';
@@ -46,6 +48,7 @@ import { InfiniteSpinnerLabelDirective } from '../../ui/directives/infinite-spin
     InfiniteSpinnerLabelDirective,
     SharedModule,
     CommunityActivityItemComponent,
+    CommunityListFailureComponent,
   ],
   templateUrl: './community-activities-list.page.html',
   styleUrl: '../profile/community-pages.scss',
@@ -59,17 +62,34 @@ export class CommunityActivitiesListPage implements OnInit, OnDestroy {
   readonly communityActivitiesStatus = signal<CommunityActivitiesStatus | undefined>(undefined);
   readonly newCommunityActivities = signal<CommunityActivity[]>([]);
   readonly viewedCommunityActivities = signal<CommunityActivity[]>([]);
-  readonly activityPageId = signal<string | null>(null);
   readonly isActivities = signal(false);
-  readonly isLoaded = signal(false);
+  private readonly list = viewChild<ElementRef<HTMLElement>>('list');
+  /** The first page comes after the status, which sorts the items into new and older. */
+  readonly pager = injectPager<CommunityActivity>({
+    read: (page) =>
+      page === null
+        ? this.activities.getSeenCommunityActivities().pipe(
+            tap((status) => this.communityActivitiesStatus.set(status)),
+            switchMap(() => this.activities.getCommunityActivities(null)),
+          )
+        : this.activities.getCommunityActivities(page),
+    take: (items, first) => {
+      if (first && items.length === 0) this.isActivities.set(true);
+      this.pushCommunityActivities(items);
+    },
+    endInView: () => endInView(this.list()?.nativeElement),
+    failed: (error) => void showCommunityError(this.dialog, error),
+  });
+  readonly activityPageId = this.pager.pageId;
+  readonly isLoaded = this.pager.loaded;
+  readonly failure = this.pager.failure;
 
   readonly backIcon = CommunityIcons.NEW_BACK_BUTTON;
   readonly backTarget = PageRouteUrl.NEW_COMMUNITY_PAGES.MAIN;
   readonly bellIcon = CommunityIcons.BELL_ICON;
 
-  private canLoadNextPage = true;
   private canSetActivitiesStatus = true;
-  private requests = new Set<Subscription>();
+  private seenMark?: Subscription;
   private readonly scrollGuard = new ScrollToTopGuard();
 
   ngOnInit(): void {
@@ -77,20 +97,17 @@ export class CommunityActivitiesListPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.cancelRequests();
+    this.seenMark?.unsubscribe();
     this.scrollGuard.destroy();
   }
 
   initializeActivities(): void {
-    this.cancelRequests();
+    this.seenMark?.unsubscribe();
     this.canSetActivitiesStatus = true;
-    this.canLoadNextPage = true;
     this.newCommunityActivities.set([]);
     this.viewedCommunityActivities.set([]);
-    this.activityPageId.set(null);
     this.isActivities.set(false);
-    this.isLoaded.set(false);
-    this.getSeenCommunityActivities();
+    this.pager.start();
   }
 
   doRefresh(event: Event): void {
@@ -98,45 +115,8 @@ export class CommunityActivitiesListPage implements OnInit, OnDestroy {
     completeRefresher(event);
   }
 
-  getSeenCommunityActivities(): void {
-    this.track(
-      this.activities.getSeenCommunityActivities().subscribe({
-        next: (status) => {
-          this.communityActivitiesStatus.set(status);
-          this.loadNextFeedPage();
-        },
-        error: (error: unknown) => void showCommunityError(this.dialog, error),
-      }),
-    );
-  }
-
   loadNextFeedPage(event?: Event): void {
-    const control = event?.target as HTMLIonInfiniteScrollElement | undefined;
-    if (!this.canLoadNextPage) {
-      void control?.complete();
-      return;
-    }
-    this.canLoadNextPage = false;
-    const page = this.activityPageId();
-    this.track(
-      this.activities.getCommunityActivities(page).subscribe({
-        next: (response) => {
-          const items = Array.isArray(response.body) ? response.body : [];
-          if (page === null && items.length === 0) this.isActivities.set(true);
-          const next = nextPageId(response);
-          this.activityPageId.set(next);
-          this.pushCommunityActivities(items);
-          void control?.complete();
-          this.canLoadNextPage = next !== null;
-          this.isLoaded.set(true);
-        },
-        error: (error: unknown) => {
-          void control?.complete();
-          this.canLoadNextPage = true;
-          void showCommunityError(this.dialog, error);
-        },
-      }),
-    );
+    this.pager.next(event);
   }
 
   pushCommunityActivities(items: readonly CommunityActivity[]): void {
@@ -158,22 +138,13 @@ export class CommunityActivitiesListPage implements OnInit, OnDestroy {
   setCommunityActivitiesStatus(): void {
     if (!this.canSetActivitiesStatus) return;
     this.canSetActivitiesStatus = false;
-    this.track(
-      this.activities.setCommunityActivitiesStatus().subscribe({ error: () => undefined }),
-    );
+    this.seenMark = this.activities
+      .setCommunityActivitiesStatus()
+      .subscribe({ error: () => undefined });
   }
 
   scrollToTop(event?: Event): void {
     event?.preventDefault();
     this.scrollGuard.scroll(() => this.content());
-  }
-
-  private track(subscription: Subscription): void {
-    if (!subscription.closed) this.requests.add(subscription);
-  }
-
-  private cancelRequests(): void {
-    this.requests.forEach((request) => request.unsubscribe());
-    this.requests = new Set();
   }
 }

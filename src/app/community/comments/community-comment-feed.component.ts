@@ -1,8 +1,9 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
+  ElementRef,
   OnChanges,
-  OnDestroy,
   SimpleChanges,
   inject,
   input,
@@ -11,13 +12,15 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { Subscription } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { PostConstants } from '../../core/constants/community-constants';
 import { UserInterfaceService } from '../../core/device/user-interface.service';
 import { UserService } from '../../core/user/user.service';
 import { SharedModule } from '../../ui/shared.module';
 import type { CommunityComment } from '../community-records';
-import { nextPageId } from '../community-requests';
+import type { PagedResponse } from '../community-requests';
+import { endInView, injectPager, readAfter } from '../community-pager';
+import { CommunityListFailureComponent } from '../list-failure.component';
 import { CommunityFeedService } from '../feed/community-feed.service';
 import { CommunityProfileService } from '../groups/community-profile.service';
 import { prependPage } from './comment-thread';
@@ -26,12 +29,12 @@ import { CommunityCommentCardComponent } from './community-comment-card.componen
 /** A post's comments, oldest at the top, loaded newest page first with older pages on request. */
 @Component({
   selector: 'app-community-comment-feed',
-  imports: [SharedModule, IonSpinner, CommunityCommentCardComponent],
+  imports: [SharedModule, IonSpinner, CommunityCommentCardComponent, CommunityListFailureComponent],
   templateUrl: './community-comment-feed.component.html',
   styleUrl: './community-comment-feed.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CommunityCommentFeedComponent implements OnChanges, OnDestroy {
+export class CommunityCommentFeedComponent implements OnChanges {
   private readonly feed = inject(CommunityFeedService);
   private readonly profiles = inject(CommunityProfileService);
   private readonly ui = inject(UserInterfaceService);
@@ -45,17 +48,25 @@ export class CommunityCommentFeedComponent implements OnChanges, OnDestroy {
   readonly commentEdit = output<CommunityComment>();
 
   readonly commentFeed = signal<CommunityComment[]>([]);
-  readonly pageId = signal<string | null>(null);
-  readonly isFetchingNexPage = signal(false);
-  readonly isLoaded = signal(false);
   readonly currentUserId = signal('');
-  private canLoadNextPage = true;
+
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /** Older pages come while the whole thread stands in view; not when opened at a comment. */
+  readonly pager = injectPager<CommunityComment>({
+    read: (page) => this.readPage(page),
+    take: (page) => this.onPage(page),
+    endInView: () => !this.commentIdToScrollTo() && endInView(this.host),
+    failed: () => (this.scrollTarget = null),
+  });
+  readonly pageId = this.pager.pageId;
+  readonly isLoaded = this.pager.loaded;
+  readonly failure = this.pager.failure;
+  readonly isFetchingNexPage = this.pager.loading;
   private scrollTarget: string | null | undefined;
-  private request?: Subscription;
   private scrollTimer?: ReturnType<typeof setTimeout>;
-  private start = 0;
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.scrollTimer));
     inject(UserService).getLocalUserProfile((profile) => this.currentUserId.set(profile._id));
     this.profiles.blockedUsers$.pipe(takeUntilDestroyed()).subscribe((blocked) => {
       if (blocked.length === 0 || !this.isLoaded()) return;
@@ -69,39 +80,13 @@ export class CommunityCommentFeedComponent implements OnChanges, OnDestroy {
     if (changes['postId'] && this.postId()) this.initializeFeed();
   }
 
-  ngOnDestroy(): void {
-    this.request?.unsubscribe();
-    clearTimeout(this.scrollTimer);
-  }
-
   initializeFeed(): void {
-    this.request?.unsubscribe();
-    this.request = undefined;
     this.commentFeed.set([]);
-    this.pageId.set(null);
-    this.canLoadNextPage = true;
-    this.isFetchingNexPage.set(false);
-    this.isLoaded.set(false);
-    const start = ++this.start;
-    const load = () => {
-      if (start === this.start) this.loadNextFeedPage();
-    };
-    this.profiles.getBlockedUsers(load, load);
+    this.pager.start();
   }
 
   loadNextFeedPage(): void {
-    const postId = this.postId();
-    if (!this.canLoadNextPage || !postId) return;
-    this.canLoadNextPage = false;
-    this.isFetchingNexPage.set(true);
-    this.request = this.feed.getPostComments(postId, this.pageId()).subscribe({
-      next: (response) => this.onPage(response.body ?? [], nextPageId(response)),
-      error: () => {
-        this.scrollTarget = null;
-        this.isFetchingNexPage.set(false);
-        this.canLoadNextPage = true;
-      },
-    });
+    this.pager.next();
   }
 
   /** The older-comments row: a tap while a page loads is ignored. */
@@ -114,14 +99,18 @@ export class CommunityCommentFeedComponent implements OnChanges, OnDestroy {
     if (comment._id) this.replayToComment.emit(comment);
   }
 
-  private onPage(page: CommunityComment[], next: string | null): void {
-    this.pageId.set(next);
+  /** The first page comes after a fresh read of the blocked list, whether that read succeeds. */
+  private readPage(page: string | null): Observable<PagedResponse<CommunityComment>> | undefined {
+    const postId = this.postId();
+    if (!postId) return undefined;
+    const read = this.feed.getPostComments(postId, page);
+    if (page !== null) return read;
+    return readAfter((done) => this.profiles.getBlockedUsers(done, done), read);
+  }
+
+  private onPage(page: CommunityComment[]): void {
     if (page.length > 0) this.commentFeed.set(prependPage(this.commentFeed(), page));
-    this.canLoadNextPage = next !== null;
-    this.isFetchingNexPage.set(false);
-    this.isLoaded.set(true);
-    if (page.length === 0) this.loadNextFeedPage();
-    else if (this.scrollTarget) this.seek(page, this.scrollTarget);
+    if (page.length > 0 && this.scrollTarget) this.seek(page, this.scrollTarget);
   }
 
   /** The linked comment: scrolled to once its page is in, else the next older page is read. */

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   OnDestroy,
   OnInit,
   computed,
@@ -24,7 +25,8 @@ import type { Segment } from '../../ui/segments/segment-control-menu.component';
 import { currentLocalizationTable } from '../../ui/pipes/localization-table';
 import { SharedModule } from '../../ui/shared.module';
 import type { CommunityUser } from '../community-records';
-import { nextPageId } from '../community-requests';
+import { endInView, injectPager } from '../community-pager';
+import { CommunityListFailureComponent } from '../list-failure.component';
 import {
   CommunityConnectionKind,
   CommunityProfileService,
@@ -52,6 +54,7 @@ const emptyLists = (): Lists => ({ 0: [], 1: [], 2: [] });
     InfiniteSpinnerLabelDirective,
     SharedModule,
     CommunityUserComponent,
+    CommunityListFailureComponent,
   ],
   templateUrl: './community-connections.page.html',
   styleUrl: '../profile/community-pages.scss',
@@ -68,9 +71,24 @@ export class CommunityConnectionsPage implements OnInit, OnDestroy {
   readonly segments = signal<Segment[]>(
     CONNECTION_SEGMENT_TITLES.slice(0, 2).map((key) => ({ title: this.texts[key] ?? key })),
   );
-  readonly loading = signal(false);
   readonly lists = signal<Lists>(emptyLists());
-  readonly nextPage = signal<string | null>(null);
+  private readonly list = viewChild<ElementRef<HTMLElement>>('list');
+  /** The shown segment's pages; the probe of the requests runs beside it. */
+  readonly pager = injectPager<CommunityUser>({
+    read: (page) => this.profiles.getUserConnections(this.activeSegment(), page),
+    take: (members) => {
+      const kind = this.activeSegment();
+      this.lists.update((lists) => ({ ...lists, [kind]: [...lists[kind], ...members] }));
+    },
+    endInView: () => endInView(this.list()?.nativeElement),
+    failed: (error) => void showCommunityError(this.dialog, error),
+  });
+  readonly nextPage = this.pager.pageId;
+  readonly failure = this.pager.failure;
+  /** Until a page has answered, and while a page loads into an empty list; never "empty". */
+  readonly loading = computed(
+    () => !this.pager.loaded() || (this.pager.loading() && this.shown().length === 0),
+  );
   readonly emptyText = signal(emptyTextKey(CommunityConnectionKind.FOLLOWERS));
   readonly backTarget = signal<string>(PageRouteUrl.NEW_COMMUNITY_PAGES.MAIN);
 
@@ -80,8 +98,7 @@ export class CommunityConnectionsPage implements OnInit, OnDestroy {
   readonly backIcon = CommunityIcons.NEW_BACK_BUTTON;
   readonly emptyIcon = 'assets/icon/community/group.svg';
 
-  private canLoad = true;
-  private loads = new Set<Subscription>();
+  private probe?: Subscription;
   private readonly scrollGuard = new ScrollToTopGuard();
 
   ngOnInit(): void {
@@ -97,7 +114,7 @@ export class CommunityConnectionsPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.cancelLoads();
+    this.probe?.unsubscribe();
     this.scrollGuard.destroy();
   }
 
@@ -105,44 +122,14 @@ export class CommunityConnectionsPage implements OnInit, OnDestroy {
     const kind = index as CommunityConnectionKind;
     this.lists.update((lists) => ({ ...lists, [this.activeSegment()]: [], [kind]: [] }));
     this.activeSegment.set(kind);
-    this.nextPage.set(null);
-    this.cancelLoads();
-    this.canLoad = true;
+    this.probe?.unsubscribe();
     if (scroll) this.scrollGuard.scroll(() => this.content(), 0, 0);
     this.emptyText.set(emptyTextKey(kind));
-    this.loadNextPage();
+    this.pager.start();
   }
 
   loadNextPage(event?: Event): void {
-    const control = event?.target as HTMLIonInfiniteScrollElement | undefined;
-    if (!this.canLoad) {
-      void control?.complete();
-      return;
-    }
-    const kind = this.activeSegment();
-    const request = this.profiles.getUserConnections(kind, this.nextPage());
-    if (!request) return;
-    this.canLoad = false;
-    this.loading.set(this.lists()[kind].length === 0);
-    const load: Subscription = request.subscribe({
-      next: (response) => {
-        const members = Array.isArray(response.body) ? response.body : [];
-        this.lists.update((lists) => ({ ...lists, [kind]: [...lists[kind], ...members] }));
-        this.nextPage.set(nextPageId(response));
-        void control?.complete();
-        this.canLoad = true;
-        this.loading.set(false);
-        this.loads.delete(load);
-      },
-      error: (error: unknown) => {
-        this.canLoad = true;
-        void control?.complete();
-        this.loading.set(false);
-        this.loads.delete(load);
-        void showCommunityError(this.dialog, error);
-      },
-    });
-    this.loads.add(load);
+    this.pager.next(event);
   }
 
   scrollToTop(event?: Event): void {
@@ -152,26 +139,17 @@ export class CommunityConnectionsPage implements OnInit, OnDestroy {
 
   /** Decides only whether the requests segment shows; its members are loaded when chosen. */
   private probeRequests(): void {
-    const probe = this.profiles.getUserConnections(CommunityConnectionKind.PENDING);
-    if (!probe) return;
-    const load: Subscription = probe.subscribe({
+    this.probe = this.profiles.getUserConnections(CommunityConnectionKind.PENDING)?.subscribe({
       next: (response) => {
-        this.loads.delete(load);
         if (Array.isArray(response.body) && response.body.length > 0) this.appendRequestsSegment();
       },
-      error: () => this.loads.delete(load),
+      error: () => undefined,
     });
-    this.loads.add(load);
   }
 
   private appendRequestsSegment(): void {
     if (this.segments().length > 2) return;
     const key = CONNECTION_SEGMENT_TITLES[2];
     this.segments.update((segments) => [...segments, { title: this.texts[key] ?? key }]);
-  }
-
-  private cancelLoads(): void {
-    this.loads.forEach((load) => load.unsubscribe());
-    this.loads = new Set();
   }
 }

@@ -55,12 +55,11 @@ describe('CommunityExploreSearchComponent', () => {
     expect(search.communityExploreGroupList()).toEqual([{ _id: 'g1', title: 'Calm' }]);
     expect(search.pageId()).toBe('2');
 
-    // An empty body with a next page: the empty state, and the next page can still be asked.
+    // An empty body with a next page: that page is asked at once.
     search.lazyLoadCommunityExplores(new Event('ionInfinite'));
     flushPage(expectRequest('GET', 'community/explore/groups?query=calm&page=2'), [], '3');
     expect(search.communityExploreGroupList()).toHaveLength(1);
     expect(search.pageId()).toBe('3');
-    search.lazyLoadCommunityExplores(new Event('ionInfinite'));
     const third = TestBed.inject(HttpTestingController).expectOne(
       `${TEST_API}community/explore/groups?query=calm&page=3`,
     );

@@ -1,21 +1,22 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   OnChanges,
-  OnDestroy,
   SimpleChanges,
+  computed,
   inject,
   input,
   signal,
 } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { Subscription } from 'rxjs';
 import { CommunityIcons } from '../../core/constants/community-constants';
 import { CommunityExploreEnum } from '../../core/enums/community.enums';
 import { SharedModule } from '../../ui/shared.module';
 import type { CommunityGroup, CommunityUser, ExploreTagResult } from '../community-records';
-import { PageId, nextPageId } from '../community-requests';
+import { endInView, injectPager } from '../community-pager';
+import { CommunityListFailureComponent } from '../list-failure.component';
 import { CommunityExploreService } from '../groups/community-explore.service';
 import { CommunityExploreGroupsSearchComponent } from './community-explore-groups-search.component';
 import { CommunityExploreTagsSearchComponent } from './community-explore-tags-search.component';
@@ -35,11 +36,12 @@ type Item = CommunityGroup | CommunityUser | ExploreTagResult;
     CommunityExploreGroupsSearchComponent,
     CommunityExploreTagsSearchComponent,
     CommunityExploreUsersSearchComponent,
+    CommunityListFailureComponent,
   ],
   templateUrl: './community-explore-search.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CommunityExploreSearchComponent implements OnChanges, OnDestroy {
+export class CommunityExploreSearchComponent implements OnChanges {
   private readonly explore = inject(CommunityExploreService);
 
   readonly searchQuery = input<string | null | undefined>();
@@ -48,44 +50,32 @@ export class CommunityExploreSearchComponent implements OnChanges, OnDestroy {
   readonly communityExploreGroupList = signal<CommunityGroup[]>([]);
   readonly communityExploreTagsList = signal<ExploreTagResult[]>([]);
   readonly communityExploreUsersList = signal<CommunityUser[]>([]);
-  readonly pageId = signal<string | null>(null);
-  readonly isLoading = signal(true);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /** The pages of the current query and kind; a new one of either drops the running read. */
+  readonly pager = injectPager<Item>({
+    read: (page) => this.explore.exploreSearch(this.exploreType(), this.query, page),
+    take: (items) => this.append(this.exploreType(), items),
+    endInView: () => endInView(this.host),
+  });
+  readonly pageId = this.pager.pageId;
+  readonly failure = this.pager.failure;
+  readonly isLoading = computed(() => !this.pager.loaded() && !this.failure());
 
   readonly kinds = CommunityExploreEnum;
   readonly searchIcon = CommunityIcons.SEARCH_ICON;
 
   /** The query as the block keeps it: a single blank stands for none. */
   private query = ' ';
-  private canLoadNextPage = true;
-  private requests = new Set<Subscription>();
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['searchQuery']) this.query = this.searchQuery() || ' ';
-    if (changes['searchQuery'] || changes['exploreType']) {
-      this.refreshPage();
-      this.performSearch(this.query, null);
-    }
+    if (changes['searchQuery'] || changes['exploreType']) this.refreshPage();
   }
 
-  ngOnDestroy(): void {
-    this.cancelExploreSearchRequest();
-  }
-
+  /** A new query or kind: the running search is dropped and its first page asked. */
   refreshPage(): void {
-    this.cancelExploreSearchRequest();
-    this.initalizePage();
-  }
-
-  cancelExploreSearchRequest(): void {
-    this.requests.forEach((request) => request.unsubscribe());
-    this.requests = new Set();
-    this.canLoadNextPage = true;
-  }
-
-  initalizePage(): void {
-    this.isLoading.set(true);
-    this.pageId.set(null);
     this.clearPreviousSearchResults();
+    this.pager.start();
   }
 
   clearPreviousSearchResults(): void {
@@ -94,48 +84,8 @@ export class CommunityExploreSearchComponent implements OnChanges, OnDestroy {
     this.communityExploreUsersList.set([]);
   }
 
-  performSearch(query: string, page: PageId, control?: HTMLIonInfiniteScrollElement): void {
-    const kind = this.exploreType();
-    this.exploreSearch(kind, query, page, (items) => this.append(kind, items), control);
-  }
-
-  exploreSearch(
-    kind: CommunityExploreEnum,
-    query: string,
-    page: PageId,
-    onItems: (items: Item[]) => void,
-    control?: HTMLIonInfiniteScrollElement,
-  ): void {
-    if (!this.canLoadNextPage) {
-      void control?.complete();
-      return;
-    }
-    const request = this.explore.exploreSearch(kind, query, page);
-    if (!request) return;
-    this.canLoadNextPage = false;
-    const running: Subscription = request.subscribe({
-      next: (response) => {
-        const next = nextPageId(response);
-        this.pageId.set(next);
-        void control?.complete();
-        this.isLoading.set(false);
-        this.canLoadNextPage = next !== null;
-        const body = response.body;
-        if (Array.isArray(body) && body.length) onItems(body);
-        this.requests.delete(running);
-      },
-      error: () => {
-        this.isLoading.set(false);
-        this.canLoadNextPage = true;
-        void control?.complete();
-        this.requests.delete(running);
-      },
-    });
-    if (!running.closed) this.requests.add(running);
-  }
-
   lazyLoadCommunityExplores(event: Event): void {
-    this.performSearch(this.query, this.pageId(), event.target as HTMLIonInfiniteScrollElement);
+    this.pager.next(event);
   }
 
   private append(kind: CommunityExploreEnum, items: Item[]): void {

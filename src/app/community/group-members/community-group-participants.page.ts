@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   OnDestroy,
   inject,
   signal,
@@ -10,10 +11,10 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { Subscription } from 'rxjs';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import type { CommunityUser } from '../community-records';
-import { nextPageId } from '../community-requests';
+import { endInView, injectPager } from '../community-pager';
+import { CommunityListFailureComponent } from '../list-failure.component';
 import { CommunityGroupService } from '../groups/community-group.service';
 import { showGroupErrorAlert } from '../group/group-error-alert';
 import { CommunityUserComponent } from '../members/community-user.component';
@@ -33,6 +34,7 @@ import { InfiniteSpinnerLabelDirective } from '../../ui/directives/infinite-spin
     IonInfiniteScrollContent,
     InfiniteSpinnerLabelDirective,
     CommunityUserComponent,
+    CommunityListFailureComponent,
   ],
   templateUrl: './community-group-participants.page.html',
   styleUrl: '../pages/community-pages.scss',
@@ -47,29 +49,28 @@ export class CommunityGroupParticipantsPage implements OnDestroy {
   readonly groupId = inject(ActivatedRoute).snapshot.paramMap.get('groupId') ?? '';
   readonly backHref = groupBackHref(this.groupId);
   readonly groupFollowers = signal<CommunityUser[]>([]);
-  readonly pageId = signal<string | null>(null);
-  readonly isLoaded = signal(false);
-  readonly scrollDisabled = signal(false);
-  private canLoadNextPage = true;
-  private request?: Subscription;
+  private readonly list = viewChild<ElementRef<HTMLElement>>('list');
+  readonly pager = injectPager<CommunityUser>({
+    read: (page) => this.groups.getGroupFollowersByPageId(this.groupId, page),
+    take: (members) => this.groupFollowers.update((list) => [...list, ...members]),
+    endInView: () => endInView(this.list()?.nativeElement),
+    failed: (error) => showGroupErrorAlert(this.dialog, error),
+  });
+  readonly pageId = this.pager.pageId;
+  readonly isLoaded = this.pager.loaded;
+  readonly failure = this.pager.failure;
 
   constructor() {
     this.initializePage();
   }
 
   ngOnDestroy(): void {
-    this.request?.unsubscribe();
     this.titleScroll.cancel();
   }
 
   initializePage(): void {
     this.groupFollowers.set([]);
-    this.pageId.set(null);
-    this.request?.unsubscribe();
-    this.canLoadNextPage = true;
-    this.isLoaded.set(false);
-    this.scrollDisabled.set(true);
-    this.loadNextPage();
+    this.pager.start();
   }
 
   doRefresh(event: Event): void {
@@ -78,28 +79,7 @@ export class CommunityGroupParticipantsPage implements OnDestroy {
   }
 
   loadNextPage(event?: Event): void {
-    const control = event?.target as HTMLIonInfiniteScrollElement | undefined;
-    if (!this.canLoadNextPage) {
-      void control?.complete();
-      return;
-    }
-    this.canLoadNextPage = false;
-    this.request = this.groups.getGroupFollowersByPageId(this.groupId, this.pageId()).subscribe({
-      next: (response) => {
-        const next = nextPageId(response);
-        this.pageId.set(next);
-        this.groupFollowers.update((list) => [...list, ...(response.body ?? [])]);
-        this.scrollDisabled.set(!next);
-        void control?.complete();
-        this.isLoaded.set(true);
-        this.canLoadNextPage = true;
-      },
-      error: (error: unknown) => {
-        void control?.complete();
-        this.canLoadNextPage = true;
-        showGroupErrorAlert(this.dialog, error);
-      },
-    });
+    this.pager.next(event);
   }
 
   scrollToTop(): void {

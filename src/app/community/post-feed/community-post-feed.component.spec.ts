@@ -78,7 +78,7 @@ describe('CommunityPostFeedComponent', () => {
     );
   });
 
-  it('loads even when the profile read fails, and keeps a later page for a retry', async () => {
+  it('loads even when the profile read fails; a failed later page keeps the cards and offers Retry', async () => {
     const { fixture, cards } = await feed({ feedType: CommunityFeedEnum.NEW });
     http
       .match(TEST_API + 'users/me')
@@ -87,13 +87,44 @@ describe('CommunityPostFeedComponent', () => {
     expect(await cards()).toEqual(['p1']);
     fixture.componentInstance.loadNextPage();
     expectRequest('GET', 'community/posts/new?page=2').flush(
-      { code: 'SRV' },
+      { code: 'SRV', message: 'Server down' },
       { status: 500, statusText: 'Failed' },
     );
+    expect(await cards()).toEqual(['p1']);
+    const failure = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('app-community-list-failure');
+    expect(failure()?.textContent).toContain('Server down');
+    // The scroll does not ask again by itself; the Retry does.
     fixture.componentInstance.loadNextPage();
+    failure()?.querySelector('button')?.click();
     flushPage(expectRequest('GET', 'community/posts/new?page=2'), [post('p2')]);
     expect(await cards()).toEqual(['p1', 'p2']);
+    expect(failure()).toBeNull();
   });
+
+  it.each([
+    ['a server error', { status: 500, statusText: 'Failed' }, { code: 'SRV' }],
+    ['no answer', { status: 0, statusText: 'Unknown Error' }, null],
+  ])(
+    '%s on the first page: the message and a Retry in place of the spinner',
+    async (_, how, body) => {
+      const { fixture, cards } = await feed({
+        feedType: CommunityFeedEnum.BOOKMARKED,
+        emptyStateOptions: { header: 'No bookmarks yet' },
+      });
+      answerProfiles([]);
+      expectRequest('GET', 'community/bookmarks/posts').flush(body, how);
+      await fixture.whenStable();
+      const view = fixture.nativeElement as HTMLElement;
+      expect(view.querySelector('app-loading-screen')).toBeNull();
+      expect(view.querySelector('app-community-list-failure')?.textContent).toContain('Retry');
+      expect(view.textContent).not.toContain('No bookmarks yet');
+      view.querySelector<HTMLButtonElement>('app-community-list-failure button')?.click();
+      answerProfiles([]);
+      flushPage(expectRequest('GET', 'community/bookmarks/posts'), [post('p1')]);
+      expect(await cards()).toEqual(['p1']);
+    },
+  );
 
   it("drops a newly blocked member's cards at once and keeps a post that stands twice", async () => {
     const { fixture, cards } = await feed({ feedType: CommunityFeedEnum.NEW });

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   OnChanges,
-  OnDestroy,
   SimpleChanges,
   ElementRef,
   computed,
@@ -16,12 +15,15 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { Subscription } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { CommunityFeedOptions } from '../../core/constants/community-constants';
 import { CommunityFeedEnum } from '../../core/enums/community.enums';
 import { UserService } from '../../core/user/user.service';
 import { SharedModule } from '../../ui/shared.module';
-import { nextPageId } from '../community-requests';
+import type { CommunityPost } from '../community-records';
+import type { PagedResponse } from '../community-requests';
+import { endInView, injectPager, readAfter } from '../community-pager';
+import { CommunityListFailureComponent } from '../list-failure.component';
 import { CommunityFeedService } from '../feed/community-feed.service';
 import { CommunityProfileService } from '../groups/community-profile.service';
 import { CommunityPostCardComponent } from '../post/community-post-card.component';
@@ -48,6 +50,7 @@ const includes = (list: readonly CommunityFeedEnum[], type: CommunityFeedEnum | 
     IonInfiniteScrollContent,
     InfiniteSpinnerLabelDirective,
     CommunityPostCardComponent,
+    CommunityListFailureComponent,
   ],
   templateUrl: './community-post-feed.component.html',
   styleUrl: './community-post-feed.component.scss',
@@ -55,7 +58,7 @@ const includes = (list: readonly CommunityFeedEnum[], type: CommunityFeedEnum | 
   host: { class: 'screen-width-limit' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CommunityPostFeedComponent implements OnChanges, OnDestroy {
+export class CommunityPostFeedComponent implements OnChanges {
   private readonly feed = inject(CommunityFeedService);
   private readonly profiles = inject(CommunityProfileService);
 
@@ -67,16 +70,24 @@ export class CommunityPostFeedComponent implements OnChanges, OnDestroy {
   readonly emptyStateAction = output<void>();
 
   readonly feedPosts = signal<readonly FeedEntry[]>([]);
-  readonly pageId = signal<string | null>(null);
-  readonly isLoaded = signal(false);
-  readonly isFetchingNexPage = signal(false);
-  readonly scrollDisabled = signal(false);
   readonly canShowPostGroupOptions = signal(false);
   readonly canShowLastComments = signal(true);
   readonly isBookmarkedFeedType = signal(false);
   readonly currentUserId = signal('');
+
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  readonly pager = injectPager<CommunityPost>({
+    read: (page) => this.readPage(page),
+    take: (posts, first) => this.onPage(posts, first),
+    endInView: () => this.canShowFeed() && endInView(this.host),
+  });
+  readonly pageId = this.pager.pageId;
+  readonly isLoaded = this.pager.loaded;
+  readonly failure = this.pager.failure;
   readonly isLoading = computed(
-    () => !this.isLoaded() || (this.isFetchingNexPage() && this.feedPosts().length === 0),
+    () =>
+      this.failure()?.first !== true &&
+      (!this.isLoaded() || (this.pager.loading() && this.feedPosts().length === 0)),
   );
 
   /** Long feeds draw only the cards around the view. */
@@ -85,10 +96,6 @@ export class CommunityPostFeedComponent implements OnChanges, OnDestroy {
     (index) => `${index}:${this.feedPosts()[index]?._id}`,
   );
   private readonly rows = viewChildren<ElementRef<HTMLElement>>('row');
-
-  private canLoadNextPage = true;
-  private request?: Subscription;
-  private scrollControl?: HTMLIonInfiniteScrollElement;
 
   constructor() {
     this.feed.updatePostsViews$
@@ -111,17 +118,8 @@ export class CommunityPostFeedComponent implements OnChanges, OnDestroy {
     if (typeChanged || idChanged) this.start();
   }
 
-  ngOnDestroy(): void {
-    this.request?.unsubscribe();
-  }
-
   start(): void {
-    this.request?.unsubscribe();
-    this.request = undefined;
     this.feedPosts.set([]);
-    this.pageId.set(null);
-    this.canLoadNextPage = true;
-    this.isFetchingNexPage.set(false);
     const type = this.feedType();
     this.canShowPostGroupOptions.set(
       includes(CommunityFeedOptions.FEEDS_WITH_GROUP_OPTIONS_ENABLED, type),
@@ -130,50 +128,28 @@ export class CommunityPostFeedComponent implements OnChanges, OnDestroy {
       !includes(CommunityFeedOptions.FEEDS_WITH_LAST_COMMENTS_DISABLED, type),
     );
     this.isBookmarkedFeedType.set(type === CommunityFeedEnum.BOOKMARKED);
-    this.isLoaded.set(false);
-    this.scrollDisabled.set(true);
-    const load = () => this.loadNextPage();
-    this.profiles.getBlockedUsers(load, load);
+    this.pager.start();
   }
 
-  /** The scroll control's trigger, and each step after an empty page. */
+  /** The scroll control's trigger. */
   loadNextPage(event?: Event): void {
-    if (event?.target) this.scrollControl = event.target as HTMLIonInfiniteScrollElement;
-    const type = this.feedType();
-    if (!this.canLoadNextPage || type === null || type === undefined) {
-      this.isFetchingNexPage.set(false);
-      this.releaseScroll();
-      return;
-    }
-    const request = this.feed.getFeedPosts(type, this.pageId(), this.feedId() ?? undefined);
-    if (!request) return;
-    this.canLoadNextPage = false;
-    this.isFetchingNexPage.set(true);
-    this.request = request.subscribe({
-      next: (response) => this.onPage(response.body ?? [], nextPageId(response)),
-      error: () => {
-        this.canLoadNextPage = true;
-        this.isFetchingNexPage.set(false);
-        this.releaseScroll();
-      },
-    });
+    this.pager.next(event);
   }
 
-  private onPage(posts: readonly { _id?: string }[], next: string | null): void {
-    this.pageId.set(next);
+  /** The first page comes after a fresh read of the blocked list, whether that read succeeds. */
+  private readPage(page: string | null): Observable<PagedResponse<CommunityPost>> | undefined {
+    const type = this.feedType();
+    if (type === null || type === undefined) return undefined;
+    const read = this.feed.getFeedPosts(type, page, this.feedId() ?? undefined);
+    if (!read || page !== null) return read;
+    return readAfter((done) => this.profiles.getBlockedUsers(done, done), read);
+  }
+
+  private onPage(posts: readonly CommunityPost[], first: boolean): void {
+    if (first) this.feedPosts.set([]);
     if (posts.length > 0) {
       this.feedPosts.set([...this.feedPosts(), ...entriesOf(posts, Date.now())]);
     }
-    this.releaseScroll();
-    this.scrollDisabled.set(next === null);
-    this.canLoadNextPage = next !== null;
-    this.isFetchingNexPage.set(false);
-    this.isLoaded.set(true);
-    if (posts.length === 0) this.loadNextPage();
-  }
-
-  private releaseScroll(): void {
-    void this.scrollControl?.complete();
   }
 
   /** A new block drops that member's cards at once; every remaining card redraws. */

@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { AppGlobals } from '../core/constants/globals';
+import { errorMessageFor } from '../core/constants/error-codes';
+import { DialogTextKeys } from '../core/dialogs/dialog.service';
+import { errorCode } from '../core/http/caller-error';
+import { EmptyStateComponent } from '../ui/blocks/empty-state.component';
+
+export const LIST_RETRY_LABEL = 'Retry';
+
+const text = (key: string, fallback: string) =>
+  AppGlobals.appInitData.localization[key] || fallback;
+
+/**
+ * What a member reads of a failed list read: the server's message, else the text of its code,
+ * else (no answer, or none that says anything) the connection text of the offline alert.
+ */
+export function listFailureMessage(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  if (typeof message === 'string' && message.trim()) return message;
+  return (
+    errorMessageFor(errorCode(error)) ??
+    text(DialogTextKeys.networkError, AppGlobals.offlineErrorAlertMessage)
+  );
+}
+
+/** "Error", the failure's message and a Retry, in place of a list or at its end. */
+@Component({
+  selector: 'app-community-list-failure',
+  imports: [EmptyStateComponent],
+  template: `<app-empty-state
+    role="alert"
+    [header]="title"
+    [description]="message()"
+    [submitButtonText]="retryLabel"
+    (buttonClick)="retry.emit()"
+  ></app-empty-state>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CommunityListFailureComponent {
+  readonly error = input<unknown>();
+  readonly retry = output<void>();
+
+  readonly title = text(DialogTextKeys.errorTitle, AppGlobals.offlineErrorAlertHeader);
+  readonly retryLabel = LIST_RETRY_LABEL;
+  readonly message = computed(() => listFailureMessage(this.error()));
+}
