@@ -81,7 +81,14 @@ test.describe('activity notifications', () => {
     });
     await page.reload();
     await expect(page.locator('ion-alert')).toContainText('Operation Not Permitted');
-    await expect(page.locator(`${list} app-loading-screen`)).toBeAttached();
+    await page.locator('ion-alert button').click();
+    // No spinner left behind the alert: the page says so, and its Retry loads the list.
+    await expect(page.locator(`${list} app-loading-screen`)).toHaveCount(0);
+    await expect(page.locator(`${list} app-community-list-failure`)).toContainText(
+      'Operation Not Permitted',
+    );
+    await page.locator(`${list} app-community-list-failure`).getByRole('button').click();
+    await expect(page.locator(items('older'))).toHaveCount(5);
   });
 
   test('an empty list shows only the empty state', async ({ page, standIn }) => {

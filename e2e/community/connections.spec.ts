@@ -17,16 +17,13 @@ test.describe('own connections', () => {
     await expect(page.locator(`${page_} ion-infinite-scroll`)).toHaveCount(0);
     await expectAccessible(page);
 
-    // Maya follows three members: two pages; the last one removes the infinite scroll.
+    // Maya follows three members: two pages. Two rows do not fill the screen, so the second
+    // page comes without a scroll; the last one removes the infinite scroll.
     await page.locator(segments).nth(1).click();
-    await expect(page.locator(rows)).toHaveCount(2);
-    await expect(page.locator(`${page_} ion-infinite-scroll`)).toBeAttached();
-    // Two rows do not fill the screen, so no scroll reaches the control: it fires as at the end.
-    await page
-      .locator(`${page_} ion-infinite-scroll`)
-      .evaluate((el) => el.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true })));
     await expect(page.locator(rows)).toHaveCount(3);
     await expect(page.locator(`${page_} ion-infinite-scroll`)).toHaveCount(0);
+    const following = await standIn.requests({ path: 'community/users/following/' });
+    expect(following.map((r) => r.query)).toEqual(['', 'page=2']);
 
     // The probe asked for the first page of requests only; choosing the segment loads it afresh.
     const pending = await standIn.requests({ path: /^community\/users\/followers\/pending/ });
@@ -79,7 +76,7 @@ test.describe('own connections', () => {
     );
     await page.locator(segments).nth(1).click();
     expect((await cancelled).failure()?.errorText).toContain('ABORTED');
-    await expect(page.locator(rows)).toHaveCount(2);
+    await expect(page.locator(rows)).toHaveCount(3);
     await expect(page.locator(segments)).toHaveCount(2);
   });
 

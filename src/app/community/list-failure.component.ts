@@ -11,16 +11,16 @@ const text = (key: string, fallback: string) =>
   AppGlobals.appInitData.localization[key] || fallback;
 
 /**
- * What a member reads of a failed list read: the server's message, else the text of its code,
- * else (no answer, or none that says anything) the connection text of the offline alert.
+ * What a member reads of a failed list read: the app's text of its code (as the community's
+ * alerts word it), else the server's message, else (no answer, or one that says nothing) the
+ * connection text of the offline alert.
  */
 export function listFailureMessage(error: unknown): string {
+  const known = errorMessageFor(errorCode(error));
+  if (known) return known;
   const message = (error as { message?: unknown } | null)?.message;
   if (typeof message === 'string' && message.trim()) return message;
-  return (
-    errorMessageFor(errorCode(error)) ??
-    text(DialogTextKeys.networkError, AppGlobals.offlineErrorAlertMessage)
-  );
+  return text(DialogTextKeys.networkError, AppGlobals.offlineErrorAlertMessage);
 }
 
 /** "Error", the failure's message and a Retry, in place of a list or at its end. */
