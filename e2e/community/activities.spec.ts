@@ -15,9 +15,10 @@ test.describe('activity notifications', () => {
     await expect(dot).toBeVisible();
 
     await page.goto(community('activities-list'));
-    // The one at the seen mark itself counts as new.
+    // The one at the seen mark itself counts as new. Five rows do not fill the screen, so the
+    // second page joins the older ones without a scroll.
     await expect(page.locator(items('new'))).toHaveCount(3);
-    await expect(page.locator(items('older'))).toHaveCount(2);
+    await expect(page.locator(items('older'))).toHaveCount(5);
     await expect(page.locator(`${list} .activities-divider`)).toHaveText('Earlier');
     await expect(dot).toHaveCount(0);
     const marks = await standIn.requests({ method: 'POST', path: 'community/notifications/seen' });
@@ -34,11 +35,7 @@ test.describe('activity notifications', () => {
     ).toContainText('• Announcement');
     await expectAccessible(page);
 
-    // The second page joins the older ones; a broken thumbnail hides, the row stays.
-    await page
-      .locator(`${list} ion-infinite-scroll`)
-      .evaluate((el) => el.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true })));
-    await expect(page.locator(items('older'))).toHaveCount(5);
+    // A broken thumbnail on the second page hides, the row stays.
     const broken = page.locator(items('older'), { hasText: 'liked your comment' });
     await expect(broken.locator('.activity-text')).toBeVisible();
     await expect(broken.locator('.activity-thumbnail')).toHaveCount(0);
@@ -63,7 +60,7 @@ test.describe('activity notifications', () => {
     });
     await standIn.signIn(page, MEMBER);
     await page.goto(community('activities-list'));
-    await expect(page.locator(items('older'))).toHaveCount(5);
+    await expect(page.locator(items('older'))).toHaveCount(8);
     await expect(page.locator(items('new'))).toHaveCount(0);
     await expect(page.locator(`${list} .activities-divider`)).toHaveCount(0);
     expect(

@@ -178,7 +178,8 @@ test.describe('group pages on a phone', () => {
     await expect(page.locator('app-community-group-notification-card ion-toggle')).toHaveCount(2);
     await expectAccessible(page);
     await openFresh(page, groupPage(GROUPS.calm, 'participants'));
-    await expect(page.locator('app-community-user')).toHaveCount(10);
+    // Ten rows do not fill a phone's screen: the second page follows by itself.
+    await expect(page.locator('app-community-user')).toHaveCount(12);
     await expectAccessible(page);
     await openFresh(page, groupPage(GROUPS.calm, 'settings'));
     await expect(page.locator('#group-settings-title')).toHaveValue('Calm at work');

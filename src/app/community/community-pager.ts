@@ -2,9 +2,6 @@ import { DestroyRef, Injector, afterNextRender, inject, signal } from '@angular/
 import { Observable, Subscription, switchMap } from 'rxjs';
 import { PagedResponse, nextPageId } from './community-requests';
 
-/** How far below the visible area a list's end may stand and still count as in view. */
-export const FILL_MARGIN_PX = 150;
-
 /** A failed read: of the first page (nothing shown yet) or of a further one. */
 export interface PageFailure {
   readonly error: unknown;
@@ -151,13 +148,13 @@ export function injectPager<T>(source: PagerSource<T>): CommunityPager<T> {
 }
 
 /**
- * Whether the element's end stands within the visible area of the page's scroll content (or the
- * window), give or take the margin; never for an element that is not drawn (a hidden page's).
+ * Whether the element's end stands within the visible area of the page's scroll content (or of
+ * the window); never for an element that is not drawn (a hidden page's).
  */
-export function endInView(element: Element | null | undefined, margin = FILL_MARGIN_PX): boolean {
+export function endInView(element: Element | null | undefined): boolean {
   if (!element || element.getClientRects().length === 0) return false;
   const view = element.closest('ion-content')?.getBoundingClientRect().bottom ?? innerHeight;
-  return element.getBoundingClientRect().bottom <= view + margin;
+  return element.getBoundingClientRect().bottom <= view;
 }
 
 /**
