@@ -178,3 +178,30 @@ test.describe('explore and search', () => {
     await expectAccessible(page);
   });
 });
+
+test('a failed catalogue and a failed search say so, and Retry loads each', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.override(
+    { method: 'GET', path: 'community/groups/', status: 500, body: {} },
+    { method: 'GET', path: 'community/explore/tags', status: 404, body: { code: 'NF009' } },
+  );
+  await standIn.signIn(page, MEMBER);
+  await page.goto(community('explore'));
+  const failure = page.locator(`${explore} app-community-list-failure`);
+  await expect(failure).toContainText('connected to the internet');
+  await expect(page.locator(`${explore} app-loading-screen`)).toHaveCount(0);
+  await expectAccessible(page);
+  await failure.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.locator(`${explore} .explore-group`).first()).toBeVisible();
+
+  await page.locator(segments).nth(1).click();
+  await expect(failure).toContainText('Element Not Found');
+  await expect(
+    page.locator(`${explore} app-empty-state:not(app-community-list-failure *)`),
+  ).toHaveCount(0);
+  await failure.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.locator(`${explore} .explore-tag`).first()).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});

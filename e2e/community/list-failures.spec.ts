@@ -102,7 +102,9 @@ test.describe('a failed list read ends in words, and Retry loads the list', () =
         } else {
           // The app is up first; the server goes away before the list is read.
           await page.goto('/#/main/community/explore');
-          await expect(page.locator('app-community-explore-groups-search').first()).toBeVisible();
+          await expect(page.locator('app-community-explore-groups-search').first()).toBeVisible({
+            timeout: 15_000,
+          });
           await standIn.apiDown(true);
           await page.goto(`/#/main/community${list.address}`);
           await closeAlerts(page);

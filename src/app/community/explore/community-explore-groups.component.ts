@@ -19,6 +19,7 @@ import { SharedModule } from '../../ui/shared.module';
 import { frameOrigins } from '../../ui/video/simple-component-link/simple-component-link.component';
 import type { CommunityGroup } from '../community-records';
 import { CommunityGroupService } from '../groups/community-group.service';
+import { CommunityListFailureComponent } from '../list-failure.component';
 import { CommunityExploreGroupsSearchComponent } from './community-explore-groups-search.component';
 import { PodManagerComponent } from './pod-manager.component';
 import { isPodManagerFrameAddress, podManagerAddress } from './pod-manager-address';
@@ -28,7 +29,7 @@ export const FORTH_ICON = 'assets/icon/community/forth.svg';
 /** The catalogue of every group, with the way to the pod manager for those who may manage pods. */
 @Component({
   selector: 'app-community-explore-groups',
-  imports: [SharedModule, CommunityExploreGroupsSearchComponent],
+  imports: [SharedModule, CommunityExploreGroupsSearchComponent, CommunityListFailureComponent],
   templateUrl: './community-explore-groups.component.html',
   styleUrl: './explore-results.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -44,6 +45,7 @@ export class CommunityExploreGroupsComponent implements OnInit {
 
   readonly communityGroupsInfo = signal<CommunityGroup[]>([]);
   readonly isLoading = signal(true);
+  readonly failure = signal<{ error: unknown } | null>(null);
   readonly canManagePods = signal<boolean | undefined>(undefined);
   /** The last opening named an address the frame may not show. */
   readonly podManagerRefused = signal(false);
@@ -73,9 +75,13 @@ export class CommunityExploreGroupsComponent implements OnInit {
 
   loadGroups(): void {
     this.groupsRequest?.unsubscribe();
-    // A failed catalogue keeps the loading block.
-    this.groupsRequest = this.groups.getGroups(undefined, undefined, () =>
-      this.isLoading.set(false),
+    this.failure.set(null);
+    this.isLoading.set(true);
+    // A failed catalogue says so, with a Retry, rather than keep the loading block.
+    this.groupsRequest = this.groups.getGroups(
+      undefined,
+      (error) => this.failure.set({ error }),
+      () => this.isLoading.set(false),
     );
   }
 
