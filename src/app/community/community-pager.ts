@@ -32,12 +32,16 @@ export type AfterDraw = (check: () => void) => void;
  * answer of the read in flight; a failure stops the list until `retry`; `destroy` stops it.
  */
 export class CommunityPager<T> {
+  private readonly page = signal<string | null>(null);
+  private readonly reading = signal(false);
+  private readonly answered = signal(false);
+  private readonly failed = signal<PageFailure | null>(null);
   /** The next page's id from the last answer; null before the first and after the last page. */
-  readonly pageId = signal<string | null>(null);
-  readonly loading = signal(false);
+  readonly pageId = this.page.asReadonly();
+  readonly loading = this.reading.asReadonly();
   /** A first page has arrived since the last start. */
-  readonly loaded = signal(false);
-  readonly failure = signal<PageFailure | null>(null);
+  readonly loaded = this.answered.asReadonly();
+  readonly failure = this.failed.asReadonly();
 
   private request?: Subscription;
   /** The infinite-scroll control that asked last: released after each answer. */
@@ -54,9 +58,9 @@ export class CommunityPager<T> {
   start(): void {
     if (this.stopped) return;
     this.cancel();
-    this.pageId.set(null);
-    this.loaded.set(false);
-    this.failure.set(null);
+    this.page.set(null);
+    this.answered.set(false);
+    this.failed.set(null);
     this.read();
   }
 
@@ -74,7 +78,7 @@ export class CommunityPager<T> {
   /** Reads again the page whose read failed. */
   retry(): void {
     if (this.stopped || this.failure() === null) return;
-    this.failure.set(null);
+    this.failed.set(null);
     this.read();
   }
 
@@ -91,7 +95,7 @@ export class CommunityPager<T> {
       return;
     }
     const run = ++this.run;
-    this.loading.set(true);
+    this.reading.set(true);
     this.request = request.subscribe({
       next: (response) => this.onPage(run, response),
       error: (error: unknown) => this.onFailure(run, error),
@@ -103,9 +107,9 @@ export class CommunityPager<T> {
     const items = Array.isArray(response.body) ? response.body : [];
     const next = nextPageId(response);
     const first = !this.loaded();
-    this.pageId.set(next);
-    this.loaded.set(true);
-    this.loading.set(false);
+    this.page.set(next);
+    this.answered.set(true);
+    this.reading.set(false);
     this.source.take(items, first);
     this.release();
     if (next === null) return;
@@ -120,8 +124,8 @@ export class CommunityPager<T> {
 
   private onFailure(run: number, error: unknown): void {
     if (run !== this.run) return;
-    this.loading.set(false);
-    this.failure.set({ error, first: !this.loaded() });
+    this.reading.set(false);
+    this.failed.set({ error, first: !this.loaded() });
     this.release();
     this.source.failed?.(error);
   }
@@ -130,7 +134,7 @@ export class CommunityPager<T> {
     this.request?.unsubscribe();
     this.request = undefined;
     this.run++;
-    this.loading.set(false);
+    this.reading.set(false);
     this.release();
   }
 
