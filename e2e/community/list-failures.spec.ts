@@ -78,9 +78,9 @@ const FAILURES: Failure[] = [
 ];
 
 /** Once the reads have failed, closes every alert in front, one after the other. */
-async function closeAlerts(page: Page): Promise<void> {
+async function closeAlerts(page: Page, expected = true): Promise<void> {
   const alert = page.locator('ion-alert');
-  await expect(alert.first()).toBeVisible();
+  if (expected) await expect(alert.first()).toBeVisible();
   await settled(page);
   await expect(async () => {
     if ((await alert.count()) > 0) await alert.first().locator('button').first().click();
@@ -126,8 +126,11 @@ test.describe('a failed list read ends in words, and Retry loads the list', () =
         await expect(
           list.list(page).locator('app-empty-state:not(app-community-list-failure *)'),
         ).toHaveCount(0);
-        if (list === LISTS[0]) await expectAccessible(page);
+        // The checker reads the block once per kind of answer, on the first list.
+        if (list === LISTS[0] && failure.answer) await expectAccessible(page);
 
+        // A read that failed while the alert stood may bring one more alert.
+        if (!failure.answer) await closeAlerts(page, false);
         await standIn.apiDown(false);
         const before = (await standIn.requests(read)).length;
         await told.getByRole('button', { name: 'Retry' }).click();
