@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import type { Subscription } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { UiTimingConstants } from '../../core/constants/ui-timing-constants';
 import { DialogService } from '../../core/dialogs/dialog.service';
@@ -20,6 +21,8 @@ import type { CommunityGroup } from '../community-records';
 import { CommunityGroupService } from '../groups/community-group.service';
 import { GROUP_ERROR_TITLE } from '../group/group-error-alert';
 import { COMMUNITY_PAGE_IMPORTS } from '../pages/community-pages-kit';
+import { ReadFailureComponent } from '../pages/read-failure.component';
+import { ReadFailure, readFailureOf } from '../pages/read-failure';
 import { groupBackHref } from './group-back';
 import { GROUP_PAGE_HEADER_IMPORTS } from './group-page-header';
 import {
@@ -31,7 +34,7 @@ import {
 /** The description and link of a group, for those who may edit it. */
 @Component({
   selector: 'app-community-group-settings',
-  imports: [...COMMUNITY_PAGE_IMPORTS, ...GROUP_PAGE_HEADER_IMPORTS],
+  imports: [...COMMUNITY_PAGE_IMPORTS, ...GROUP_PAGE_HEADER_IMPORTS, ReadFailureComponent],
   templateUrl: './community-group-settings.page.html',
   styleUrl: './community-group-settings.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -51,6 +54,9 @@ export class CommunityGroupSettingsPage implements OnDestroy {
   readonly saveButtonState = signal(PrimaryButtonStateEnum.ENABLED);
   /** Saving waits for the group: an empty form must not wipe its texts. */
   readonly isGroupEditable = signal(false);
+  /** Why the group could not be read; the page offers a Retry in place of the form. */
+  readonly failure = signal<ReadFailure | undefined>(undefined);
+  private groupRead?: Subscription;
   private readonly formVersion = signal(0);
   readonly remaining = signal(groupInfoCharRemainingText('', this.texts));
   readonly isInfoInvalid = computed(
@@ -84,11 +90,22 @@ export class CommunityGroupSettingsPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.isDestroyed = true;
+    // A group arriving after the page has gone must not send the member back from elsewhere.
+    this.groupRead?.unsubscribe();
     clearTimeout(this.measureTimer);
   }
 
   getGroupById(groupId: string, onSuccess: (group: CommunityGroup) => void): void {
-    this.groups.getGroupById(groupId, onSuccess);
+    this.groupRead?.unsubscribe();
+    this.failure.set(undefined);
+    this.groupRead = this.groups.getGroupById(groupId, onSuccess, (error) =>
+      this.failure.set(readFailureOf(error)),
+    );
+  }
+
+  /** Reads the group again; the form is back while it reads. */
+  retry(): void {
+    this.getGroupById(this.groupId, (group) => this.onGroup(group));
   }
 
   submitGroupSettingsForm(): void {
