@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
-import { expect, test } from '../support/standin';
-import { GROUPS, MAYA, alertBox, bodiesOf, closeAlert, groupPage, openFresh } from './group-pages';
+import { expect, settled, test } from '../support/standin';
+import {
+  GROUPS,
+  MAYA,
+  alertBox,
+  bodiesOf,
+  closeAlert,
+  groupPage,
+  home,
+  openFresh,
+} from './group-pages';
 
 const settings = (page: Page) => page.locator('app-community-group-settings');
 const info = (page: Page) => settings(page).locator('#group-settings-info');
@@ -86,5 +95,24 @@ test.describe('group settings', () => {
     await openFresh(page, groupPage(GROUPS.morning, 'settings'));
     await expect(page).toHaveURL(new RegExp(`/main/community/group/${GROUPS.morning}$`));
     expect(await standIn.requests({ method: 'POST', path: /community\/groups\// })).toEqual([]);
+  });
+
+  test('a group that arrives after the page was left sends no one back', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.override({
+      method: 'GET',
+      path: `community/groups/${GROUPS.morning}`,
+      delay: 2500,
+    });
+    await openFresh(page, groupPage(GROUPS.morning, 'settings'));
+    await settings(page).getByRole('button', { name: 'Back' }).click();
+    await expect(settings(page)).toHaveCount(0);
+    await page.goto(home('profile/my-connections'));
+    await expect(page.locator('app-community-connections')).toBeVisible();
+    // The late group may not be edited, which would send the member back to it.
+    await settled(page);
+    await expect(page).toHaveURL(/\/profile\/my-connections$/);
   });
 });

@@ -10,6 +10,9 @@ const SYSTEM_ERROR =
 const NOT_FOUND = "Sorry, we couldn't find this page.";
 const UNKNOWN_ID = 'aaaaaaaaaaaaaaaaaaaaaaaa';
 const POST = POST_ID('0002');
+const CALM_INFO = 'Small practices for busy days.\nPost what worked, and what did not.';
+
+const settings = (page: Page) => page.locator('app-community-group-settings');
 
 interface Screen {
   name: string;
@@ -45,6 +48,15 @@ const SCREENS: Screen[] = [
     missing: 'This post is no longer available',
     told: (page) => page.locator('app-community-post app-community-read-failure'),
     loaded: (page) => cards(page).filter({ hasText: 'Box breathing before my 9am call.' }),
+  },
+  {
+    name: 'the group settings',
+    address: (id = GROUPS.calm) => groupPage(id, 'settings'),
+    read: (id = GROUPS.calm) => `community/groups/${id}`,
+    missing: NOT_FOUND,
+    told: (page) => settings(page).locator('app-community-read-failure'),
+    // The count of what is left of the description shows the group's text has arrived.
+    loaded: (page) => settings(page).getByText(`${250 - CALM_INFO.length} characters left`),
   },
 ];
 
@@ -157,6 +169,28 @@ test.describe('a group answer that is no group', () => {
       expect(await reads(standIn, read)).toBe(2);
     });
   }
+});
+
+test('the group settings take no other group for theirs', async ({ page, standIn }) => {
+  const read = `community/groups/${GROUPS.calm}`;
+  // Filled with it, a save would write another group's texts into this one.
+  const other = {
+    _id: GROUPS.morning,
+    title: 'Morning practice',
+    description: 'Not calm',
+    can_edit: true,
+  };
+  await standIn.override({ method: 'GET', path: read, status: 200, body: other });
+  await fromConnections(page, standIn);
+  await page.goto(groupPage(GROUPS.calm, 'settings'));
+  const told = settings(page).locator('app-community-read-failure');
+  await expect(told).toContainText(SYSTEM_ERROR);
+  await expect(settings(page).locator('form')).toHaveCount(0);
+  await settled(page);
+  expect(await reads(standIn, read)).toBe(1);
+  await told.getByRole('button', { name: 'Retry' }).click();
+  await expect(settings(page).locator('#group-settings-title')).toHaveValue('Calm at work');
+  await expect(settings(page).locator('#group-settings-info')).toHaveValue(CALM_INFO);
 });
 
 test.describe('the groups strip', () => {
