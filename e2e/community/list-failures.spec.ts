@@ -18,6 +18,11 @@ interface List {
   loaded: (page: Page) => Locator;
   /** The community's alert "Error" comes with the failure where the page has one. */
   alerts?: boolean;
+  /**
+   * Offline, only this list's read is cut: the page's own read would fail too, and the page then
+   * shows its own failure in place of the list.
+   */
+  cutAlone?: string;
 }
 
 const LISTS: List[] = [
@@ -34,6 +39,7 @@ const LISTS: List[] = [
     read: `community/posts/${THREAD}/comments`,
     list: (page) => page.locator('app-community-comment-feed'),
     loaded: comments,
+    cutAlone: `**/community/posts/${THREAD}/comments*`,
   },
   {
     name: 'the tag feed',
@@ -99,6 +105,10 @@ test.describe('a failed list read ends in words, and Retry loads the list', () =
           await standIn.override({ method: 'GET', path: list.read, ...failure.answer });
           await page.goto(`/#/main/community${list.address}`);
           if (list.alerts) await closeAlerts(page);
+        } else if (list.cutAlone) {
+          await page.route(list.cutAlone, (route) => route.abort('internetdisconnected'));
+          await page.goto(`/#/main/community${list.address}`);
+          await closeAlerts(page);
         } else {
           // The app is up first; the server goes away before the list is read.
           await page.goto('/#/main/community/explore');
@@ -132,6 +142,7 @@ test.describe('a failed list read ends in words, and Retry loads the list', () =
         // A read that failed while the alert stood may bring one more alert.
         if (!failure.answer) await closeAlerts(page, false);
         await standIn.apiDown(false);
+        if (list.cutAlone) await page.unroute(list.cutAlone);
         const before = (await standIn.requests(read)).length;
         await told.getByRole('button', { name: 'Retry' }).click();
         await expect(list.loaded(page).first()).toBeVisible();
