@@ -89,7 +89,7 @@ export class StandIn {
 
   /** Drops every request for the app's own files (its scripts too) unanswered, or serves them again. */
   async appFilesDown(down: boolean): Promise<void> {
-    expect((await this.request.post('/__test__/files', { data: { down } })).ok()).toBe(true);
+    expect((await this.control('POST', 'files', { down })).ok()).toBe(true);
   }
 
   /**
