@@ -1,6 +1,6 @@
 import { HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Subject } from 'rxjs';
-import { CommunityPager } from './community-pager';
+import { CommunityPager, EMPTY_PAGES_IN_A_ROW } from './community-pager';
 import type { PagedResponse } from './community-requests';
 
 type Answer = { items: string[]; next?: string } | 'fail';
@@ -60,6 +60,24 @@ describe('CommunityPager', () => {
       ],
       inView: false,
       pages: [null, 'x', 'y'],
+    },
+    {
+      name: 'a next page that is the page just read ends the list',
+      answers: [
+        { items: ['a'], next: '2' },
+        { items: ['b'], next: '2' },
+      ],
+      inView: true,
+      pages: [null, '2'],
+    },
+    {
+      name: 'only empty pages: followed a bounded number of times, then the scroll decides',
+      answers: Array.from({ length: EMPTY_PAGES_IN_A_ROW + 2 }, (_, i) => ({
+        items: [],
+        next: `e${i}`,
+      })),
+      inView: true,
+      pages: [null, ...Array.from({ length: EMPTY_PAGES_IN_A_ROW - 1 }, (_, i) => `e${i}`)],
     },
     {
       name: 'a failed first page stops the reads',

@@ -23,6 +23,10 @@ interface ScrollControl {
   complete(): Promise<void> | void;
 }
 
+/** Empty pages followed in a row before the pager waits for the scroll: a server that answers
+ * only empty pages with a next one must not be read without end. */
+export const EMPTY_PAGES_IN_A_ROW = 10;
+
 /** Runs a check once the view has drawn what the last answer changed. */
 export type AfterDraw = (check: () => void) => void;
 
@@ -48,6 +52,9 @@ export class CommunityPager<T> {
   private control?: ScrollControl;
   private run = 0;
   private stopped = false;
+  /** The page id the read in flight asked for. */
+  private asked: string | null = null;
+  private emptyInARow = 0;
 
   constructor(
     private readonly source: PagerSource<T>,
@@ -58,6 +65,7 @@ export class CommunityPager<T> {
   start(): void {
     if (this.stopped) return;
     this.cancel();
+    this.emptyInARow = 0;
     this.page.set(null);
     this.answered.set(false);
     this.failed.set(null);
@@ -89,7 +97,8 @@ export class CommunityPager<T> {
   }
 
   private read(): void {
-    const request = this.source.read(this.loaded() ? this.pageId() : null);
+    this.asked = this.loaded() ? this.pageId() : null;
+    const request = this.source.read(this.asked);
     if (!request) {
       this.release();
       return;
@@ -105,7 +114,9 @@ export class CommunityPager<T> {
   private onPage(run: number, response: PagedResponse<T>): void {
     if (run !== this.run) return;
     const items = Array.isArray(response.body) ? response.body : [];
-    const next = nextPageId(response);
+    // A next page that is the one just read would be read again and again: the list ends there.
+    const told = nextPageId(response);
+    const next = told === this.asked ? null : told;
     const first = !this.loaded();
     this.page.set(next);
     this.answered.set(true);
@@ -113,8 +124,9 @@ export class CommunityPager<T> {
     this.source.take(items, first);
     this.release();
     if (next === null) return;
+    this.emptyInARow = items.length === 0 ? this.emptyInARow + 1 : 0;
     if (items.length === 0) {
-      this.read();
+      if (this.emptyInARow < EMPTY_PAGES_IN_A_ROW) this.read();
       return;
     }
     this.afterDraw(() => {
