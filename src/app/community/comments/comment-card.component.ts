@@ -21,10 +21,13 @@ import { TabIndex } from '../../core/enums/state.enums';
 import type { MentionMember } from '../../core/utils/mention-utils';
 import { AvatarComponent } from '../../community-shared';
 import { SharedModule } from '../../ui/shared.module';
+import { pictureBox } from '../post/post-image-box';
 import { communityTextTarget, firstTextControl } from '../post/community-text-click';
 import { ReplyToUser, composeCommentText, likesLabel, plainCommentText } from './comment-text';
 
 const MENU_LOCK_MS = 1000;
+/** A comment's picture stays smaller than a post's. */
+const PICTURE_MAX_HEIGHT = '35vh';
 const MENU_VIBRATION_MS = 65;
 
 /** Whether a key press opens the comment menu: any key with Alt held, or Shift+F10. */
@@ -59,6 +62,8 @@ export class CommentCardComponent implements OnDestroy {
   readonly likesCount = input<number | null | undefined>();
   readonly likeButtonState = input<LikeState | null | undefined>();
   readonly imageLink = input<string | null | undefined>('');
+  readonly imageWidth = input<number | null | undefined>();
+  readonly imageHeight = input<number | null | undefined>();
   readonly avatarLink = input<string | null | undefined>(CommunityIcons.DEFAULT_AVATAR);
   readonly userRole = input<string | null | undefined>();
   readonly isLongPressEnabled = input(false);
@@ -77,15 +82,24 @@ export class CommentCardComponent implements OnDestroy {
     plainCommentText(this.username(), this.replyToUser(), this.text()),
   );
   readonly likes = computed(() => likesLabel(this.likesCount()));
-  /** While loading, the icon shown before stays. */
-  readonly likeIcon = linkedSignal<LikeState | null | undefined, string>({
+  /** Whether the like is on; while loading, what was shown before stays (unknown at first). */
+  readonly isLiked = linkedSignal<LikeState | null | undefined, boolean | undefined>({
     source: this.likeButtonState,
     computation: (state, previous) => {
-      if (state === LikeState.LIKED) return GlobalConstant.COMMENT_LIKE_ICON;
-      if (state === LikeState.UNLIKED) return GlobalConstant.COMMENT_UNLIKE_ICON;
-      return previous?.value ?? GlobalConstant.LIKE_ICON;
+      if (state === LikeState.LIKED) return true;
+      if (state === LikeState.UNLIKED) return false;
+      return previous?.value;
     },
   });
+  readonly likeIcon = computed(() => {
+    const liked = this.isLiked();
+    if (liked === undefined) return GlobalConstant.LIKE_ICON;
+    return liked ? GlobalConstant.COMMENT_LIKE_ICON : GlobalConstant.COMMENT_UNLIKE_ICON;
+  });
+  /** The picture's box from its record's size, so the card does not move when it loads. */
+  readonly imageBox = computed(() =>
+    pictureBox(this.imageWidth(), this.imageHeight(), PICTURE_MAX_HEIGHT),
+  );
   readonly dateMode = GlobalConstant.comment;
 
   private canEmitLongPress = true;

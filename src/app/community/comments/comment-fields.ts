@@ -1,8 +1,7 @@
 import type { CommunityComment, CommunityMediaItem } from '../community-records';
 
-/** The address of the comment's first image, or "" for none. */
-export function firstMediaUrl(comment: CommunityComment): string {
+/** The comment's first image as a record; an upload address alone is none. */
+export function firstMedia(comment: CommunityComment): CommunityMediaItem | undefined {
   const first = comment.media?.[0];
-  if (typeof first === 'string') return '';
-  return (first as CommunityMediaItem | undefined)?.url ?? '';
+  return typeof first === 'string' ? undefined : first;
 }

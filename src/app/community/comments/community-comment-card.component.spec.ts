@@ -32,6 +32,7 @@ describe('CommunityCommentCardComponent', () => {
       return {
         likes: host.querySelector('.comment-likes')?.textContent?.trim() ?? '',
         icon: host.querySelector('.comment-like img')?.getAttribute('src') ?? '',
+        pressed: host.querySelector('.comment-like button')?.getAttribute('aria-pressed'),
       };
     };
     return { fixture, host, shown };
@@ -41,16 +42,19 @@ describe('CommunityCommentCardComponent', () => {
     const announced: string[][] = [];
     TestBed.inject(CommunityFeedService).updatePostsViews$.subscribe((ids) => announced.push(ids));
     const { fixture, shown } = await card();
+    expect((await shown()).pressed).toBe('false');
     fixture.componentInstance.toggleLike();
     fixture.componentInstance.toggleLike();
     expect(await shown()).toEqual({
       likes: '1 like',
       icon: expect.stringContaining('comm-like-fill'),
+      pressed: 'true',
     });
     failRequest(expectRequest('POST', LIKE), 400, { code: 'FB004' });
     expect(await shown()).toEqual({
       likes: '',
       icon: expect.stringContaining('comm-like-comment-black'),
+      pressed: 'false',
     });
     expect(announced).toEqual([['p1'], ['p1']]);
     // The record it was given stays as it was.
@@ -59,9 +63,26 @@ describe('CommunityCommentCardComponent', () => {
 
   it('keeps 0 on an unlike at 0', async () => {
     const { fixture, shown } = await card({ comment: { ...COMMENT, is_liked: true } });
+    expect((await shown()).pressed).toBe('true');
     fixture.componentInstance.toggleLike();
     expectRequest('DELETE', LIKE).flush({});
-    expect((await shown()).likes).toBe('');
+    expect(await shown()).toMatchObject({ likes: '', pressed: 'false' });
+  });
+
+  it.each<[string, CommunityComment['media'], string | undefined, string | undefined]>([
+    [
+      "the box of its record's shape",
+      [{ url: 'a.jpg', width: 1600, height: 900 }],
+      'a.jpg',
+      '1600 / 900',
+    ],
+    ['a box of a fixed shape without a size', [{ url: 'a.jpg' }], 'a.jpg', '4 / 3'],
+    ['nothing for an upload address alone', ['uploads/a.jpg'], undefined, undefined],
+  ])('a comment picture, before it loads: %s', async (_case, media, src, ratio) => {
+    const { host } = await card({ comment: { ...COMMENT, media } });
+    const img = host.querySelector<HTMLImageElement>('.comment-image img');
+    expect(img?.getAttribute('src') ?? undefined).toBe(src);
+    expect(img?.style.aspectRatio || undefined).toBe(ratio);
   });
 
   it("does nothing as the menu's copy", async () => {

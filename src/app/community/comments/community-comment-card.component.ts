@@ -17,7 +17,7 @@ import { CommunityProfileService } from '../groups/community-profile.service';
 import { CommentCardComponent } from './comment-card.component';
 import { CommentMenuOpener } from './comment-menu-opener';
 import { likedFields } from '../post/post-likes';
-import { firstMediaUrl } from './comment-fields';
+import { firstMedia } from './comment-fields';
 
 /** A comment record bound to its card: likes, the author's profile and the comment menu. */
 @Component({
@@ -25,6 +25,7 @@ import { firstMediaUrl } from './comment-fields';
   imports: [CommentCardComponent],
   template: `
     @if (shown(); as comment) {
+      @let image = firstImage(comment);
       <app-comment-card
         [text]="comment.text"
         [username]="comment.user?.chat_username"
@@ -34,7 +35,9 @@ import { firstMediaUrl } from './comment-fields';
         [likesCount]="comment.likes_count"
         [replyToUser]="comment.reply_to_user"
         [mentions]="$any(comment.mentions)"
-        [imageLink]="imageLink(comment)"
+        [imageLink]="image?.url"
+        [imageWidth]="image?.width"
+        [imageHeight]="image?.height"
         [likeButtonState]="likeButtonState()"
         [canReply]="canReply()"
         [isLongPressEnabled]="canShowOverlayMenu()"
@@ -72,7 +75,7 @@ export class CommunityCommentCardComponent implements OnChanges {
   readonly canReply = signal(true);
   private isLikeRequestPending = false;
 
-  readonly imageLink = firstMediaUrl;
+  readonly firstImage = firstMedia;
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['comment'] || changes['viewUpdate']) {

@@ -21,7 +21,7 @@ import { currentLocalizationTable } from '../../ui/pipes/localization-table';
 import type { CommunityComment } from '../community-records';
 import { CommunityFeedService } from '../feed/community-feed.service';
 import { CommentCardComponent } from './comment-card.component';
-import { firstMediaUrl } from './comment-fields';
+import { firstMedia } from './comment-fields';
 import {
   CommentMenuItem,
   CommentMenuResult,
@@ -61,7 +61,7 @@ export class CommunityCommentMenuComponent implements AfterViewInit, OnDestroy {
   readonly likeState = computed(() =>
     this.comment().is_liked ? LikeState.LIKED : LikeState.UNLIKED,
   );
-  readonly imageLink = computed(() => firstMediaUrl(this.comment()));
+  readonly image = computed(() => firstMedia(this.comment()));
   readonly currentUserId = inject(UserService).userProfileValue?._id ?? '';
   readonly isSelfComment = computed(() => this.comment().user?._id === this.currentUserId);
   readonly items = computed(() =>

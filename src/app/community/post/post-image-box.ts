@@ -4,7 +4,7 @@ export interface PictureBox {
   aspectRatio: string;
 }
 
-/** The share of the screen's height that a picture may take. */
+/** The share of the screen's height that a post's picture may take. */
 const MAX_HEIGHT = '48vh';
 
 /** The box of a picture whose record carries no usable size: a common photo shape. */
@@ -15,13 +15,14 @@ const isSize = (value: unknown): value is number =>
 
 /**
  * The box a picture is drawn in, from the pixel size its record carries: its own shape, never
- * wider than its own width or its container, nor higher than 48 % of the screen. The image fills
- * it once loaded, so nothing around it moves. Without a size, a fixed shape as wide as fits.
+ * wider than its own width or its container, nor higher than `maxHeight` (48 % of the screen
+ * unless told). The image fills it once loaded, so nothing around it moves. Without a size, a
+ * fixed shape as wide as fits.
  */
-export function pictureBox(width: unknown, height: unknown): PictureBox {
+export function pictureBox(width: unknown, height: unknown, maxHeight = MAX_HEIGHT): PictureBox {
   const known = isSize(width) && isSize(height);
   const w = known ? width : FALLBACK_RATIO.width;
   const h = known ? height : FALLBACK_RATIO.height;
-  const limits = ['100%', ...(known ? [`${w}px`] : []), `calc(${MAX_HEIGHT} * ${w} / ${h})`];
+  const limits = ['100%', ...(known ? [`${w}px`] : []), `calc(${maxHeight} * ${w} / ${h})`];
   return { width: `min(${limits.join(', ')})`, aspectRatio: `${w} / ${h}` };
 }

@@ -25,6 +25,11 @@ describe('picture box', () => {
       aspectRatio: '4 / 3',
     });
   });
+
+  it('caps the height at the share it is told', () => {
+    expect(pictureBox(600, 1800, '35vh').width).toBe('min(100%, 600px, calc(35vh * 600 / 1800))');
+    expect(pictureBox(undefined, undefined, '35vh').width).toBe('min(100%, calc(35vh * 4 / 3))');
+  });
 });
 
 describe('PostImageComponent', () => {
