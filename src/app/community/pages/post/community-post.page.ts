@@ -1,7 +1,9 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  Injector,
   OnDestroy,
+  afterNextRender,
   computed,
   inject,
   signal,
@@ -12,6 +14,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageRouteUrl } from '../../../core/constants/route-paths';
 import { KEYBOARD_FOCUS_DELAY } from '../../../core/constants/input-constants';
+import { UserInterfaceService } from '../../../core/device/user-interface.service';
 import type { CommunityComment, CommunityPost } from '../../community-records';
 import { CommunityFeedService } from '../../feed/community-feed.service';
 import { ReadFailure, readFailureOf } from '../read-failure';
@@ -23,12 +26,15 @@ import { TitleScroll, closeRefresher } from '../title-scroll';
   standalone: false,
   templateUrl: './community-post.page.html',
   styleUrl: '../community-pages.scss',
+  styles: '.post-page-loading { min-height: 120px; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommunityPostPage implements OnDestroy {
   private readonly feed = inject(CommunityFeedService);
   private readonly nav = inject(NavController);
   private readonly content = viewChild(IonContent);
+  private readonly ui = inject(UserInterfaceService);
+  private readonly injector = inject(Injector);
   private readonly titleScroll = new TitleScroll();
   private replyTimer?: ReturnType<typeof setTimeout>;
 
@@ -39,6 +45,11 @@ export class CommunityPostPage implements OnDestroy {
     inject(Router).currentNavigation()?.extras.state?.['comment'] as CommunityComment | undefined,
   );
   readonly post = signal<CommunityPost | undefined>(undefined);
+  /**
+   * Whether the card has its post to draw: a feed's cached one at once, else the read's. The
+   * thread, read meanwhile, is drawn only then, under it, so the card never pushes it down.
+   */
+  readonly isPostShown = signal(this.feed.getCachedPostById(this.postId) !== undefined);
   readonly postViewUpdate = signal(Date.now());
   readonly commentFeedRefresh = signal<number | undefined>(undefined);
   readonly editCommentData = signal<CommunityComment | undefined>(undefined);
@@ -68,8 +79,10 @@ export class CommunityPostPage implements OnDestroy {
             KEYBOARD_FOCUS_DELAY,
           );
         }
+        if (!this.isPostShown()) this.seekAfterShown();
         this.failure.set(undefined);
         this.post.set(post);
+        this.isPostShown.set(true);
         this.postViewUpdate.set(Date.now());
       },
       // A post already shown, or cached by a feed, stays when the read fails; a gone one goes.
@@ -122,6 +135,15 @@ export class CommunityPostPage implements OnDestroy {
     this.reloadThread();
     this.editCommentData.set(undefined);
     this.commentToReplayTo.set(undefined);
+  }
+
+  /** A linked comment the hidden thread found before the post came is scrolled to now. */
+  private seekAfterShown(): void {
+    const target = this.commentIdToScrollTo;
+    if (!target) return;
+    afterNextRender(() => this.ui.getElementById(target)?.scrollIntoView({ block: 'start' }), {
+      injector: this.injector,
+    });
   }
 
   scrollToTop(): void {
