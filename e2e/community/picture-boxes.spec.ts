@@ -1,6 +1,7 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from '../support/standin';
 import { MAYA, MEMBER_ID, POST_ID, cards } from './feed-pages';
+import { cardShifts, holdPictures } from './layout-shifts';
 
 // The stand-in's drawn pictures and the sizes their records carry.
 const SHAPES = {
@@ -47,25 +48,9 @@ const FEED = [
   },
 ];
 
-/** Holds every community picture unanswered until `release()`, then lets the rest through. */
-async function holdPictures(page: Page) {
-  const held: Route[] = [];
-  let holding = true;
-  await page.route('**/__media__/community/*.jpg', (route) =>
-    holding ? held.push(route) : route.continue(),
-  );
-  return {
-    count: () => held.length,
-    release: async () => {
-      holding = false;
-      await Promise.all(held.splice(0).map((route) => route.continue()));
-    },
-  };
-}
-
 /** Each card's box in the feed's own coordinates, so that scrolling does not count. */
-const cardBoxes = (page: Page) =>
-  page.locator('app-community-bookmarks ion-content').evaluate(async (content) => {
+const cardBoxes = (page: Page, host = 'app-community-bookmarks') =>
+  page.locator(`${host} ion-content`).evaluate(async (content) => {
     const scroller = await (
       content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
     ).getScrollElement();
@@ -73,20 +58,6 @@ const cardBoxes = (page: Page) =>
       const box = card.getBoundingClientRect();
       return { top: box.top + scroller.scrollTop, height: box.height, width: box.width };
     });
-  });
-
-/** Layout shifts, from the page's start, that moved a post card or anything in one. */
-const cardShifts = (page: Page) =>
-  page.evaluate(() => {
-    type Shift = PerformanceEntry & { value: number; sources?: { node?: Node }[] };
-    const inCard = (node?: Node) =>
-      !!(node instanceof Element ? node : node?.parentElement)?.closest('app-community-post-card');
-    const observer = new PerformanceObserver(() => undefined);
-    observer.observe({ type: 'layout-shift', buffered: true });
-    // The buffered entries are the observer's records at once.
-    const shifts = observer.takeRecords() as Shift[];
-    observer.disconnect();
-    return shifts.filter((e) => e.sources?.some((s) => inCard(s.node))).map((e) => e.value);
   });
 
 test('pictures of every shape keep their box from the card drawing to their load, a carousel follows its slide', async ({
@@ -170,4 +141,54 @@ test('pictures of every shape keep their box from the card drawing to their load
   await expect
     .poll(async () => (await carousel.boundingBox())!.height)
     .toBeCloseTo((await slideBox(1))!.height, 0);
+});
+
+const comment = (n: string, media: { _id: string; url: string; width?: number }[]) => ({
+  _id: `64b1c0de00000000007c${n}`,
+  text: `A picture from the ${n} walk`,
+  mentions: [],
+  media,
+  user: { _id: MEMBER_ID('0006'), chat_username: 'anna.li', role: 'subscriber' },
+  created_at: new Date(Date.now() - 600_000).toISOString(),
+  likes_count: 0,
+  is_liked: false,
+});
+
+test("a latest comment's picture has its box before it loads, from its size or a fixed shape", async ({
+  page,
+  standIn,
+}) => {
+  const unsized = { _id: '64b1c0de00000000007d0112', url: '/__media__/community/tall.jpg' };
+  const feed = [
+    { ...post('0111', 'Sized', []), last_comments: [comment('0111', [picture('0111', 'wide')])] },
+    { ...post('0112', 'Unsized', []), last_comments: [comment('0112', [unsized])] },
+    post('0113', 'Below', []),
+  ];
+  // The home's feeds show the latest comments (the bookmarks' do not).
+  for (const path of ['community/posts/following', 'community/posts/trending']) {
+    await standIn.override({ method: 'GET', path, body: feed });
+  }
+  const pictures = await holdPictures(page);
+  await standIn.signIn(page, MAYA);
+  await page.goto('/#/main/community');
+  await expect(cards(page)).toHaveCount(feed.length, { timeout: 15_000 });
+  const shots = page.locator('app-community-post-card .comment-image img');
+  await expect(shots).toHaveCount(2);
+  await expect.poll(pictures.count).toBe(2);
+  const drawn = await cardBoxes(page, 'app-new-community');
+
+  for (const [i, ratio] of [16 / 9, 4 / 3].entries()) {
+    const box = (await shots.nth(i).boundingBox())!;
+    expect(box.width / box.height).toBeCloseTo(ratio, 1);
+    expect(box.height).toBeLessThanOrEqual(844 * 0.35 + 1);
+  }
+
+  await pictures.release();
+  await expect
+    .poll(() =>
+      shots.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toBe(true);
+  expect(await cardBoxes(page, 'app-new-community')).toEqual(drawn);
+  expect(await cardShifts(page)).toEqual([]);
 });

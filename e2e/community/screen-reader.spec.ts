@@ -104,3 +104,32 @@ test.describe('avatars in the tab order', () => {
     });
   }
 });
+
+test("a comment's like says whether it is on, and again when a refused one is put back", async ({
+  page,
+  standIn,
+}) => {
+  await openPost(page);
+  const comment = page.locator('app-community-comment-card').first();
+  const commentLike = comment.getByRole('button', { name: 'Like', exact: true });
+  await expect(commentLike).toBeVisible();
+  const liked = (await commentLike.getAttribute('aria-pressed')) === 'true';
+  await commentLike.click();
+  await expect(commentLike).toHaveAttribute('aria-pressed', String(!liked));
+  await settled(page);
+
+  const id = await comment.getAttribute('id');
+  await standIn.override({
+    method: liked ? 'POST' : 'DELETE',
+    path: `community/posts/${POST}/comments/${id}/likes`,
+    status: 400,
+    body: { message: 'no' },
+  });
+  await commentLike.click();
+  await settled(page);
+  const sent = await standIn.requests({ path: `community/posts/${POST}/comments/${id}/likes` });
+  expect(sent.map((request) => request.method)).toEqual(
+    liked ? ['DELETE', 'POST'] : ['POST', 'DELETE'],
+  );
+  await expect(commentLike).toHaveAttribute('aria-pressed', String(!liked));
+});
