@@ -92,5 +92,8 @@ test('a linked comment the thread found before its post came is scrolled to once
   await post.release();
   await clock.until(() => expect(cards(page)).toBeVisible(soon));
   await clock.advance(100);
-  await expect(page.locator(`[id="${COMMENT_ID('0001')}"]`)).toBeInViewport();
+  // Scrolled to the top of the screen, not merely drawn within it under the post.
+  const top = () =>
+    page.locator(`[id="${COMMENT_ID('0001')}"]`).evaluate((el) => el.getBoundingClientRect().top);
+  await expect.poll(top).toBeLessThan(200);
 });
