@@ -1,18 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  Observable,
-  catchError,
-  defer,
-  forkJoin,
-  map,
-  of,
-  switchMap,
-  tap,
-  throwError,
-  timeout,
-} from 'rxjs';
+import { Observable, catchError, defer, forkJoin, map, of, switchMap, tap, throwError } from 'rxjs';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import { UploadImageService } from '../../core/user/upload-image.service';
+import { answerWithin } from './answer-within';
 import { showRefusal, showUnfinished } from './write-failure';
 
 export type ImageBytes = Blob | ArrayBuffer | Uint8Array;
@@ -111,7 +101,7 @@ export class MediaWriteService {
     const id = unpublished?.id ?? requests.editedId;
     const body: MediaWriteBody = { text: data.text, media: data.media.map(toBodyRecord) };
     return defer(() => requests.write(body, id)).pipe(
-      timeout(WRITE_BOUND_MS),
+      answerWithin(WRITE_BOUND_MS),
       catchError((error: unknown) => {
         void this.tell(showRefusal(this.dialogs, error));
         return of(null);
@@ -143,7 +133,7 @@ export class MediaWriteService {
       if (sent.has(index) || typeof entry !== 'string' || !record || !('bytes' in record))
         return [];
       const upload = this.uploads.uploadImage(entry, record.bytes).pipe(
-        timeout(UPLOAD_BOUND_MS),
+        answerWithin(UPLOAD_BOUND_MS),
         tap(() => sent.add(index)),
         catchError((error: unknown) => {
           failures.push(error);
@@ -156,7 +146,7 @@ export class MediaWriteService {
     return uploaded.pipe(
       switchMap(() => {
         if (failures.length) return throwError(() => failures[0]);
-        return defer(() => requests.publish(item.id)).pipe(timeout(WRITE_BOUND_MS));
+        return defer(() => requests.publish(item.id)).pipe(answerWithin(WRITE_BOUND_MS));
       }),
       map((): MediaWriteOutcome => ({ published: true, id: item.id })),
       catchError((error: unknown) => {

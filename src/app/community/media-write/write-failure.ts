@@ -1,5 +1,4 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { TimeoutError } from 'rxjs';
 import { alertMarkup, type AlertMessage } from '../../core/dialogs/alert-markup';
 import { AppGlobals } from '../../core/constants/globals';
 import { DialogService, DialogTextKeys } from '../../core/dialogs/dialog.service';
@@ -23,7 +22,6 @@ export function showWriteError(dialogs: DialogService, message: string) {
  * failures never reach the app's offline alert on their own.
  */
 export function isNoAnswer(error: unknown): boolean {
-  if (error instanceof TimeoutError) return true;
   return (
     error instanceof HttpErrorResponse &&
     HttpErrorConstants.offlineHTTPStatusCodes.includes(error.status)
