@@ -155,10 +155,16 @@ export class CommunityPager<T> {
   }
 }
 
-/** A pager that checks the fill after each drawing and stops with its host. */
-export function injectPager<T>(source: PagerSource<T>): CommunityPager<T> {
+/**
+ * A pager that checks the fill after each drawing (or once `afterDraw` says the page is drawn)
+ * and stops with its host.
+ */
+export function injectPager<T>(source: PagerSource<T>, afterDraw?: AfterDraw): CommunityPager<T> {
   const injector = inject(Injector);
-  const pager = new CommunityPager(source, (check) => afterNextRender(check, { injector }));
+  const pager = new CommunityPager(
+    source,
+    afterDraw ?? ((check) => afterNextRender(check, { injector })),
+  );
   inject(DestroyRef).onDestroy(() => pager.destroy());
   return pager;
 }

@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { CommunityFeedEnum } from '../../core/enums/community.enums';
 import { TEST_API, useTestApiBase } from '../../core/http/http-testing';
 import { UserService } from '../../core/user/user.service';
@@ -36,12 +36,22 @@ describe('CommunityPostFeedComponent', () => {
     return reads.length;
   }
 
+  /** The cards come one per task after the first: waits for the last one to be drawn. */
+  async function allDrawn(fixture: ComponentFixture<CommunityPostFeedComponent>) {
+    const feed = fixture.componentInstance;
+    await fixture.whenStable();
+    while (feed.drawnPosts().length < feed.feedPosts().length) {
+      await new Promise((resolve) => setTimeout(resolve));
+      await fixture.whenStable();
+    }
+  }
+
   async function feed(inputs: Record<string, unknown>) {
     const fixture = TestBed.createComponent(CommunityPostFeedComponent);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     await fixture.whenStable();
     const cards = async () => {
-      await fixture.whenStable();
+      await allDrawn(fixture);
       return Array.from(
         (fixture.nativeElement as HTMLElement).querySelectorAll('app-community-post-card'),
       ).map((card) => card.querySelector('app-read-more-text')?.textContent?.trim());
@@ -154,7 +164,7 @@ describe('CommunityPostFeedComponent', () => {
     const { fixture } = await feed({ feedType: CommunityFeedEnum.NEW });
     answerProfiles([]);
     flushPage(expectRequest('GET', 'community/posts/new'), many.slice(0, 30), '2');
-    await fixture.whenStable();
+    await allDrawn(fixture);
     const host = fixture.nativeElement as HTMLElement;
     expect(host.querySelector('.post-feed-window')).toBeNull();
     expect(host.querySelectorAll('app-community-post-card')).toHaveLength(30);

@@ -28,7 +28,8 @@ import { CommunityFeedService } from '../feed/community-feed.service';
 import { CommunityProfileService } from '../groups/community-profile.service';
 import { CommunityPostCardComponent } from '../post/community-post-card.component';
 import { FeedEntry, entriesOf, stampEntries } from './feed-entries';
-import { injectFeedWindow } from './feed-window';
+import { WINDOW_FROM, injectFeedWindow } from './feed-window';
+import { injectCardDrip } from './card-drip';
 import { InfiniteSpinnerLabelDirective } from '../../ui/directives/infinite-spinner-label.directive';
 
 export interface FeedEmptyStateOptions {
@@ -76,11 +77,21 @@ export class CommunityPostFeedComponent implements OnChanges {
   readonly currentUserId = signal('');
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  readonly pager = injectPager<CommunityPost>({
-    read: (page) => this.readPage(page),
-    take: (posts, first) => this.onPage(posts, first),
-    endInView: () => this.canShowFeed() && endInView(this.host),
-  });
+  private readonly drip = injectCardDrip(
+    computed(() => this.feedPosts().length),
+    WINDOW_FROM,
+  );
+  /** The cards drawn so far of a list drawn whole. */
+  readonly drawnPosts = computed(() => this.feedPosts().slice(0, this.drip.drawn()));
+  // The fill is checked once the page's last card is drawn, not after its first one.
+  readonly pager = injectPager<CommunityPost>(
+    {
+      read: (page) => this.readPage(page),
+      take: (posts, first) => this.onPage(posts, first),
+      endInView: () => this.canShowFeed() && endInView(this.host),
+    },
+    (check) => this.drip.whenDrawn(check),
+  );
   readonly pageId = this.pager.pageId;
   readonly isLoaded = this.pager.loaded;
   readonly failure = this.pager.failure;
@@ -146,7 +157,10 @@ export class CommunityPostFeedComponent implements OnChanges {
   }
 
   private onPage(posts: readonly CommunityPost[], first: boolean): void {
-    if (first) this.feedPosts.set([]);
+    if (first) {
+      this.feedPosts.set([]);
+      this.drip.restart();
+    }
     if (posts.length > 0) {
       this.feedPosts.set([...this.feedPosts(), ...entriesOf(posts, Date.now())]);
     }
