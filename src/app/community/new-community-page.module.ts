@@ -1,10 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { pageLeaveGuard } from '../core/tabs/page-leave-guard';
-import { CommunityGroupPage } from './group/community-group.page';
-import { CommunityGroupParticipantsPage } from './group-members/community-group-participants.page';
-import { CommunityGroupSettingsPage } from './group-members/community-group-settings.page';
-import { NewCommunityPage } from './home/new-community.page';
+import { prefetchGroupFeed, prefetchHomeFeed } from './feed/feed-prefetch-routes';
+
+// The home and the group pages: their first feed page is asked for while their code loads.
+const homePage = () => {
+  prefetchHomeFeed();
+  return import('./home/new-community.page').then((m) => m.NewCommunityPage);
+};
+const groupPage = () => {
+  prefetchGroupFeed();
+  return import('./group/community-group.page').then((m) => m.CommunityGroupPage);
+};
+const participantsPage = () =>
+  import('./group-members/community-group-participants.page').then(
+    (m) => m.CommunityGroupParticipantsPage,
+  );
+const settingsPage = () =>
+  import('./group-members/community-group-settings.page').then((m) => m.CommunityGroupSettingsPage);
 
 // Each page comes with its own chunk; both post rows share one.
 const tagPage = () =>
@@ -29,15 +42,15 @@ const activitiesPage = () =>
     (m) => m.CommunityActivitiesListPageModule,
   );
 
-// Lazy rows carry the leave guard on the page row of their own module.
+// Rows of a lazy module carry the leave guard on the page row of their own module.
 const guarded = { canDeactivate: [pageLeaveGuard] };
 
 /** The community's routes under "/main/community", tried in this order. */
 const routes: Routes = [
-  { path: '', component: NewCommunityPage },
-  { path: 'group/:groupId', component: CommunityGroupPage, ...guarded },
-  { path: 'group/:groupId/participants', component: CommunityGroupParticipantsPage, ...guarded },
-  { path: 'group/:groupId/settings', component: CommunityGroupSettingsPage, ...guarded },
+  { path: '', loadComponent: homePage },
+  { path: 'group/:groupId', loadComponent: groupPage, ...guarded },
+  { path: 'group/:groupId/participants', loadComponent: participantsPage, ...guarded },
+  { path: 'group/:groupId/settings', loadComponent: settingsPage, ...guarded },
   { path: 'explore', loadChildren: explorePage },
   // Before "profile/:profileId", so that "my-connections" is never taken for an id.
   { path: 'profile/my-connections', loadChildren: connectionsPage },

@@ -25,6 +25,7 @@ import type { PagedResponse } from '../community-requests';
 import { endInView, injectPager, readAfter } from '../community-pager';
 import { CommunityListFailureComponent } from '../list-failure.component';
 import { CommunityFeedService } from '../feed/community-feed.service';
+import { FeedPrefetch } from '../feed/feed-prefetch';
 import { CommunityProfileService } from '../groups/community-profile.service';
 import { CommunityPostCardComponent } from '../post/community-post-card.component';
 import { FeedEntry, entriesOf, stampEntries } from './feed-entries';
@@ -62,6 +63,7 @@ const includes = (list: readonly CommunityFeedEnum[], type: CommunityFeedEnum | 
 export class CommunityPostFeedComponent implements OnChanges {
   private readonly feed = inject(CommunityFeedService);
   private readonly profiles = inject(CommunityProfileService);
+  private readonly prefetch = inject(FeedPrefetch);
 
   readonly feedType = input<CommunityFeedEnum | null | undefined>();
   readonly feedId = input<string | null | undefined>();
@@ -147,11 +149,17 @@ export class CommunityPostFeedComponent implements OnChanges {
     this.pager.next(event);
   }
 
-  /** The first page comes after a fresh read of the blocked list, whether that read succeeds. */
+  /**
+   * The first page comes after a fresh read of the blocked list, whether that read succeeds; one
+   * asked for ahead, as the page's code loaded, is taken instead.
+   */
   private readPage(page: string | null): Observable<PagedResponse<CommunityPost>> | undefined {
     const type = this.feedType();
     if (type === null || type === undefined) return undefined;
-    const read = this.feed.getFeedPosts(type, page, this.feedId() ?? undefined);
+    const feedId = this.feedId() ?? undefined;
+    const held = page === null ? this.prefetch.take(type, feedId) : undefined;
+    if (held) return held;
+    const read = this.feed.getFeedPosts(type, page, feedId);
     if (!read || page !== null) return read;
     return readAfter((done) => this.profiles.getBlockedUsers(done, done), read);
   }
