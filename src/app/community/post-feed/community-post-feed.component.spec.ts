@@ -6,6 +6,7 @@ import { UserService } from '../../core/user/user.service';
 import type { CommunityPost } from '../community-records';
 import { communityTestingProviders, expectRequest, flushPage } from '../community-testing';
 import { CommunityFeedService } from '../feed/community-feed.service';
+import { FeedPrefetch, PREFETCH_HOLD_MS } from '../feed/feed-prefetch';
 import { CommunityProfileService } from '../groups/community-profile.service';
 import { CommunityPostFeedComponent } from './community-post-feed.component';
 
@@ -173,5 +174,58 @@ describe('CommunityPostFeedComponent', () => {
     await fixture.whenStable();
     expect(host.querySelector('.post-feed-window')).not.toBeNull();
     expect(host.querySelectorAll('app-community-post-card').length).toBeLessThan(31);
+  });
+
+  it('draws the first card with the answer and the rest one per task', async () => {
+    const { fixture } = await feed({ feedType: CommunityFeedEnum.NEW });
+    const host = fixture.nativeElement as HTMLElement;
+    answerProfiles([]);
+    flushPage(
+      expectRequest('GET', 'community/posts/new'),
+      [post('p1'), post('p2'), post('p3')],
+      '2',
+    );
+    await fixture.whenStable();
+    expect(host.querySelectorAll('app-community-post-card')).toHaveLength(1);
+    await allDrawn(fixture);
+    expect(host.querySelectorAll('app-community-post-card')).toHaveLength(3);
+  });
+
+  describe('with the first page asked for ahead', () => {
+    const FOLLOWING = 'community/posts/following';
+    const ahead = () => TestBed.inject(FeedPrefetch).start(CommunityFeedEnum.FOLLOWING);
+    afterEach(() => vi.restoreAllMocks());
+
+    it('takes that read, also when it starts twice, and reads anew on a later refresh', async () => {
+      ahead();
+      expect(answerProfiles()).toBe(1);
+      const { fixture, cards } = await feed({
+        feedType: CommunityFeedEnum.FOLLOWING,
+        feedRefresh: 1,
+      });
+      flushPage(expectRequest('GET', FOLLOWING), [post('p1'), post('p2')]);
+      expect(await cards()).toEqual(['p1', 'p2']);
+      expect(answerProfiles()).toBe(0);
+      fixture.componentRef.setInput('feedRefresh', 2);
+      await fixture.whenStable();
+      expect(answerProfiles()).toBe(1);
+      flushPage(expectRequest('GET', FOLLOWING), [post('p3')]);
+      expect(await cards()).toEqual(['p3']);
+    });
+
+    it.each([
+      ['another feed', CommunityFeedEnum.NEW, 0, 'community/posts/new'],
+      ['an answer held too long', CommunityFeedEnum.FOLLOWING, PREFETCH_HOLD_MS + 1_000, FOLLOWING],
+    ])('reads its own first page after %s', async (_, type, later, path) => {
+      const now = Date.now();
+      ahead();
+      answerProfiles();
+      flushPage(expectRequest('GET', FOLLOWING), [post('old')]);
+      vi.spyOn(Date, 'now').mockReturnValue(now + later);
+      const { cards } = await feed({ feedType: type });
+      expect(answerProfiles()).toBe(1);
+      flushPage(expectRequest('GET', path), [post('p1')]);
+      expect(await cards()).toEqual(['p1']);
+    });
   });
 });
