@@ -62,14 +62,30 @@ for (const { name, address, selector, feed } of PAGES) {
     const feedRead = (request: Request) =>
       new URL(request.url()).pathname.endsWith(feed) && request.method() === 'GET';
     const scripts = await watchScripts(page, definesSelector(selector));
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/__media__/community/')) pictures.push(request.url());
+    });
     await standIn.signIn(page, MAYA);
     const asked = page.waitForRequest(feedRead, { timeout: 20_000 });
     await page.goto(address);
-    // The page's own script stays unanswered until the feed's read has set out.
+    // The page's own script stays unanswered until the feed's read has set out, and the first
+    // card's picture is asked for with the feed's answer.
     await asked;
+    await expect.poll(() => pictures.length, { timeout: 15_000 }).toBe(1);
     expect(scripts.heldCount()).toBe(1);
     await scripts.release();
-    await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(cards(page).first().locator('app-post-image img').first()).toHaveJSProperty(
+      'complete',
+      true,
+      { timeout: 15_000 },
+    );
+    // The card's picture is the one asked for ahead, not a second request.
+    await expect(cards(page).first().locator('app-post-image img').first()).toHaveAttribute(
+      'src',
+      new URL(pictures[0]).pathname,
+    );
+    expect(pictures.filter((url) => url === pictures[0])).toHaveLength(1);
 
     const reads = await standIn.requests({ method: 'GET' });
     const paths = reads.map((r) => r.path);

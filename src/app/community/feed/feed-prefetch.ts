@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject, tap } from 'rxjs';
 import type { CommunityFeedEnum } from '../../core/enums/community.enums';
 import { CleanupOrder } from '../../core/sign-out/cleanup-step';
@@ -7,6 +7,7 @@ import type { CommunityPost } from '../community-records';
 import type { PagedResponse } from '../community-requests';
 import { readAfter } from '../community-pager';
 import { CommunityProfileService } from '../groups/community-profile.service';
+import { shownImages } from '../post/post-media-kind';
 import { CommunityFeedService } from './community-feed.service';
 
 /** How long an answered first page waits for its feed. */
@@ -31,6 +32,7 @@ const keyOf = (type: CommunityFeedEnum, feedId?: string) => `${type}:${feedId ??
 export class FeedPrefetch {
   private readonly feed = inject(CommunityFeedService);
   private readonly profiles = inject(CommunityProfileService);
+  private readonly document = inject(DOCUMENT);
   private held?: Held;
 
   constructor() {
@@ -45,7 +47,10 @@ export class FeedPrefetch {
     this.held = held;
     const answered = () => (held.answeredAt = Date.now());
     readAfter((done) => this.profiles.getBlockedUsers(done, done), read)
-      .pipe(tap({ next: answered, error: answered }))
+      .pipe(
+        tap({ next: answered, error: answered }),
+        tap((response) => this.preloadFirstPicture(response.body)),
+      )
       .subscribe(answer);
   }
 
@@ -64,5 +69,18 @@ export class FeedPrefetch {
       if (this.held === held) this.held = undefined;
     };
     return held.answer.pipe(tap({ next: handedOut, error: handedOut }));
+  }
+
+  /**
+   * The first card's picture is the page's largest one: asked for with the answer, at high
+   * priority, rather than once the card's code has come and drawn it. The card's own request
+   * takes it from the cache.
+   */
+  private preloadFirstPicture(posts: readonly CommunityPost[] | null): void {
+    const url = Array.isArray(posts) ? shownImages(posts[0]?.media)[0]?.url : undefined;
+    if (!url) return;
+    const link = this.document.createElement('link');
+    Object.assign(link, { rel: 'preload', as: 'image', href: url, fetchPriority: 'high' });
+    this.document.head.append(link);
   }
 }
