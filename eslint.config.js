@@ -37,10 +37,12 @@ const ROOT_FILES = './src/app/*.ts';
 const above = (floors) => [...floors.flat().map(app), ROOT_FILES];
 const FLOOR_RULE = 'Floor rule (README, "Layout")';
 // A shared room's index.ts is its front door: it names the files that other rooms may import.
+// The index itself is not one of them: through it, the whole room would come into the importer's
+// chunk.
 const frontDoor = (room) => {
   const index = fs.readFileSync(path.join(__dirname, 'src/app', room, 'index.ts'), 'utf8');
   const named = [...index.matchAll(/from '(\.\/[^']+)'/g)].map((match) => `${match[1]}.ts`);
-  return ['./index.ts', ...new Set(named)];
+  return [...new Set(named)];
 };
 // The first bundle's layers import enums by file: through the barrel, every enum that a lazy screen
 // uses would be pulled into the first bundle with it.

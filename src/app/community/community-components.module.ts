@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { AvatarComponent, PostMetaComponent } from '../community-shared';
+import { AvatarComponent } from '../community-shared/avatar/avatar.component';
+import { PostMetaComponent } from '../community-shared/post-meta/post-meta.component';
 import { CommentFieldComponent } from './comment-field/comment-field.component';
 import { CommunityCommentFieldWrapperComponent } from './comment-field/community-comment-field-wrapper.component';
 import { CommentCardComponent } from './comments/comment-card.component';

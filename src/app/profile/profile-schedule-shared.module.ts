@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { AvatarComponent } from '../community-shared';
+import { AvatarComponent } from '../community-shared/avatar/avatar.component';
 import { EditItemScheduleComponent } from '../schedules/daily/edit-item-schedule.component';
 import { ModulesCalendarComponent } from '../schedules/calendar/modules-calendar.component';
 import { ModulesScheduleDayPickerComponent } from '../schedules/weekly/modules-schedule-day-picker.component';

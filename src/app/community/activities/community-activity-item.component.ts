@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { Router } from '@angular/router';
 import { GlobalConstant } from '../../core/constants/globals';
 import { CommunityPostTypeEnum } from '../../core/enums/community.enums';
-import { AvatarComponent } from '../../community-shared';
+import { AvatarComponent } from '../../community-shared/avatar/avatar.component';
 import { SharedModule } from '../../ui/shared.module';
 import type { CommunityActivity } from '../community-records';
 import { openCommunityPost, openCommunityProfile } from '../members/community-navigation';

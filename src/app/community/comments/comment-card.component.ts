@@ -19,7 +19,7 @@ import { KeyboardKey } from '../../core/enums/platform.enums';
 import { LikeState } from '../../core/enums/community.enums';
 import { TabIndex } from '../../core/enums/state.enums';
 import type { MentionMember } from '../../core/utils/mention-utils';
-import { AvatarComponent } from '../../community-shared';
+import { AvatarComponent } from '../../community-shared/avatar/avatar.component';
 import { SharedModule } from '../../ui/shared.module';
 import { pictureBox } from '../post/post-image-box';
 import { communityTextTarget, firstTextControl } from '../post/community-text-click';

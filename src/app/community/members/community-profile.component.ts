@@ -19,7 +19,7 @@ import {
 import type { SaboteurCatalogueEntry } from '../../core/saboteur/saboteur-models';
 import { SaboteursService } from '../../core/saboteur/saboteurs.service';
 import { CommunityRoleUtils } from '../../core/utils/community-role-utils';
-import { AvatarComponent } from '../../community-shared';
+import { AvatarComponent } from '../../community-shared/avatar/avatar.component';
 import { SharedModule } from '../../ui/shared.module';
 import { CommunityProfileStateEnum } from './community-profile-state';
 import { openWebsite } from './website-link';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
-import { AvatarComponent } from '../../community-shared';
+import { AvatarComponent } from '../../community-shared/avatar/avatar.component';
 import type { CommunityUser } from '../community-records';
 import { openCommunityProfile } from './community-navigation';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { AvatarComponent } from '../../community-shared';
+import { AvatarComponent } from '../../community-shared/avatar/avatar.component';
 
 export const GLOBAL_FEED_ICON = 'assets/icon/community/global-feed.svg';
 export const NEW_POST_DEFAULT_AVATAR = '../assets/icon/default-image.png';

@@ -19,7 +19,7 @@ import { KEYBOARD_FOCUS_DELAY } from '../../core/constants/input-constants';
 import { UserInterfaceService } from '../../core/device/user-interface.service';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import { LoaderService } from '../../core/dialogs/loader.service';
-import { PostMetaComponent } from '../../community-shared';
+import { PostMetaComponent } from '../../community-shared/post-meta/post-meta.component';
 import { ImageEncapsulate } from '../../ui/profile-image/image-encapsulate';
 import { currentLocalizationTable } from '../../ui/pipes/localization-table';
 import { SharedModule } from '../../ui/shared.module';

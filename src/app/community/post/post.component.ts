@@ -14,7 +14,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { CommunityIcons } from '../../core/constants/community-constants';
 import { TabIndex } from '../../core/enums/state.enums';
 import type { MentionMember } from '../../core/utils/mention-utils';
-import { PostMetaComponent } from '../../community-shared';
+import { PostMetaComponent } from '../../community-shared/post-meta/post-meta.component';
 import { SharedModule } from '../../ui/shared.module';
 import { communityTextTarget, firstTextControl } from './community-text-click';
 import { PostBarComponent } from './post-bar.component';

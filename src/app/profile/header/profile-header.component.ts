@@ -5,7 +5,7 @@ import { InterfaceExplainerKeys } from '../../core/constants/profile-constants';
 import { PageRouteUrl } from '../../core/constants/route-paths';
 import { PrimaryButtonColorEnum, PrimaryButtonTypeEnum } from '../../core/enums/controls.enums';
 import { INTERFACE_EXPLAINER } from '../../core/tour/interface-explainer';
-import { AvatarComponent } from '../../community-shared';
+import { AvatarComponent } from '../../community-shared/avatar/avatar.component';
 import { PipesModule } from '../../ui/pipes/pipes.module';
 import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.component';
 import { TruncateDynamicOneLineDirective } from './truncate-dynamic-one-line.directive';
