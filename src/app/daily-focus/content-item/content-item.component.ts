@@ -14,7 +14,6 @@ import { Router } from '@angular/router';
 import { ModalController } from '../../core/dialogs/modal-controller';
 import { topOverlay } from '../../core/dialogs/overlay-queue';
 import { IonContent } from '@ionic/angular/ion-content';
-import { AppGlobals } from '../../core/constants/globals';
 import { ChallengeAudioConstants } from '../../core/constants/player-constants';
 import { PageRouteUrl } from '../../core/constants/route-paths';
 import { CelebrationScreenComponent } from '../../sage/celebration/celebration-screen.component';
@@ -33,10 +32,9 @@ import { NewAudioPlayerComponent } from '../../ui/players/new-audio-player/new-a
 import { DailyFocusDayStore } from '../daily-focus-day.store';
 import { DailyFocusService, FocusProgress } from '../daily-focus.service';
 import { FavoritesService } from '../favorites/favorites.service';
+import { rearmPlayerAfterFailedPost } from '../gym/rearm-player';
 import { ProgramDayTask } from '../program-day/program-day.models';
 import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
-
-const FAILED_POST_TOAST_MS = 3000;
 
 /** The full-screen modal in which the member does the day's focus or a power break. */
 @Component({
@@ -162,16 +160,7 @@ export class ContentItemComponent implements OnInit {
       },
       error: () => {
         this.posting = false;
-        // The player hands over its record once: arm it again so submit sends the same one.
-        const player = this.player();
-        if (player) player.isAudioSubmitted = false;
-        void this.toast
-          .create({
-            message: AppGlobals.appInitData.localization['v4_progress_not_saved_text'] ?? '',
-            duration: FAILED_POST_TOAST_MS,
-            position: 'bottom',
-          })
-          .catch(() => undefined);
+        rearmPlayerAfterFailedPost(this.player(), this.toast);
       },
     });
   }

@@ -70,13 +70,13 @@ describe('FavoriteAudioWrapperComponent', () => {
     const player = fixture.debugElement.query(
       (el) => el.componentInstance instanceof NewAudioPlayerComponent,
     ).componentInstance as NewAudioPlayerComponent;
-    player.isAudioSubmitted = true;
+    const rearm = vi.spyOn(player, 'rearm');
     fixture.componentInstance.submitAudio(record);
     matchApi(http, 'POST', 'gym/sessions')[0].flush(
       { code: 'BR001', message: 'no' },
       { status: 400, statusText: 'Bad Request' },
     );
-    expect(player.isAudioSubmitted).toBe(false);
+    expect(rearm).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ message: 'not saved' }));
     expect(fixture.componentInstance.activeSection()).toBe('audio');
   });

@@ -12,7 +12,7 @@ export function rearmPlayerAfterFailedPost(
   player: NewAudioPlayerComponent | undefined,
   toast: ToastService,
 ): void {
-  if (player) player.isAudioSubmitted = false;
+  player?.rearm();
   void toast
     .create({
       message: AppGlobals.appInitData.localization['v4_progress_not_saved_text'] ?? '',

@@ -68,7 +68,6 @@ export class ComponentAudioPlayerComponent extends StepComponentBase implements 
 
   // The player hands its record over once; after a failed completion the next press sends it again.
   protected override onCompletionFailed(): void {
-    const player = this.player();
-    if (player) player.isAudioSubmitted = false;
+    this.player()?.rearm();
   }
 }

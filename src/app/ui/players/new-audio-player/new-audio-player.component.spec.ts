@@ -228,6 +228,19 @@ describe('NewAudioPlayerComponent', () => {
       expect(submitted).toHaveLength(1);
     });
 
+    it('rearmed by its host after a failed save, hands the same record over once more', async () => {
+      open();
+      await loaded(120);
+      playAt(45);
+      render();
+      submitButton().click();
+      fixture.componentInstance.rearm();
+      submitButton().click();
+      submitButton().click();
+      expect(submitted).toHaveLength(2);
+      expect(submitted[1]).toEqual(submitted[0]);
+    });
+
     it('a completed item shows the label and never submits', async () => {
       open({ isCompleted: true });
       await loaded(120);

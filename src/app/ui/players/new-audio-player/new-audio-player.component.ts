@@ -110,7 +110,8 @@ export class NewAudioPlayerComponent implements OnInit, AfterViewInit, OnDestroy
   readonly isAudioEnded = signal(false);
   lastAudioPosition = 0;
   isAudioStarted = false;
-  isAudioSubmitted = false;
+  /** The record was handed over; only `rearm()` lets submit hand it over again. */
+  private submitted = false;
   canToggleFavorite = true;
   canUpdateProgressBar = true;
 
@@ -310,16 +311,21 @@ export class NewAudioPlayerComponent implements OnInit, AfterViewInit, OnDestroy
 
   /** Emits the record at most once, when the item is not done and was listened to enough. */
   submitProgress(position?: number): void {
-    if (this.isCompleted() || this.isAudioSubmitted) return;
+    if (this.isCompleted() || this.submitted) return;
     if (
       !this.hasAudioProgress(this.currentTime(), this.isAudioEnded()) ||
       !this.endConditionHolds()
     ) {
       return;
     }
-    this.isAudioSubmitted = true;
+    this.submitted = true;
     this.progress.currentTime = position ?? this.audioPlayer.getCurrentTimeInSeconds() ?? 0;
     this.progressSubmit.emit({ ...this.progress });
+  }
+
+  /** After the host failed to save the record: the next submit hands the same one over again. */
+  rearm(): void {
+    this.submitted = false;
   }
 
   hasAudioProgress(seconds: number, ended: boolean): boolean {
