@@ -146,4 +146,45 @@ describe('DailyFocusDayStore', () => {
       expect(store.tasksValue).toBe(tasks);
     });
   });
+
+  describe('a star or a like changes the kept day, never a record it handed out', () => {
+    const audios = (t: ProgramDayTasks | null) => [t?.focus, ...(t?.challenges ?? [])];
+    const rebuild = () =>
+      TestBed.inject(UserService).setUserProfileSubject(
+        buildUserProfile({ _id: 'u1', settings: { notifications: { challenge_time: '10:00' } } }),
+      );
+
+    it.each([
+      ['the focus', 0],
+      ['the second power break', 2],
+    ])('starring %s hands out a new record that the next build keeps', (_name, at) => {
+      reload({ day: TODAY });
+      const answer = store.answerValue!;
+      const before = audios(store.tasksValue)[at]!;
+      const held = store.setAudioFavorite(before, true);
+      expect(held).not.toBe(before);
+      expect(held.data?.is_favorite).toBe(true);
+      expect(audios(store.tasksValue)[at]).toBe(held);
+      expect(before.data?.is_favorite).toBeUndefined();
+      expect(JSON.stringify(answer.programDay)).not.toContain('is_favorite');
+      rebuild();
+      expect(audios(store.tasksValue).map((t) => t?.data?.is_favorite === true)).toEqual(
+        [0, 1, 2].map((i) => i === at),
+      );
+      store.setAudioFavorite(audios(store.tasksValue)[at]!, false);
+      expect(audios(store.tasksValue)[at]!.data?.is_favorite).toBe(false);
+    });
+
+    it.each([
+      [TODAY, true],
+      ['2025-06-01', false],
+    ])('a like for %s shows on the next build: %s', (day, shown) => {
+      store.keepAnswer('today', { ...dayOf(TODAY), tip: { title: 'Breathe' } });
+      const tip = store.tasksValue!.tip!;
+      store.setTipLiked(day, true);
+      expect(tip.liked).toBeUndefined();
+      rebuild();
+      expect(store.tasksValue!.tip!.liked === true).toBe(shown);
+    });
+  });
 });

@@ -6,7 +6,10 @@ import {
   FocusDayView,
   FRESH_VIEW,
   shownDateOf,
+  taskInPlaceOf,
+  withAudioFavorite,
   withTaskDone,
+  withTaskReplaced,
 } from './program-day/focus-day-view';
 import {
   DailyFocusApiError,
@@ -110,6 +113,32 @@ export class DailyFocusDayStore {
     const tasks = this.tasks.value;
     const next = tasks && withTaskDone(tasks, task);
     if (next && next !== tasks) this.tasks.next(next);
+  }
+
+  /**
+   * The star of the focus or a power break, set in the kept answer so that every build of the
+   * day keeps it; gives the task now held in its place, a new record.
+   */
+  setAudioFavorite(task: ProgramDayTask, flag: boolean): ProgramDayTask {
+    const answer = this.answer.value;
+    if (answer) {
+      const programDay = withAudioFavorite(answer.programDay, task, flag);
+      // The tasks are built again from the new answer (ProgramDayService).
+      if (programDay !== answer.programDay) this.answer.next({ ...answer, programDay });
+    }
+    const tasks = this.tasks.value;
+    const starred = { ...task, data: { ...task.data, is_favorite: flag } };
+    const next = tasks && withTaskReplaced(tasks, task, starred);
+    if (next && next !== tasks) this.tasks.next(next);
+    return taskInPlaceOf(this.tasks.value, task) ?? starred;
+  }
+
+  /** The like of the shown day's tip, set in the kept answer so that every build keeps it. */
+  setTipLiked(day: string, liked: boolean): void {
+    const answer = this.answer.value;
+    const tip = answer?.programDay.tip;
+    if (!answer || !tip || answer.programDay.day !== day) return;
+    this.answer.next({ ...answer, programDay: { ...answer.programDay, tip: { ...tip, liked } } });
   }
 
   setScreenState(state: DailyFocusStateEnum | null): void {

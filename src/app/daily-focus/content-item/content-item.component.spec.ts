@@ -99,6 +99,19 @@ describe('ContentItemComponent', () => {
     expect(refreshes).toBe(1);
   });
 
+  it('a star goes through the store, and the focus then marked done keeps it', () => {
+    const data = task({ data: { _id: 'a1', favorite_id: 'f1' } });
+    const day = TestBed.inject(DailyFocusDayStore);
+    day.setTasks({ focus: data });
+    const item = open(data);
+    item.setIsFavorite(true);
+    expect(data.data).toEqual({ _id: 'a1', favorite_id: 'f1' });
+    expect(item.task()).toBe(day.tasksValue?.focus);
+    item.updateAudioFocusProgress(record);
+    matchApi(http, 'POST', 'programs/days/2025-06-10/focus/progress')[0].flush({});
+    expect(day.tasksValue?.focus).toMatchObject({ completed: true, data: { is_favorite: true } });
+  });
+
   it.each([
     ['completed', true, 0],
     ['available', false, 0],

@@ -4,9 +4,9 @@ import {
   DOCUMENT,
   ElementRef,
   OnInit,
-  computed,
   inject,
   input,
+  linkedSignal,
   signal,
   viewChild,
 } from '@angular/core';
@@ -72,14 +72,15 @@ export class ContentItemComponent implements OnInit {
   readonly completed = signal(false);
   readonly celebrationScreenData = signal<CelebrationScreenData | null>(null);
   readonly sections = CustomOperationStateEnum;
-  readonly task = computed(() => this.componentData());
+  /** The task shown: the one handed in, then the store's new record after each change of star. */
+  readonly task = linkedSignal(() => this.componentData());
 
   private readonly player = viewChild(NewAudioPlayerComponent);
   private focusPlayedLogged = false;
   private posting = false;
 
   ngOnInit(): void {
-    const task = this.componentData();
+    const task = this.task();
     if (!task) {
       // Opened by its address alone: there is nothing to play here.
       void this.router.navigateByUrl(PageRouteUrl.dailyfocusPage, { replaceUrl: true });
@@ -90,13 +91,13 @@ export class ContentItemComponent implements OnInit {
   }
 
   updateAudioFocusProgress(record: AudioPlayerProgress): void {
-    const task = this.componentData();
+    const task = this.task();
     if (!task?.reflectionDay) return;
     this.post(record, (body) => this.dailyFocus.updateFocusProgress(task.reflectionDay!, body));
   }
 
   updateAudioChallengesProgress(record: AudioPlayerProgress): void {
-    const task = this.componentData();
+    const task = this.task();
     if (!task?.reflectionDay || !task._id) return;
     this.post(record, (body) =>
       this.dailyFocus.updateChallengesProgress(task.reflectionDay!, task._id!, body),
@@ -104,21 +105,21 @@ export class ContentItemComponent implements OnInit {
   }
 
   setIsFavorite(flag: boolean): void {
-    const data = this.componentData()?.data;
-    if (data) data.is_favorite = flag;
+    const task = this.task();
+    if (task?.data) this.task.set(this.day.setAudioFavorite(task, flag));
   }
 
   logFocusPlayedEvent(): void {
     if (this.focusPlayedLogged) return;
     this.focusPlayedLogged = true;
-    const properties = { fodTitle: this.componentData()?.title, timeOfTheDay: new Date() };
+    const properties = { fodTitle: this.task()?.title, timeOfTheDay: new Date() };
     void this.shell()
       .then((hooks) => hooks.recordEvent('focus played', properties))
       .catch(() => undefined);
   }
 
   showCelebrationScreen(): void {
-    const task = this.componentData();
+    const task = this.task();
     if (!task) return;
     const wasCompleted = task.taskStatus === ItemCardStatusEnum.COMPLETED;
     this.day.markTaskDone(task);
@@ -130,7 +131,7 @@ export class ContentItemComponent implements OnInit {
 
   configureCelebrationScreenData(): CelebrationScreenData {
     return new CelebrationScreenDataBuilder(
-      this.componentData() ?? {},
+      this.task() ?? {},
       ChallengeAudioConstants.DEFAULT_THEME_COLOR,
       this.sageStore,
     ).configureCelebrationScreenData();

@@ -49,6 +49,8 @@ export class GymAudioContentItemComponent implements OnInit {
   private readonly toast = inject(ToastService);
 
   readonly audiodata = input<GymItem | undefined>();
+  /** Tells the catalogue's holder of a changed star; a modal has no outputs of its own. */
+  readonly favoriteChanged = input<(flag: boolean) => void>();
 
   readonly sections = CustomOperationStateEnum;
   readonly activeSection = signal<string>('');
@@ -62,8 +64,7 @@ export class GymAudioContentItemComponent implements OnInit {
   }
 
   setIsFavorite(flag: boolean): void {
-    const data = this.audiodata()?.data;
-    if (data) data.is_favorite = flag;
+    this.favoriteChanged()?.(flag);
   }
 
   postGymSession(record: AudioPlayerProgress): void {

@@ -24,6 +24,8 @@ export class GymCategoriesComponent {
 
   readonly gyms = input<readonly GymCategory[]>([]);
   readonly getGymCategories = output<void>();
+  /** A star changed in an item's player, for the catalogue's holder to keep. */
+  readonly favoriteChange = output<{ itemId: string; flag: boolean }>();
 
   readonly icons = GymIcons;
 
@@ -41,7 +43,10 @@ export class GymCategoriesComponent {
     const { GymAudioContentItemComponent } = await import('./gym-audio-content-item.component');
     const player = await this.modals.create({
       component: GymAudioContentItemComponent,
-      componentProps: { audiodata: gymAudioPayload(item, category) },
+      componentProps: {
+        audiodata: gymAudioPayload(item, category),
+        favoriteChanged: (flag: boolean) => this.favoriteChange.emit({ itemId: item._id, flag }),
+      },
       cssClass: CssClasses.fullModal,
       mode: 'ios',
       presentingElement: document.querySelector<HTMLElement>('ion-router-outlet') ?? undefined,

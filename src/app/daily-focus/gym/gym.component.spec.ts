@@ -10,7 +10,7 @@ import { matchApi } from '../../core/user/user-testing';
 import { GymHeaderActionsComponent } from './gym-header-actions.component';
 import { GymAudioContentItemComponent } from './gym-audio-content-item.component';
 import { GymComponent } from './gym.component';
-import { gymAudioPayload } from './gym.models';
+import { gymAudioPayload, withGymFavorite } from './gym.models';
 
 describe('the gym', () => {
   let http: HttpTestingController;
@@ -103,5 +103,43 @@ describe('GymAudioContentItemComponent', () => {
     const host: HTMLElement = fixture.nativeElement;
     expect(host.querySelectorAll('app-new-audio-player').length).toBe(players);
     expect(host.querySelectorAll('.gym-audio-content-item-close').length).toBe(closes);
+  });
+
+  it("hands a changed star to the catalogue's holder and leaves the item it was given", () => {
+    const item = { _id: 'i1', title: 'A: B ', type: 'audio', data: { _id: 'a1', link: 'x.wav' } };
+    const changed = vi.fn();
+    const fixture = TestBed.createComponent(GymAudioContentItemComponent);
+    fixture.componentRef.setInput('audiodata', item);
+    fixture.componentRef.setInput('favoriteChanged', changed);
+    fixture.componentInstance.setIsFavorite(true);
+    expect(changed).toHaveBeenCalledWith(true);
+    expect(item.data).toEqual({ _id: 'a1', link: 'x.wav' });
+  });
+});
+
+describe('withGymFavorite', () => {
+  const item = (id: string) => ({ _id: id, title: id, type: 'audio', data: { _id: id, link: '' } });
+  const category = (id: string, ...items: string[]) => ({
+    _id: id,
+    title: id,
+    description: '',
+    color: 'green',
+    locked: false,
+    unlock_requirement_text: '',
+    items: items.map(item),
+  });
+
+  it('stars the one item in new records and leaves the catalogue it was given', () => {
+    const catalogue = [category('k1', 'a', 'b'), category('k2', 'c')];
+    const before = JSON.stringify(catalogue);
+    const next = withGymFavorite(catalogue, 'b', true);
+    expect(next.flatMap((k) => k.items.map((i) => i.data.is_favorite === true))).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect(JSON.stringify(catalogue)).toBe(before);
+    expect(next[1]).toBe(catalogue[1]);
+    expect(next[0].items[0]).toBe(catalogue[0].items[0]);
   });
 });

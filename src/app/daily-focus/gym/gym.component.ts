@@ -9,7 +9,7 @@ import { CloseModalComponent } from '../../ui/buttons/close-modal/close-modal.co
 import { GymCategoriesComponent } from './gym-categories.component';
 import { GymHeaderActionsComponent } from './gym-header-actions.component';
 import { GymService } from './gym.service';
-import { GymCategory } from './gym.models';
+import { GymCategory, withGymFavorite } from './gym.models';
 import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
 
 /** The gym modal: the two action cards and the catalogue. */
@@ -39,6 +39,7 @@ import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
         <app-gym-categories
           [gyms]="gymCategories()"
           (getGymCategories)="getGymCategories()"
+          (favoriteChange)="setFavorite($event.itemId, $event.flag)"
         ></app-gym-categories>
       </div>
     </ion-content>
@@ -69,6 +70,10 @@ export class GymComponent {
     // Closing the modal cancels a load still in flight.
     inject(DestroyRef).onDestroy(() => this.loads.unsubscribe());
     this.getGymCategories();
+  }
+
+  setFavorite(itemId: string, flag: boolean): void {
+    this.gymCategories.update((categories) => withGymFavorite(categories, itemId, flag));
   }
 
   getGymCategories(): void {

@@ -29,12 +29,30 @@ export interface GymCategory {
 
 /**
  * What the gym's audio player gets: a shallow copy of the item in its category's colour, titled
- * "category: item " (the trailing blank is the title's own). `data` stays the catalogue's, so a
- * star changed in the player shows when the item opens again.
+ * "category: item " (the trailing blank is the title's own). A star changed in the player reaches
+ * the catalogue's holder (`withGymFavorite`), so it shows when the item opens again.
  */
 export function gymAudioPayload(
   item: GymItem,
   category: Pick<GymCategory, 'title' | 'color'>,
 ): GymItem {
   return { ...item, color: category.color, title: `${category.title}: ${item.title} ` };
+}
+
+/** The catalogue with the star of the item `itemId` set, in new records; the others stay. */
+export function withGymFavorite(
+  categories: readonly GymCategory[],
+  itemId: string,
+  flag: boolean,
+): GymCategory[] {
+  return categories.map((category) =>
+    category.items.some((item) => item._id === itemId)
+      ? {
+          ...category,
+          items: category.items.map((item) =>
+            item._id === itemId ? { ...item, data: { ...item.data, is_favorite: flag } } : item,
+          ),
+        }
+      : category,
+  );
 }

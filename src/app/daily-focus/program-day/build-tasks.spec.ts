@@ -149,10 +149,12 @@ describe('the tasks of a programme day', () => {
     expect(tasks.journal).toMatchObject({ type: 'journal', headerText: 'journal_tab_label' });
   });
 
-  it('amends the day tip in place and hides it today until the focus is done', () => {
+  it('copies the day tip and hides it today until the focus is done', () => {
     const d = day(false);
+    const before = { ...d.tip };
     const hidden = build(d, '09:00');
-    expect(hidden.tip).toBe(d.tip);
+    expect(hidden.tip).not.toBe(d.tip);
+    expect(d.tip).toEqual(before);
     expect(hidden.tip).toMatchObject({
       isVisible: false,
       status: 'available',

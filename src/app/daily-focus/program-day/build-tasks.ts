@@ -161,7 +161,7 @@ export function buildProgramDayTasks(
   return tasks;
 }
 
-/** The tip stays the day's own record, so a like set on it shows wherever it is held. */
+/** A new record at every build: a like changes the kept day (`DailyFocusDayStore.setTipLiked`). */
 function amendTip(
   tip: ProgramDayTipTask,
   day: ProgramDay,
@@ -169,11 +169,13 @@ function amendTip(
   text: TextOf,
 ): ProgramDayTipTask {
   const viewed = tip.viewed === true;
-  tip.type = ItemCardTypeEnum.TIP_OF_THE_DAY;
-  tip.subHeaderText = text(viewed ? 'v4_viewed_label' : 'available');
-  tip.status = viewed ? ItemCardStatusEnum.COMPLETED : ItemCardStatusEnum.AVAILABLE;
-  tip.iconBackgroundColor = VLColorsEnum.GREEN;
-  tip.isVisible = isVisible;
-  tip.programDay = day.day;
-  return tip;
+  return {
+    ...tip,
+    type: ItemCardTypeEnum.TIP_OF_THE_DAY,
+    subHeaderText: text(viewed ? 'v4_viewed_label' : 'available'),
+    status: viewed ? ItemCardStatusEnum.COMPLETED : ItemCardStatusEnum.AVAILABLE,
+    iconBackgroundColor: VLColorsEnum.GREEN,
+    isVisible,
+    programDay: day.day,
+  };
 }

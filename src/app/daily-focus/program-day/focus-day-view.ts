@@ -1,6 +1,8 @@
+import { CustomOperationStateEnum } from '../../core/enums';
 import {
   DailyFocusErrorMeta,
   ProgramDay,
+  ProgramDayAudioItem,
   ProgramDayTask,
   ProgramDayTasks,
 } from './program-day.models';
@@ -45,10 +47,49 @@ export function shownDateOf(view: FocusDayView): string {
 
 /** The tasks with `task` replaced by a done copy; the same record when `task` is not among them. */
 export function withTaskDone(tasks: ProgramDayTasks, task: ProgramDayTask): ProgramDayTasks {
-  const done = { ...task, completed: true };
-  if (tasks.focus === task) return { ...tasks, focus: done };
-  if (tasks.journal === task) return { ...tasks, journal: done };
+  return withTaskReplaced(tasks, task, { ...task, completed: true });
+}
+
+/** The tasks with `task` replaced by `next`; the same record when `task` is not among them. */
+export function withTaskReplaced(
+  tasks: ProgramDayTasks,
+  task: ProgramDayTask,
+  next: ProgramDayTask,
+): ProgramDayTasks {
+  if (tasks.focus === task) return { ...tasks, focus: next };
+  if (tasks.journal === task) return { ...tasks, journal: next };
   const at = tasks.challenges?.indexOf(task) ?? -1;
   if (at < 0) return tasks;
-  return { ...tasks, challenges: tasks.challenges!.map((item, i) => (i === at ? done : item)) };
+  return { ...tasks, challenges: tasks.challenges!.map((item, i) => (i === at ? next : item)) };
+}
+
+/** The held task in the place of `task` (the focus, a power break by its index or the journal). */
+export function taskInPlaceOf(
+  tasks: ProgramDayTasks | null,
+  task: ProgramDayTask,
+): ProgramDayTask | undefined {
+  if (task.type === CustomOperationStateEnum.focus) return tasks?.focus;
+  if (task.type === CustomOperationStateEnum.journal) return tasks?.journal;
+  return task.challengeIndex === undefined ? undefined : tasks?.challenges?.[task.challengeIndex];
+}
+
+/**
+ * The day with the star of the focus or of a power break set, in new records; the same record
+ * when the day holds no such audio.
+ */
+export function withAudioFavorite(
+  day: ProgramDay,
+  task: ProgramDayTask,
+  flag: boolean,
+): ProgramDay {
+  const starred = (item: ProgramDayAudioItem): ProgramDayAudioItem => ({
+    ...item,
+    data: { ...item.data, is_favorite: flag },
+  });
+  if (task.type === CustomOperationStateEnum.focus) {
+    return day.focus ? { ...day, focus: starred(day.focus) } : day;
+  }
+  const at = task.challengeIndex ?? -1;
+  if (task.type !== CustomOperationStateEnum.challenge || !day.challenges?.[at]) return day;
+  return { ...day, challenges: day.challenges.map((item, i) => (i === at ? starred(item) : item)) };
 }

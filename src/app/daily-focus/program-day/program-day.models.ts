@@ -117,7 +117,7 @@ export interface ProgramDayTask extends ProgramDayAudioItem {
   steps?: ProgramDayReflection['steps'];
 }
 
-/** The tip task: the day's own `tip` record, amended at every rebuild. */
+/** The tip task: a copy of the day's `tip` with what the card shows, made at every build. */
 export interface ProgramDayTipTask extends ProgramDayTip {
   type?: string;
   subHeaderText?: string;

@@ -6,6 +6,7 @@ import { AppGlobals } from '../../core/constants/globals';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import { httpTestingProviders, useTestApiBase } from '../../core/http/http-testing';
 import { matchApi } from '../../core/user/user-testing';
+import { DailyFocusDayStore } from '../daily-focus-day.store';
 import { DailyFocusService } from '../daily-focus.service';
 import { ProgramDayTipTask } from '../program-day/program-day.models';
 import { TipOfTheDayComponent } from './tip-of-the-day.component';
@@ -14,6 +15,7 @@ describe('TipOfTheDayComponent', () => {
   let http: HttpTestingController;
   let basic: ReturnType<typeof vi.fn>;
   let refreshes: number;
+  let liked: [string, boolean][];
   const likes = 'programs/days/2025-06-10/tip/likes';
 
   beforeEach(() => {
@@ -32,6 +34,10 @@ describe('TipOfTheDayComponent', () => {
     http = TestBed.inject(HttpTestingController);
     refreshes = 0;
     vi.spyOn(TestBed.inject(DailyFocusService), 'reloadDay').mockImplementation(() => refreshes++);
+    liked = [];
+    vi.spyOn(TestBed.inject(DailyFocusDayStore), 'setTipLiked').mockImplementation((day, flag) =>
+      liked.push([day, flag]),
+    );
   });
 
   function open(tip: ProgramDayTipTask) {
@@ -41,19 +47,20 @@ describe('TipOfTheDayComponent', () => {
     return fixture.componentInstance;
   }
 
-  it('sends one like at a time, on the shared tip, and reloads the day after it', () => {
+  it('sends one like at a time, through the day store, and reloads the day after it', () => {
     const tip: ProgramDayTipTask = { liked: false, programDay: '2025-06-10' };
     const view = open(tip);
     view.toggleLike();
     view.toggleLike();
     const sent = matchApi(http, 'POST', likes);
     expect(sent).toHaveLength(1);
-    expect(tip.liked).toBe(true);
+    expect(liked).toEqual([['2025-06-10', true]]);
     sent[0].flush({});
     expect(refreshes).toBe(1);
     view.toggleLike();
     matchApi(http, 'DELETE', likes)[0].flush({});
-    expect([tip.liked, view.liked(), refreshes]).toEqual([false, false, 2]);
+    expect([liked.at(-1), view.liked(), refreshes]).toEqual([['2025-06-10', false], false, 2]);
+    expect(tip.liked).toBe(false);
   });
 
   it('sets a failed like back before it shows the server message', () => {
@@ -64,7 +71,14 @@ describe('TipOfTheDayComponent', () => {
       { code: 'BR001', message: 'Refused' },
       { status: 400, statusText: 'Bad Request' },
     );
-    expect([tip.liked, view.liked()]).toEqual([false, false]);
+    expect([liked, view.liked()]).toEqual([
+      [
+        ['2025-06-10', true],
+        ['2025-06-10', false],
+      ],
+      false,
+    ]);
+    expect(tip.liked).toBe(false);
     expect(basic).toHaveBeenCalledWith('Oops', 'Refused');
     expect(refreshes).toBe(0);
     view.toggleLike();

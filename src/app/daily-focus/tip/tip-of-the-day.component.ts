@@ -25,6 +25,7 @@ import { PrimaryButtonComponent } from '../../ui/primary-button/primary-button.c
 import { DarkColorPipe } from '../dark-color.pipe';
 import { TipOfTheDayColor } from '../daily-focus.enums';
 import { ProgramDayTipTask } from '../program-day/program-day.models';
+import { DailyFocusDayStore } from '../daily-focus-day.store';
 import { TipOfTheDayService } from './tip-of-the-day.service';
 import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
 import { ThemeColorPipe } from '../../ui/pipes/theme-color.pipe';
@@ -51,6 +52,7 @@ const ILLUSTRATIONS = 8;
 })
 export class TipOfTheDayComponent implements OnInit, AfterViewInit {
   private readonly tips = inject(TipOfTheDayService);
+  private readonly day = inject(DailyFocusDayStore);
   private readonly dialog = inject(DialogService);
   private readonly modalController = inject(ModalController);
   private readonly explainers = inject(INTERFACE_EXPLAINER, { optional: true });
@@ -61,7 +63,7 @@ export class TipOfTheDayComponent implements OnInit, AfterViewInit {
   readonly illustrationSrc = `assets/images/tip-of-the-day/illustration-${Math.floor(Math.random() * ILLUSTRATIONS) + 1}.png`;
   readonly likeIconSrc = GlobalConstant.LIKE_ICON;
   readonly unlikeIconSrc = GlobalConstant.UNLIKE_ICON;
-  /** Mirrors the tip's flag, which is a plain field of the shared task. */
+  /** What this modal shows; the kept day hears of each change through its store. */
   readonly liked = signal(false);
   isLikeRequestPending = false;
 
@@ -83,15 +85,15 @@ export class TipOfTheDayComponent implements OnInit, AfterViewInit {
     const tip = this.tipOfTheDayData();
     const day = tip.programDay;
     if (!day) return;
-    const next = !tip.liked;
-    this.setLiked(tip, next);
+    const next = !this.liked();
+    this.setLiked(day, next);
     this.isLikeRequestPending = true;
     (next ? this.tips.likeTipOfTheDay(day) : this.tips.unlikeTipOfTheDay(day)).subscribe({
       next: () => (this.isLikeRequestPending = false),
       error: (error: unknown) => {
         this.isLikeRequestPending = false;
         // The member sees what the server holds, then why.
-        this.setLiked(tip, !next);
+        this.setLiked(day, !next);
         const message = (error as { message?: unknown } | null)?.message;
         void this.dialog.basic(
           AppGlobals.appInitData.localization['app_error_title_label'] ?? '',
@@ -105,8 +107,8 @@ export class TipOfTheDayComponent implements OnInit, AfterViewInit {
     void this.modalController.dismiss().catch(() => false);
   }
 
-  private setLiked(tip: ProgramDayTipTask, flag: boolean): void {
-    tip.liked = flag;
+  private setLiked(day: string, flag: boolean): void {
+    this.day.setTipLiked(day, flag);
     this.liked.set(flag);
   }
 }
