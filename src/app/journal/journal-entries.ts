@@ -30,9 +30,9 @@ export interface ReflectionStep {
   placeholder?: string;
   keep_placeholder?: boolean;
   data?: { title?: string; placeholder?: string };
-  /** Added by the editor: the value shown is a restored draft. */
+  /** Set on the editor's own copy: the value shown is a restored draft. */
   isDraft?: boolean;
-  /** Added by the editor: the value when it opened (the spelling is the record's). */
+  /** Set on the editor's own copy: the value when it opened (the spelling is the record's). */
   orignalData?: string | null;
 }
 

@@ -176,6 +176,36 @@ describe('JournalComponent', () => {
       expect(drafts().getDraft('p1e1')).toBeUndefined();
     });
 
+    it.each([
+      ['a day', dailyJournal(), {}, 'p1e1'],
+      [
+        'a module reflection',
+        {
+          progressId: 'p9',
+          data: { inputs: [{ _id: 'i1', value: '', placeholder: 'I…', keep_placeholder: true }] },
+        },
+        { pageName: 'componentReflection' },
+        'p9i1',
+      ],
+      [
+        'the goals worksheet',
+        { _id: 'g1', value: 'Goal', reflectionDay: '2026-06-15', type: 'journal' },
+        { pageName: 'GoalsWorksheet' },
+        'g1',
+      ],
+    ])('on %s writes nothing into the records it was given', (_case, given, inputs, key) => {
+      const data = given as JournalData;
+      drafts().addToDraft({ key, value: 'Draft' });
+      const before = JSON.stringify(data);
+      const editor = open(data, inputs);
+      editor.type('Changed');
+      editor.tap('Discard draft');
+      editor.type('Changed again');
+      if (editor.actions().includes('Next')) editor.tap('Next');
+      editor.fixture.destroy();
+      expect(JSON.stringify(data)).toBe(before);
+    });
+
     it('uses the empty text as the key prefix without a progress id', () => {
       const editor = open(dailyJournal({ progressId: undefined }));
       editor.type('Changed');
@@ -217,9 +247,13 @@ describe('JournalComponent', () => {
         answer$.next({ day: '2026-06-14' });
         expect(calls).toEqual(['post:Mon', 'answered:2026-06-14:true']);
         expect(answered).toHaveBeenCalledWith({
-          steps: data.steps![0].elements,
+          steps: [
+            expect.objectContaining({ _id: 'e1', value: 'Saved one' }),
+            expect.objectContaining({ _id: 'e2', value: 'Second text' }),
+          ],
           day: '2026-06-14',
         });
+        expect(data.steps![0].elements!.map((e) => e.value)).toEqual(['Saved one', '']);
         expect(fakes.dismiss).not.toHaveBeenCalled();
       },
     );
@@ -245,11 +279,15 @@ describe('JournalComponent', () => {
       drafts().addToDraft({ key: 'p1e1', value: 'Draft one' });
       const data = dailyJournal();
       const editor = open(data);
+      const answered = vi.fn();
+      editor.fixture.componentInstance.answered.subscribe(answered);
       submitFrom(editor);
       answer$.next({ day: '2026-06-15' });
       editor.fixture.destroy();
       expect(drafts().getDraft('p1e1')).toBeUndefined();
-      expect(data.steps![0].elements!.map((e) => e.value)).toEqual(['Draft one', 'Second text']);
+      const sent = (answered.mock.calls[0][0] as JournalAnswer).steps;
+      expect(sent.map((e) => e.value)).toEqual(['Draft one', 'Second text']);
+      expect(data.steps![0].elements!.map((e) => e.value)).toEqual(['Saved one', '']);
     });
 
     it('the goals worksheet stores its own key and dismisses with the flag', () => {
@@ -315,8 +353,10 @@ describe('JournalComponent', () => {
       editor.fixture.componentInstance.answered.subscribe(emitted);
       editor.type('I feel fine');
       editor.tap('Submit');
-      expect(emitted).toHaveBeenCalledWith({ steps: data.data!.inputs });
-      expect(data.data!.inputs![0].value).toBe('I feel fine');
+      expect(emitted).toHaveBeenCalledWith({
+        steps: [expect.objectContaining({ _id: 'i1', value: 'I feel fine' })],
+      });
+      expect(data.data!.inputs![0].value).toBe('');
       expect(journal.updateJournalProgress).not.toHaveBeenCalled();
     });
 

@@ -91,20 +91,16 @@ export class JournalComponent implements OnInit, OnDestroy {
   readonly showHideTip = signal(false);
   readonly saved = linkedSignal(() => this.isDataSubmitted());
   readonly fieldDisabled = signal(false);
-  // Step records change in place; this stamp makes the view read them again.
-  private readonly stamp = signal(0);
   private mode: JournalMode = 'daily';
   readonly sending = signal(false);
   /** The server's limit on each text; a module's answers go elsewhere and have none. */
   readonly maxLength = signal<number | null>(null);
   readonly currentTooLong = computed(() => isTooLong(this.current().value, this.maxLength()));
-  readonly anyTooLong = computed(() => {
-    this.stamp();
-    return this.reflectionSteps().some((step) => isTooLong(step.value, this.maxLength()));
-  });
+  readonly anyTooLong = computed(() =>
+    this.reflectionSteps().some((step) => isTooLong(step.value, this.maxLength())),
+  );
 
   readonly current = computed(() => {
-    this.stamp();
     const step = this.reflectionSteps()[this.reflectionStepsCurrentIndex()];
     return {
       value: step?.value ?? '',
@@ -140,20 +136,15 @@ export class JournalComponent implements OnInit, OnDestroy {
     const data = this.journalData();
     this.mode = journalMode(this.pageName());
     if (this.mode !== 'module') this.maxLength.set(TextLimits.reflection);
-    const steps = journalSteps(data, this.mode);
-    if (this.mode === 'module') {
-      if (data.tip) this.showTip(data.tip);
-      for (const step of steps) {
-        if (!step.value && step.keep_placeholder) step.value = step.placeholder ?? '';
-      }
-    }
-    for (const step of steps) {
+    const isModule = this.mode === 'module';
+    if (isModule && data.tip) this.showTip(data.tip);
+    // The editor works on its own copies: the records it was given stay as they came.
+    const steps = journalSteps(data, this.mode).map((step): ReflectionStep => {
+      const opened =
+        isModule && !step.value && step.keep_placeholder ? (step.placeholder ?? '') : step.value;
       const draft = this.drafts.getDraft(draftKey(data, step));
-      step.orignalData = step.value;
-      // The records may come back from an earlier opening: the flag is worked out afresh.
-      step.isDraft = !!draft;
-      if (draft) step.value = draft;
-    }
+      return { ...step, value: draft || opened, orignalData: opened, isDraft: !!draft };
+    });
     this.reflectionSteps.set(steps);
     this.focuser.start();
   }
@@ -163,10 +154,7 @@ export class JournalComponent implements OnInit, OnDestroy {
   }
 
   onInput(event: Event): void {
-    const step = this.currentStep();
-    if (!step) return;
-    step.value = (event.target as HTMLTextAreaElement).value;
-    this.refresh();
+    this.changeCurrentStep({ value: (event.target as HTMLTextAreaElement).value });
   }
 
   toggleShowHideTip(): void {
@@ -182,9 +170,8 @@ export class JournalComponent implements OnInit, OnDestroy {
 
   addPrompt(text: string): void {
     const step = this.currentStep();
-    if (step) step.value = (step.value ?? '') + text;
+    if (step) this.changeCurrentStep({ value: (step.value ?? '') + text });
     this.showHideTip.set(false);
-    this.refresh();
     this.focusTextField();
   }
 
@@ -193,25 +180,20 @@ export class JournalComponent implements OnInit, OnDestroy {
     if (direction === GlobalConstant.journalDirection) {
       if (this.isLast()) return;
       const step = this.currentStep();
-      if (step) step.placeholder = step.value ?? '';
+      if (step) this.changeCurrentStep({ placeholder: step.value ?? '' });
       this.reflectionStepsCurrentIndex.set(index + 1);
     } else {
       if (index === 0) return;
       this.reflectionStepsCurrentIndex.set(index - 1);
     }
-    this.refresh();
     this.focuser.later(() => this.focusTextField(), STEP_CHANGE_FOCUS_DELAY);
   }
 
   discardDraft(): void {
     const step = this.currentStep();
     if (!step) return;
-    if (!this.saved()) {
-      step.isDraft = false;
-      step.value = step.orignalData;
-    }
+    if (!this.saved()) this.changeCurrentStep({ isDraft: false, value: step.orignalData });
     this.drafts.discardDraft(draftKey(this.journalData(), step));
-    this.refresh();
   }
 
   submitJournalEntries(): void {
@@ -269,7 +251,6 @@ export class JournalComponent implements OnInit, OnDestroy {
       if (!sameText(step.value, step.orignalData)) {
         this.drafts.addToDraft({ key: draftKey(data, step), value: step.value ?? '' });
       }
-      step.value = step.orignalData;
     }
   }
 
@@ -286,7 +267,10 @@ export class JournalComponent implements OnInit, OnDestroy {
     return this.reflectionSteps()[this.reflectionStepsCurrentIndex()];
   }
 
-  private refresh(): void {
-    this.stamp.update((n) => n + 1);
+  private changeCurrentStep(changes: Partial<ReflectionStep>): void {
+    const at = this.reflectionStepsCurrentIndex();
+    this.reflectionSteps.update((steps) =>
+      steps.map((step, i) => (i === at ? { ...step, ...changes } : step)),
+    );
   }
 }
