@@ -44,7 +44,6 @@ export class ModulesTabPage {
   readonly isLoading = signal(true);
   /** The last load answered with no category at all. */
   readonly isEmpty = signal(false);
-  readonly updateView = signal(0);
   readonly emptyTextKey = MODULES_EMPTY_TEXT_KEY;
 
   constructor() {
@@ -61,10 +60,7 @@ export class ModulesTabPage {
 
   ionViewWillEnter(): void {
     this.modules.getModuleCategoriesList(
-      () => {
-        this.updateView.set(Date.now());
-        this.isLoading.set(false);
-      },
+      () => this.isLoading.set(false),
       (error) => {
         showErrorAlert(this.dialog, errorMessageOf(error));
         this.isLoading.set(false);

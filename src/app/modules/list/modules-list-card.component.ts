@@ -1,15 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnChanges,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { PageRouteUrl } from '../../core/constants/route-paths';
 import { ModuleDetails, ModuleSession } from '../data/module-models';
 import { ModulesService } from '../modules.service';
+import { ModulesStore } from '../modules.store';
 
 /** One module of the list, read from the caches; opens the module when chosen. */
 @Component({
@@ -32,25 +27,23 @@ import { ModulesService } from '../modules.service';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ModulesListCardComponent implements OnChanges {
+export class ModulesListCardComponent {
   private readonly modules = inject(ModulesService);
   private readonly router = inject(Router);
+  /** The caches are built again from each catalogue answer, which the store then holds. */
+  private readonly catalogue = toSignal(inject(ModulesStore).moduleCategories$);
 
   readonly moduleId = input.required<string>();
   readonly index = input(0);
-  readonly updateView = input<number>();
 
-  readonly module = signal<ModuleDetails | undefined>(undefined);
-  readonly sessions = signal<ModuleSession[]>([]);
-
-  ngOnChanges(): void {
-    this.module.set(this.modules.getModuleMapById(this.moduleId())?.module);
-    this.getModulesSessions();
-  }
-
-  getModulesSessions(): void {
-    this.sessions.set(this.modules.getModuleSessionsByModuleId(this.moduleId()));
-  }
+  readonly module = computed<ModuleDetails | undefined>(() => {
+    this.catalogue();
+    return this.modules.getModuleMapById(this.moduleId())?.module;
+  });
+  readonly sessions = computed<ModuleSession[]>(() => {
+    this.catalogue();
+    return this.modules.getModuleSessionsByModuleId(this.moduleId());
+  });
 
   navigateModule(): void {
     const id = this.module()?._id;

@@ -1,11 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnChanges,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ModulesStore } from '../modules.store';
 
 /** The module cards of one category of the stored catalogue. */
@@ -14,30 +8,20 @@ import { ModulesStore } from '../modules.store';
   standalone: false,
   template: `
     @for (moduleId of moduleIds(); track moduleId; let index = $index) {
-      <app-modules-list-card
-        [moduleId]="moduleId"
-        [index]="index"
-        [updateView]="updateView()"
-      ></app-modules-list-card>
+      <app-modules-list-card [moduleId]="moduleId" [index]="index"></app-modules-list-card>
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ModulesListComponent implements OnChanges {
-  private readonly store = inject(ModulesStore);
+export class ModulesListComponent {
+  private readonly categories = toSignal(inject(ModulesStore).moduleCategories$, {
+    initialValue: [],
+  });
 
   readonly moduleCategoryIndex = input(0);
-  /** A changing time stamp: the list reads the store again. */
-  readonly updateView = input<number>();
 
-  readonly moduleIds = signal<string[]>([]);
-
-  ngOnChanges(): void {
-    this.getModuleIds();
-  }
-
-  getModuleIds(): void {
-    const category = this.store.getModulesCategories()[this.moduleCategoryIndex()];
-    this.moduleIds.set(category ? [...category.modules] : []);
-  }
+  /** Each catalogue answer is a new list in the store: the cards follow it. */
+  readonly moduleIds = computed(() => [
+    ...(this.categories()[this.moduleCategoryIndex()]?.modules ?? []),
+  ]);
 }

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  input,
-  output,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { Router } from '@angular/router';
 import { UserInterfaceService } from '../../core/device/user-interface.service';
 import { ActionSheetService } from '../../core/dialogs/action-sheet.service';
@@ -16,11 +8,12 @@ import { ModalService } from '../../core/dialogs/modal.service';
 import { PlatformMode } from '../../core/enums';
 import { PipesModule } from '../../ui/pipes/pipes.module';
 import { errorMessageOf, errorTableMessageOf, localText, showErrorAlert } from '../module-alerts';
+import { ModuleSession } from '../data/module-models';
 import { ModulesService } from '../modules.service';
 import { SessionItemComponent } from './session-item.component';
 import { askSessionTitle } from './session-title-modal';
 
-/** One saved session, read from the cache, with its menu: rename, delete, cancel. */
+/** One saved session, as the list read it from the cache, with its menu: rename, delete, cancel. */
 @Component({
   selector: 'app-modules-session-card',
   imports: [PipesModule, SessionItemComponent],
@@ -50,17 +43,11 @@ export class ModulesSessionCardComponent {
 
   readonly sessionId = input('');
   readonly moduleId = input('');
-  readonly updateView = input<number | undefined>();
+  /** The list's own copy of the cached session, read again by the list after each change. */
+  readonly session = input<ModuleSession | undefined>();
   readonly emitNewSessionCreated = output<void>();
-
-  /** Bumped after a rename or delete, so the card reads the cache again. */
-  private readonly reread = signal(0);
-  readonly session = computed(() => {
-    this.updateView();
-    this.reread();
-    const session = this.modules.getSessionMapById(this.sessionId());
-    return session ? { ...session } : undefined;
-  });
+  /** A rename or a delete went through: the list reads the sessions again. */
+  readonly sessionChanged = output<void>();
   readonly moduleColor = computed(() => this.modules.getModuleDetails(this.moduleId())?.color);
 
   /** The menu button's press reaches the card too; that one must not open the session. */
@@ -117,7 +104,7 @@ export class ModulesSessionCardComponent {
           );
         }),
     );
-    if (saved) this.reread.update((n) => n + 1);
+    if (saved) this.sessionChanged.emit();
     this.ui.closeKeyboard();
   }
 
@@ -132,7 +119,7 @@ export class ModulesSessionCardComponent {
           this.openSession(newSessionId);
           this.emitNewSessionCreated.emit();
         }
-        this.reread.update((n) => n + 1);
+        this.sessionChanged.emit();
       },
       (error) => {
         this.loader.hideLoader(0);

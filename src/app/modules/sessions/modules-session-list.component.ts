@@ -3,13 +3,13 @@ import {
   Component,
   DestroyRef,
   OnInit,
-  effect,
+  computed,
   inject,
   input,
   signal,
-  untracked,
 } from '@angular/core';
 import { Router } from '@angular/router';
+import { Subscription } from 'rxjs';
 import { UserInterfaceService } from '../../core/device/user-interface.service';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import { LoaderService } from '../../core/dialogs/loader.service';
@@ -37,8 +37,9 @@ import { askSessionTitle } from './session-title-modal';
         <app-modules-session-card
           [sessionId]="sessionId"
           [moduleId]="moduleId()"
-          [updateView]="updateSessionView()"
+          [session]="sessions().get(sessionId)"
           (emitNewSessionCreated)="getSessionsList()"
+          (sessionChanged)="getSessionsList()"
         ></app-modules-session-card>
       }
     </div>
@@ -80,30 +81,36 @@ export class ModulesSessionListComponent implements OnInit {
   private readonly router = inject(Router);
 
   readonly moduleId = input('');
-  readonly updateView = input<number | undefined>();
   readonly hasCreateSessionButton = input(true);
 
   readonly sessionIds = signal<string[]>([]);
-  readonly updateSessionView = signal(0);
+  /** Copies of the cached sessions, read again with every new list of ids. */
+  readonly sessions = computed(
+    () =>
+      new Map(
+        this.sessionIds().flatMap((id) => {
+          const session = this.modules.getSessionMapById(id);
+          return session ? [[id, { ...session }] as const] : [];
+        }),
+      ),
+  );
   readonly big = PrimaryButtonSizeEnum.BIG;
   readonly block = PrimaryButtonExpandEnum.BLOCK;
   readonly black = PrimaryButtonColorEnum.BLACK;
 
+  private refreshing?: Subscription;
+
   constructor() {
-    const destroyRef = inject(DestroyRef);
-    effect(() => {
-      if (!this.updateView()) return;
-      untracked(() => {
-        const refresh = this.modules.getModuleById(this.moduleId()).subscribe({
-          next: () => {
-            this.updateSessionView.set(Date.now());
-            this.getSessionsList();
-          },
-          error: (error: unknown) =>
-            void this.dialog.basic(PlatformMode.errorMessage, errorMessageOf(error)),
-        });
-        destroyRef.onDestroy(() => refresh.unsubscribe());
-      });
+    inject(DestroyRef).onDestroy(() => this.refreshing?.unsubscribe());
+  }
+
+  /** The module read again from the server, then its sessions: at each later showing of the page. */
+  refresh(): void {
+    this.refreshing?.unsubscribe();
+    this.refreshing = this.modules.getModuleById(this.moduleId()).subscribe({
+      next: () => this.getSessionsList(),
+      error: (error: unknown) =>
+        void this.dialog.basic(PlatformMode.errorMessage, errorMessageOf(error)),
     });
   }
 

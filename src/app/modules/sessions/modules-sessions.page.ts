@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModulesService } from '../modules.service';
+import { ModulesSessionListComponent } from './modules-session-list.component';
 
 /** A saveable module's page: its header, then the member's saved sessions of it. */
 @Component({
@@ -22,12 +23,12 @@ export class ModulesSessionsPage {
   readonly moduleId = inject(ActivatedRoute).snapshot.paramMap.get('moduleId') ?? '';
   readonly moduleDetails = inject(ModulesService).getModuleDetails(this.moduleId);
   readonly backIcon = '/assets/icon/app/new-back-button-icon.svg';
-  readonly updateView = signal<number | undefined>(undefined);
+  private readonly sessionList = viewChild(ModulesSessionListComponent);
   private shown = false;
 
   /** Each showing after the first refreshes the sessions from the server. */
   ionViewWillEnter(): void {
-    if (this.shown) this.updateView.set(Date.now());
+    if (this.shown) this.sessionList()?.refresh();
     this.shown = true;
   }
 }

@@ -85,7 +85,7 @@ describe('StepComponentCardComponent', () => {
 
   function card(componentId: string, inputs: Record<string, unknown> = {}) {
     const fixture = TestBed.createComponent(StepComponentCardComponent);
-    const all = { ...IDS, componentId, updateView: 1, ...inputs };
+    const all = { ...IDS, componentId, component: components.get(componentId), ...inputs };
     for (const [name, value] of Object.entries(all)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
     return fixture;
@@ -128,7 +128,7 @@ describe('StepComponentCardComponent', () => {
     expect(download).toHaveBeenCalledWith({ ...IDS, componentId: 'c1' });
   });
 
-  it('writes the summary of a completed video into the cached record and shows it', () => {
+  it('shows the summary of a completed video, leaving the cached record as it was', () => {
     const video = add({
       _id: 'c1',
       type: 'video',
@@ -136,7 +136,8 @@ describe('StepComponentCardComponent', () => {
       description: '- One\n\n- Two ',
     });
     const element = card('c1').nativeElement as HTMLElement;
-    expect(video.summary).toEqual(['One', 'Two']);
+    expect(video.summary).toBeUndefined();
+    expect(element.textContent).toContain('One');
     expect(element.textContent).toContain('Two');
   });
 
@@ -205,7 +206,8 @@ describe('StepComponentCardComponent', () => {
     it('asks the service, which sends it once, to complete it at each check, and shows the results button', () => {
       add(link);
       const fixture = card('c1');
-      fixture.componentRef.setInput('updateView', 2);
+      // A reload of the list hands a new record.
+      fixture.componentRef.setInput('component', { ...components.get('c1')! });
       fixture.detectChanges();
       profile.next({ assessment: { saboteurs: { judge: 7 } } });
       fixture.detectChanges();

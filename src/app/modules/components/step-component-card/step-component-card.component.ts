@@ -86,7 +86,8 @@ export class StepComponentCardComponent implements OnChanges, OnDestroy {
   readonly buttonSize = input<PrimaryButtonSizeEnum | `${PrimaryButtonSizeEnum}`>(
     PrimaryButtonSizeEnum.BIG,
   );
-  readonly updateView = input<number>();
+  /** The list's record of the component, a new one at each load of the list. */
+  readonly component = input<StepComponent | undefined>();
   readonly canNavigateBack = input<boolean | undefined>(undefined);
   readonly updatedComponentId = input<string | undefined>(undefined);
 
@@ -103,16 +104,15 @@ export class StepComponentCardComponent implements OnChanges, OnDestroy {
 
   ngOnChanges(changes: SimpleChanges): void {
     this.moduleDetails.set(this.modulesService.getModuleDetails(this.moduleId()));
-    const component = this.stepComponentService.getComponentById(this.componentId());
-    if (component) {
-      component.summary = componentSummary(component);
-      component.durationLabel = componentDurationLabel(
-        component,
-        AppGlobals.appInitData.localization,
-      );
-    }
-    // The cached record may be the same object as before with new fields.
-    this.componentsDetails.set(component ? { ...component } : undefined);
+    const component = this.component();
+    // The card's own copy: the cached record stays as the server sent it.
+    this.componentsDetails.set(
+      component && {
+        ...component,
+        summary: componentSummary(component),
+        durationLabel: componentDurationLabel(component, AppGlobals.appInitData.localization),
+      },
+    );
     if (changes['canNavigateBack']?.currentValue === true) this.navigateBackInstant();
     if (component && isAssessmentLink(component)) this.checkAssessmentLink(component);
   }

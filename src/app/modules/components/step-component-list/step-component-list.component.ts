@@ -4,6 +4,7 @@ import {
   DestroyRef,
   OnDestroy,
   OnInit,
+  computed,
   inject,
   input,
   signal,
@@ -56,7 +57,15 @@ export class StepComponentListComponent implements OnInit, OnDestroy {
 
   readonly groupedComponentList = signal<Record<string, string[]>>({});
   readonly orderedComponentSections = signal<string[]>([]);
-  readonly updateView = signal<number | undefined>(undefined);
+  /** The cached records of the listed components, read again with each load's sections. */
+  readonly components = computed(
+    () =>
+      new Map(
+        Object.values(this.groupedComponentList())
+          .flat()
+          .map((id) => [id, this.stepComponentService.getComponentById(id)] as const),
+      ),
+  );
   readonly isLoading = signal(false);
   readonly canNavigateBack = signal(false);
   readonly updatedComponentId = signal<string | undefined>(undefined);
@@ -114,7 +123,6 @@ export class StepComponentListComponent implements OnInit, OnDestroy {
     this.groupedComponentList.set(answer.groupedComponentList);
     this.orderedComponentSections.set(answer.orderedComponentSections);
     this.canNavigateBack.set(answer.canNavigateBack);
-    this.updateView.set(Date.now());
     this.failure.set(null);
     this.isLoading.set(false);
   }

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModulesService } from '../../modules.service';
+import { SessionStepListComponent } from './session-step-list.component';
 
 /** One session of a module: its header and its steps, then the worksheet row. */
 @Component({
@@ -21,11 +22,12 @@ export class ModulesSessionPage {
   readonly defaultHrefBackButton = '/main/modules';
   readonly backIcon = '/assets/icon/app/new-back-button-icon.svg';
 
+  private readonly stepList = viewChild(SessionStepListComponent);
   private canUpdateView = false;
-  readonly updateView = signal<number | undefined>(undefined);
 
+  /** Each showing after the first reads the steps again. */
   ionViewWillEnter(): void {
-    if (this.canUpdateView) this.updateView.set(Date.now());
+    if (this.canUpdateView) this.stepList()?.getStepList();
   }
 
   ionViewDidEnter(): void {

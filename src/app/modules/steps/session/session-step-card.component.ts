@@ -4,7 +4,7 @@ import { StepStatus } from '../../../core/enums/content.enums';
 import { BaseSaboteursRequiredComponent } from '../../../sage/saboteurs/gate/base-saboteurs-required.component';
 import { PipesModule } from '../../../ui/pipes/pipes.module';
 import { ModulesService } from '../../modules.service';
-import { SessionStepService } from '../../session-step.service';
+import { ModuleStep } from '../../data/module-models';
 import { StepItemComponent } from '../step-item/step-item.component';
 
 /** One step row of a session and what a tap on it does. */
@@ -28,21 +28,14 @@ import { StepItemComponent } from '../step-item/step-item.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SessionStepCardComponent extends BaseSaboteursRequiredComponent {
-  private readonly steps = inject(SessionStepService);
   private readonly modules = inject(ModulesService);
   private readonly router = inject(Router);
 
   readonly stepId = input('');
   readonly moduleId = input('');
   readonly sessionId = input('');
-  readonly updateView = input<number | undefined>();
-
-  /** Read again at every change of an input: the step map is replaced by each reload. */
-  readonly step = computed(() => {
-    this.updateView();
-    const step = this.steps.getStepById(this.stepId());
-    return step ? { ...step } : undefined;
-  });
+  /** The list's copy of the held step, read again at each load of the list. */
+  readonly step = input<ModuleStep | undefined>();
   readonly moduleColor = computed(() => this.modules.getModuleDetails(this.moduleId())?.color);
   readonly stepColorInfo = computed(() => {
     const step = this.step();

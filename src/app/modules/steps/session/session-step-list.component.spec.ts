@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, finalize } from 'rxjs';
 import { buildAppInitData } from '../../../core/app-settings/app-init-data';
@@ -10,14 +10,14 @@ import { SessionStepListComponent } from './session-step-list.component';
 
 @Component({
   imports: [SessionStepListComponent],
-  template: `<app-session-step-list
-    moduleId="m1"
-    sessionId="s1"
-    [updateView]="updateView()"
-  ></app-session-step-list>`,
+  template: `<app-session-step-list moduleId="m1" sessionId="s1"></app-session-step-list>`,
 })
 class Host {
-  readonly updateView = signal<number | undefined>(undefined);
+  private readonly list = viewChild.required(SessionStepListComponent);
+  /** What the page does at each later showing. */
+  reload(): void {
+    this.list().getStepList();
+  }
 }
 
 function setUp(heldSteps: string[] = []) {
@@ -65,9 +65,9 @@ describe('SessionStepListComponent', () => {
   it('applies only the latest of two overlapping reloads', () => {
     const { fixture, answers, shown } = setUp();
     answers[0].next(['a']);
-    fixture.componentInstance.updateView.set(1);
+    fixture.componentInstance.reload();
     shown();
-    fixture.componentInstance.updateView.set(2);
+    fixture.componentInstance.reload();
     shown();
     expect(answers).toHaveLength(3);
     answers[2].next(['c', 'd']);
@@ -78,13 +78,13 @@ describe('SessionStepListComponent', () => {
   it('keeps the rows it had when a reload fails, and shows the message', () => {
     const { fixture, answers, steps, dialog, shown } = setUp();
     answers[0].next(['a']);
-    fixture.componentInstance.updateView.set(1);
+    fixture.componentInstance.reload();
     shown();
     answers[1].error({ code: 'NF020', message: 'Module Not Found' });
     expect(shown()).toBe('a|false');
     expect(steps.clearData).toHaveBeenCalledTimes(1);
     expect(dialog.basic).toHaveBeenCalledWith(undefined, 'Module Not Found');
-    fixture.componentInstance.updateView.set(2);
+    fixture.componentInstance.reload();
     shown();
     expect(answers).toHaveLength(3);
   });

@@ -3,11 +3,10 @@ import {
   Component,
   DestroyRef,
   OnInit,
-  effect,
+  computed,
   inject,
   input,
   signal,
-  untracked,
 } from '@angular/core';
 import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
 import { ModuleStepsConstants } from '../../../core/constants/module-constants';
@@ -45,7 +44,7 @@ import { SessionStepCardComponent } from './session-step-card.component';
           [stepId]="stepId"
           [moduleId]="moduleId()"
           [sessionId]="sessionId()"
-          [updateView]="updateStepView()"
+          [step]="stepRecords().get(stepId)"
         ></app-session-step-card>
       }
       <app-worksheet-step-item
@@ -81,12 +80,20 @@ export class SessionStepListComponent implements OnInit {
 
   readonly moduleId = input('');
   readonly sessionId = input('');
-  readonly updateView = input<number | undefined>();
 
   readonly stepList = signal<string[]>([]);
   readonly isLoading = signal(false);
   readonly listTitle = signal<string>(ModuleStepsConstants.MODULES_CHAPTERS_LABEL);
-  readonly updateStepView = signal(0);
+  /** Copies of the held steps, read again with every list of ids a load sets. */
+  readonly stepRecords = computed(
+    () =>
+      new Map(
+        this.stepList().flatMap((id) => {
+          const step = this.steps.getStepById(id);
+          return step ? [[id, { ...step }] as const] : [];
+        }),
+      ),
+  );
   /** Why the last load failed, with a way to load again; null after a load that went through. */
   readonly failure = signal<string | null>(null);
   readonly retryLabel = RETRY_LABEL;
@@ -109,9 +116,6 @@ export class SessionStepListComponent implements OnInit {
       loading.unsubscribe();
       this.steps.clearData();
     });
-    effect(() => {
-      if (this.updateView()) untracked(() => this.getStepList());
-    });
   }
 
   ngOnInit(): void {
@@ -128,6 +132,7 @@ export class SessionStepListComponent implements OnInit {
     this.getStepList();
   }
 
+  /** Loads the steps again; the page calls it at each later showing. */
   getStepList(): void {
     this.reloads.next();
   }
@@ -142,7 +147,6 @@ export class SessionStepListComponent implements OnInit {
     this.stepList.set(ids);
     this.failure.set(null);
     this.isLoading.set(false);
-    this.updateStepView.set(Date.now());
   }
 
   private failed(error: unknown): void {
