@@ -154,11 +154,10 @@ describe('the answering step screens', () => {
       ComponentSelectionComponent,
       { type: 'grouped_multiselect', data: groups },
       (s: ComponentSelectionComponent) => {
-        const items = s.selectionItems();
-        items[0].selected = true;
-        items[1].selected = false;
-        items[3].selected = true;
-        s.updateMultiSelectionData();
+        const answers = [true, false, undefined, true];
+        s.updateMultiSelectionData(
+          s.selectionItems().map((item, i) => ({ ...item, selected: answers[i] })),
+        );
       },
       [{ value: ['a', 'd'], completed_at: NOW }],
     ],

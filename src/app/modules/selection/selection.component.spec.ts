@@ -44,7 +44,8 @@ describe('SelectionComponent', () => {
   }
 
   it('moves on after an answer, and shows Submit only once the last card is answered', async () => {
-    const view = await render(items());
+    const given = items();
+    const view = await render(given);
     view.answer(0, true);
     expect(view.slider.slideTo).toHaveBeenCalledWith(1, 1000);
     expect(view.submit()).toBeNull();
@@ -60,6 +61,8 @@ describe('SelectionComponent', () => {
       undefined,
       true,
     ]);
+    // The answers go out on the screen's own copies.
+    expect(given.map((i) => i.selected)).toEqual([undefined, undefined, undefined]);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import {
   Component,
   ElementRef,
   input,
+  linkedSignal,
   output,
   signal,
   viewChild,
@@ -45,14 +46,14 @@ export class SelectionComponent {
   private readonly scrollArea = viewChild<ElementRef<HTMLElement>>('scrollArea');
 
   readonly selectionDescription = input<string | undefined>('');
+  /** The items as given; the screen answers on its own copies and hands them out on submit. */
   readonly selectionItems = input<SelectionItem[]>([]);
 
   readonly updatedSelectionData = output<SelectionItem[]>();
 
+  readonly answers = linkedSignal(() => this.selectionItems().map((item) => ({ ...item })));
   readonly currentIndex = signal(0);
   readonly enableSubmitButton = signal(false);
-  // Answers are written into the items in place; this makes the cards read them again.
-  readonly stamp = signal(0);
 
   readonly sliderConfig = { slidesPerView: 1, spaceBetween: 16 };
   readonly buttonSize = PrimaryButtonSizeEnum.BIG;
@@ -62,7 +63,6 @@ export class SelectionComponent {
   }
 
   answerClass(item: SelectionItem, yes: boolean): string {
-    this.stamp();
     const state =
       item.selected === undefined || item.selected === null
         ? 'idle'
@@ -73,15 +73,16 @@ export class SelectionComponent {
   }
 
   updateSelectedCard(item: SelectionItem, answer: boolean, index: number): void {
-    item.selected = answer;
-    const last = index === this.selectionItems().length - 1;
+    this.answers.update((items) =>
+      items.map((each) => (each === item ? { ...each, selected: answer } : each)),
+    );
+    const last = index === this.answers().length - 1;
     if (last) this.enableSubmitButton.set(true);
-    this.stamp.update((n) => n + 1);
     if (!last) this.slider()?.slideTo(index + 1, ANSWER_SLIDE_SPEED);
   }
 
   submit(): void {
-    this.updatedSelectionData.emit(this.selectionItems());
+    this.updatedSelectionData.emit(this.answers());
   }
 
   onSlideChangeStart(): void {

@@ -40,7 +40,7 @@ export function flattenGroups(details: ComponentDetails | undefined): SelectionI
           class="screen-body"
           [selectionItems]="selectionItems()"
           [selectionDescription]="selectionDetails()?.description"
-          (updatedSelectionData)="updateMultiSelectionData()"
+          (updatedSelectionData)="updateMultiSelectionData($event)"
         ></app-selection>
       }
     }
@@ -61,16 +61,17 @@ export class ComponentSelectionComponent extends StepComponentBase implements On
     this.loadComponentDetails((detail) => this.selectionItems.set(flattenGroups(detail)));
   }
 
-  /** The answers are read from the screen's own items, which the cards marked in place. */
-  updateMultiSelectionData(): void {
-    this.completeComponent(this.completion(this.getComponentCompleteDetails()));
+  /** The answered items, as the selection screen handed them out. */
+  updateMultiSelectionData(answered: SelectionItem[]): void {
+    this.completeComponent(this.completion(this.getComponentCompleteDetails(answered)));
   }
 
-  getComponentCompleteDetails(): { value: string[]; completed_at?: number } {
+  getComponentCompleteDetails(answered: SelectionItem[]): {
+    value: string[];
+    completed_at?: number;
+  } {
     const body: { value: string[]; completed_at?: number } = {
-      value: this.selectionItems()
-        .filter((item) => item.selected === true)
-        .map((item) => item._id),
+      value: answered.filter((item) => item.selected === true).map((item) => item._id),
     };
     if (!this.componentDetails()?.completed) body.completed_at = Date.now();
     return body;
