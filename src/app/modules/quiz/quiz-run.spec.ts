@@ -52,6 +52,15 @@ describe('QuizRun', () => {
     },
   );
 
+  it('runs on its own copies, leaving the questions it was given as they came', () => {
+    const given = [question('q', false)];
+    const before = JSON.stringify(given);
+    const run = new QuizRun(given, 'quiz');
+    tap(run, 'b');
+    expect(run.current!.selected).toEqual(['qb']);
+    expect(JSON.stringify(given)).toBe(before);
+  });
+
   it('a single-choice quiz answer is final; a reflection moves its choice', () => {
     const quiz = new QuizRun([question('q', false)], 'quiz');
     tap(quiz, 'b');

@@ -52,13 +52,16 @@ export class QuizRun {
   hasChangedAnswer = false;
   result = CheckAnswerResultLabel.CORRECT;
   readonly isQuizAlreadyCompleted: boolean;
+  /** The run's own copies: the questions it was given stay as they came. */
+  readonly questions: QuizQuestion[];
 
   constructor(
-    readonly questions: QuizQuestion[],
+    given: readonly QuizQuestion[],
     readonly type: string,
   ) {
-    this.isQuizAlreadyCompleted = questions.some((q) => (q.selected ?? []).length > 0);
-    for (const question of questions) {
+    this.questions = given.map((question) => ({ ...question }));
+    this.isQuizAlreadyCompleted = given.some((q) => (q.selected ?? []).length > 0);
+    for (const question of this.questions) {
       const selected = question.selected ?? [];
       question.selected = selected;
       question.answerOptions = (question.answers ?? []).map((answer) => ({
