@@ -48,13 +48,16 @@ export class DailyFocusReflectionComponent {
     ),
   );
 
-  /** A saved reflection changes the day's tasks: the shown day is read again, then the modal closes. */
+  /**
+   * A saved reflection changes the day's tasks: the shown day is read again, then the modal closes
+   * with the saved answer, for its opener to show.
+   */
   saved(answer: JournalAnswer): void {
     if (answer.day) this.dailyFocus.reloadDay();
-    this.dismiss();
+    this.dismiss(answer);
   }
 
-  dismiss(): void {
-    void this.modalController.dismiss().catch(() => false);
+  dismiss(answer?: JournalAnswer): void {
+    void this.modalController.dismiss(answer).catch(() => false);
   }
 }

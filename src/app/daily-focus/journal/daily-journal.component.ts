@@ -25,6 +25,7 @@ import {
   DailyJournalContentComponent,
   DailyJournalEntry,
 } from '../../journal/daily-journal-content.component';
+import type { JournalAnswer } from '../../journal/journal.component';
 import { JournalService, nextJournalPage } from '../../journal/journal.service';
 import { NoEntriesComponent } from '../../journal/no-entries/no-entries.component';
 import { currentLocalizationTable } from '../../ui/pipes/localization-table';
@@ -108,9 +109,12 @@ export class DailyJournalComponent {
       undefined,
       outlet,
     ).then(async (modal) => {
-      await modal.onDidDismiss();
-      // The editor wrote the saved texts into the entry's own fields: show them, reload nothing.
-      this.dailyJournalContent.update((list) => list.map((e) => (e === entry ? { ...e } : e)));
+      const { data } = await modal.onDidDismiss<JournalAnswer | undefined>();
+      if (!data) return;
+      // The saved texts replace the entry's own: shown without reading the history again.
+      this.dailyJournalContent.update((list) =>
+        list.map((e) => (e === entry ? withSavedAnswer(e, data) : e)),
+      );
     });
   }
 
@@ -143,4 +147,13 @@ export class DailyJournalComponent {
     this.requests.add(request);
     return request;
   }
+}
+
+/** The entry with the saved texts as the fields of its first step, in new records. */
+export function withSavedAnswer(
+  entry: DailyJournalEntry,
+  answer: JournalAnswer,
+): DailyJournalEntry {
+  const [first, ...rest] = entry.reflectionSteps;
+  return { ...entry, reflectionSteps: [{ ...first, elements: answer.steps }, ...rest] };
 }

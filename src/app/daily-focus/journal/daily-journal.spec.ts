@@ -188,6 +188,33 @@ describe('the day reflection: its tag and task details', () => {
     },
   );
 
+  it.each([
+    [
+      'a saved edit shows its texts in a new entry',
+      { steps: [{ _id: 'e1', value: 'calmer' }] },
+      'calmer',
+    ],
+    ['a close without a save keeps the entry', undefined, 'calm'],
+  ])('from the history, %s; the entry read stays as it came', async (_case, data, shown) => {
+    let closed: (value: { data: unknown }) => void = () => undefined;
+    create.mockImplementation(() =>
+      Promise.resolve({ onDidDismiss: () => new Promise((resolve) => (closed = resolve)) }),
+    );
+    const view = TestBed.createComponent(DailyJournalComponent).componentInstance;
+    const entry = {
+      date: '2025-06-10',
+      reflectionSteps: [{ elements: [{ _id: 'e1', value: 'calm' }] }],
+    };
+    view.dailyJournalContent.set([entry]);
+    view.editJournalItem(entry);
+    await vi.waitFor(() => expect(create).toHaveBeenCalled());
+    closed({ data });
+    await vi.waitFor(() =>
+      expect(view.dailyJournalContent()[0].reflectionSteps[0].elements[0].value).toBe(shown),
+    );
+    expect(entry.reflectionSteps[0].elements[0].value).toBe('calm');
+  });
+
   it("the editor's saved answer reads the shown day again, then closes the modal", () => {
     const calls: string[] = [];
     TestBed.overrideProvider(DailyFocusService, {

@@ -122,6 +122,16 @@ describe('StepComponentCardComponent', () => {
     expect(download).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a record from its list', true],
+    ['only its id, as the header button', false],
+  ])('draws with %s', (_case, fromList) => {
+    add({ _id: 'c1', type: 'reading' });
+    const inputs = fromList ? {} : { component: undefined };
+    const button = card('c1', { ...inputs, stepComponentLayoutType: 1, buttonText: 'Start' });
+    expect((button.nativeElement as HTMLElement).textContent).toContain('Start');
+  });
+
   it('hands a download to the download service', () => {
     add({ _id: 'c1', type: 'download' });
     card('c1').componentInstance.openComponent();

@@ -86,7 +86,10 @@ export class StepComponentCardComponent implements OnChanges, OnDestroy {
   readonly buttonSize = input<PrimaryButtonSizeEnum | `${PrimaryButtonSizeEnum}`>(
     PrimaryButtonSizeEnum.BIG,
   );
-  /** The list's record of the component, a new one at each load of the list. */
+  /**
+   * The list's record of the component, a new one at each load of the list; without it (the
+   * header's button) the card reads the record of `componentId` that the last load cached.
+   */
   readonly component = input<StepComponent | undefined>();
   readonly canNavigateBack = input<boolean | undefined>(undefined);
   readonly updatedComponentId = input<string | undefined>(undefined);
@@ -104,7 +107,8 @@ export class StepComponentCardComponent implements OnChanges, OnDestroy {
 
   ngOnChanges(changes: SimpleChanges): void {
     this.moduleDetails.set(this.modulesService.getModuleDetails(this.moduleId()));
-    const component = this.component();
+    const component =
+      this.component() ?? this.stepComponentService.getComponentById(this.componentId());
     // The card's own copy: the cached record stays as the server sent it.
     this.componentsDetails.set(
       component && {
