@@ -78,10 +78,19 @@ export class GuestGymComponent {
   readonly sliderConfig = GUEST_GYM_SLIDER_CONFIG;
   readonly playIcon = GymIcons.PLAY;
 
+  /** Stars changed here, by item id: the items are this page's own copies of the catalogue's. */
+  private readonly favorites = new Map<string, boolean>();
+
   async playAudio(item: GuestGymItem): Promise<void> {
+    const starred = this.favorites.get(item._id);
+    const audiodata =
+      starred === undefined ? item : { ...item, data: { ...item.data, is_favorite: starred } };
     await this.modals.create({
       component: GymAudioContentItemComponent,
-      componentProps: { audiodata: item },
+      componentProps: {
+        audiodata,
+        favoriteChanged: (flag: boolean) => this.favorites.set(item._id, flag),
+      },
       cssClass: CssClasses.fullModal,
       mode: 'ios',
       canDismiss: true,
