@@ -44,6 +44,8 @@ export class AndroidBrowserVideoPlayerComponent
   isAndroidHybrid = false;
   player?: StreamingVideoPlayer;
   private isDestroyed = false;
+  /** Until the preferred speed is on the element, its rate is only the element's default. */
+  private isSpeedApplied = false;
   private readonly container = viewChild<ElementRef<HTMLElement>>('container');
   private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
 
@@ -66,6 +68,7 @@ export class AndroidBrowserVideoPlayerComponent
 
   override ngOnDestroy(): void {
     this.isDestroyed = true;
+    this.keepPlaybackRate();
     this.player?.dispose();
     this.player = undefined;
     super.ngOnDestroy();
@@ -93,6 +96,7 @@ export class AndroidBrowserVideoPlayerComponent
     this.isVideoPaused = true;
     this.cancelVideoPlayerInterval();
     this.checkTimeProcessVideoPlayer(this.player?.currentTime() ?? 0);
+    this.keepPlaybackRate();
     this.closedVideoPlayer.emit();
     this.orientation.setDefaultOrientation();
     if (this.isAndroidHybrid) void this.statusBar.hideStatusBar();
@@ -110,7 +114,10 @@ export class AndroidBrowserVideoPlayerComponent
         this.setVideoPositionInterval(() => player.currentTime());
       }
       if (this.isSpeedChangeable()) {
-        this.getPreferredPlaybackSpeedRate((rate) => player.setPlaybackRate(rate));
+        this.getPreferredPlaybackSpeedRate((rate) => {
+          player.setPlaybackRate(rate);
+          this.isSpeedApplied = true;
+        });
       }
     });
     for (const name of ['pause', 'suspend'] as const) {
@@ -127,6 +134,16 @@ export class AndroidBrowserVideoPlayerComponent
     player.on('invalid', (payload) => this.report(VIDEO_LOAD_INVALID_MESSAGE, payload));
     if (this.isSpeedChangeable()) {
       player.on('ratechange', () => this.setPreferredPlaybackSpeedRate(player.playbackRate()));
+    }
+  }
+
+  /**
+   * "ratechange" arrives a task after the change, and a close can tear the player down first,
+   * so the rate on the element is kept at close and at teardown too.
+   */
+  private keepPlaybackRate(): void {
+    if (this.player && this.isSpeedApplied) {
+      this.setPreferredPlaybackSpeedRate(this.player.playbackRate());
     }
   }
 

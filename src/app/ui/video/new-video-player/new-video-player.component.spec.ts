@@ -113,6 +113,9 @@ describe('NewVideoPlayerComponent in browsers and the Android app', () => {
     await new Promise((resolve) => setTimeout(resolve));
   }
 
+  const closeButton = (): HTMLElement =>
+    fixture.nativeElement.querySelector('.android-browser-video-player-close');
+
   function startPlaying(at = 0): void {
     player.time = at;
     player.fire('loadeddata');
@@ -165,9 +168,7 @@ describe('NewVideoPlayerComponent in browsers and the Android app', () => {
     expect(statusBar.showStatusBar).toHaveBeenCalled();
     startPlaying();
     player.time = 95;
-    (
-      fixture.nativeElement.querySelector('.android-browser-video-player-close') as HTMLElement
-    ).click();
+    closeButton().click();
     expect(log).toEqual(['played', 'completed', 'closed']);
     expect(orientation.setDefaultOrientation).toHaveBeenCalled();
     expect(statusBar.hideStatusBar).toHaveBeenCalled();
@@ -234,6 +235,24 @@ describe('NewVideoPlayerComponent in browsers and the Android app', () => {
     player.rate = 2;
     player.fire('ratechange');
     expect(player.rate).toBe(2);
+    expect(storedRates).toEqual([]);
+  });
+
+  it.each([
+    ['closes', () => closeButton().click()],
+    ['is removed', () => fixture.destroy()],
+  ])('keeps a speed change whose notice has not arrived when the player %s', async (_n, end) => {
+    await open({ isSpeedChangeable: true, preferredRate: 1.5 });
+    player.fire('loadeddata');
+    player.rate = 1.75;
+    end();
+    expect(storedRates).toEqual([1.75]);
+  });
+
+  it('closed before its data has loaded, leaves the preferred speed as it was', async () => {
+    await open({ isSpeedChangeable: true, preferredRate: 1.5 });
+    closeButton().click();
+    fixture.destroy();
     expect(storedRates).toEqual([]);
   });
 
