@@ -53,6 +53,10 @@ test.describe('push permission and token', () => {
     await playPushService(context, new URL(baseURL!).origin);
   });
 
+  // On a first visit the worker is still fetching the build, through the routes above, when a
+  // test ends; those fetches die with the context and are of no interest by then.
+  test.afterEach(({ context }) => context.unrouteAll({ behavior: 'ignoreErrors' }));
+
   test.describe('before the browser allows notifications', () => {
     test('asks first with its own question; "Not now" asks the browser nothing and is kept', async ({
       page,
