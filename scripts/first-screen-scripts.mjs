@@ -16,22 +16,29 @@ const LISTED_SCREENS = ['signedOut'];
 // first. Their scripts are listed in the order they run, each after the ones it imports.
 const NEXT_KEY = 'signedOutNext';
 
-/** The sources of the routes marked `preloadFirst`, as their route tables import them. */
-async function preloadFirstSources(root) {
+// The member's tab pages, made ready after a signed-in start's first screen so that a first tap
+// on a tab finds its scripts run: the routes marked to preload as a tab.
+const TABS_KEY = 'memberTabs';
+
+/** The sources of the routes marked with this route data key, as their route tables import them. */
+async function markedSources(root, key) {
   const dir = join(root, 'src/app');
   const files = (await readdir(dir, { recursive: true })).filter(
     (f) => f.endsWith('.ts') && !f.endsWith('.spec.ts'),
   );
+  const mark = `\\[${key}\\]: true`;
   const sources = [];
   for (const file of files) {
     const text = await readFile(join(dir, file), 'utf8');
-    const marked = text.match(/\[PRELOAD_FIRST\]: true/g)?.length ?? 0;
+    const marked = text.match(new RegExp(mark, 'g'))?.length ?? 0;
     if (!marked) continue;
     const found = [
-      ...text.matchAll(/\[PRELOAD_FIRST\]: true \},\s*load\w+: \(\) =>\s*import\('([^']+)'\)/g),
+      ...text.matchAll(
+        new RegExp(`${mark} \\},\\s*load\\w+: \\(\\) =>\\s*import\\('([^']+)'\\)`, 'g'),
+      ),
     ];
     // A route written another way would drop out of the list unseen.
-    if (found.length !== marked) throw new Error(`Unread preloadFirst routes in ${file}`);
+    if (found.length !== marked) throw new Error(`Unread ${key} routes in ${file}`);
     const from = posix.dirname(posix.join('src/app', file.split(sep).join('/')));
     sources.push(...found.map((m) => posix.normalize(posix.join(from, m[1]))));
   }
@@ -48,14 +55,19 @@ export async function listFirstScreenScripts(root, outputPath) {
     list[screen] = [...closureOf(stats, sources)].filter((name) => !initial.has(name)).sort();
   }
   const first = new Set([...initial, ...closureOf(stats, byScreen.signedOut)]);
-  const nextPages = closureOf(stats, await preloadFirstSources(root));
+  const nextPages = closureOf(stats, await markedSources(root, 'PRELOAD_FIRST'));
   list[NEXT_KEY] = [...nextPages].filter((name) => !first.has(name));
+  // Beyond the daily focus's: the worker's first visit fetches those, and the page lists no more.
+  const memberFirst = new Set([...initial, ...closureOf(stats, byScreen.member)]);
+  const tabPages = closureOf(stats, await markedSources(root, 'PRELOAD_TAB'));
+  list[TABS_KEY] = [...tabPages].filter((name) => !memberFirst.has(name));
   const browser = join(outputPath, 'browser');
   const indexFile = join(browser, 'index.html');
   const page = await readFile(indexFile, 'utf8');
-  // A data attribute, not an inline script: the pages run none, and hold none.
-  const json = JSON.stringify(list).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-  const tag = `<meta name="${LIST_ID}" content="${json}" />`;
+  // A data attribute, not an inline script: the pages run none, and hold none. In single quotes,
+  // the JSON's own quotes stand as they are: a third fewer bytes a name.
+  const json = JSON.stringify(list).replace(/&/g, '&amp;').replace(/'/g, '&#39;');
+  const tag = `<meta name="${LIST_ID}" content='${json}' />`;
   const listed = page.replace(new RegExp(`<meta name="${LIST_ID}"[^>]*>`), '');
   if (!listed.includes('</head>')) throw new Error('index.html has no </head>');
   const next = listed.replace('</head>', `${tag}</head>`);

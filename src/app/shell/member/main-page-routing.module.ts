@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { closeOverlayGuard } from '../../core/dialogs/close-overlay.guard';
+import { PRELOAD_TAB } from '../../core/routing/preload-first';
 import { MainPage } from './main.page';
 import { OnboardingIntroComponent } from './onboarding-intro.component';
 import { onboardingGuard } from './onboarding.guard';
@@ -29,6 +30,7 @@ const routes: Routes = [
           },
           {
             path: '',
+            data: { [PRELOAD_TAB]: true },
             loadChildren: () =>
               import('../../daily-focus/daily-focus-page.module').then(
                 (m) => m.DailyFocusPageModule,
@@ -38,12 +40,14 @@ const routes: Routes = [
       },
       {
         path: 'modules',
+        data: { [PRELOAD_TAB]: true },
         loadChildren: () =>
           import('../../modules/modules-page.module').then((m) => m.ModulesPageModule),
         ...tab,
       },
       {
         path: 'community',
+        data: { [PRELOAD_TAB]: true },
         loadChildren: () =>
           import('../../community/new-community-page.module').then((m) => m.NewCommunityPageModule),
         ...tab,
@@ -63,6 +67,7 @@ const routes: Routes = [
           },
           {
             path: '',
+            data: { [PRELOAD_TAB]: true },
             loadChildren: () =>
               import('../../profile/profile-page.module').then((m) => m.ProfilePageModule),
           },
