@@ -61,3 +61,82 @@ test.describe('the first tap after the splash', () => {
     expect(times.pageAt! - times.tappedAt!).toBeLessThan(300);
   });
 });
+
+/** Each tab's page as it stands before its data: its header, and its content or loading state. */
+const TAB_PAGES = {
+  Focus: 'app-daily-focus app-focus-screen-header',
+  Modules: 'app-modules .modules-title',
+  Community: 'app-new-community .community-home-title',
+  Profile: 'app-profile .profile-segments',
+} as const;
+type TabName = keyof typeof TAB_PAGES;
+
+test.describe('the first tap on each tab', () => {
+  test.use({ hasTouch: true, serviceWorkers: 'allow' });
+
+  for (const [start, taps] of [
+    ['/#/main/daily-focus', ['Modules', 'Community', 'Profile']],
+    ['/#/main/dashboard', ['Focus', 'Community', 'Modules']],
+  ] as [string, TabName[]][]) {
+    test(`from ${start}, a second after the splash, shows each tab's page within 200 ms: ${taps.join(', ')}`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.signIn(page, 'demo@velmora.example');
+      await page.addInitScript((pages) => {
+        const w = window as unknown as { splashGoneAt?: number; shown: Record<string, number> };
+        w.shown = {};
+        let wanted: [string, string, number] | undefined;
+        const look = () => {
+          const splash = document.getElementById('app-splash');
+          if (w.splashGoneAt === undefined && splash?.classList.contains('app-splash-hidden')) {
+            w.splashGoneAt = performance.now();
+          }
+          if (!wanted) return;
+          const [name, selector, at] = wanted;
+          const shown = [...document.querySelectorAll(selector)].some(
+            (element) => element.checkVisibility() && element.getBoundingClientRect().height > 0,
+          );
+          if (!shown) return;
+          w.shown[name] = performance.now() - at;
+          wanted = undefined;
+        };
+        new MutationObserver(look).observe(document, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+        });
+        document.addEventListener(
+          'pointerdown',
+          (event) => {
+            const label = (event.target as Element).closest('ion-tab-button')?.textContent?.trim();
+            const selector = label && pages[label as keyof typeof pages];
+            if (!selector) return;
+            wanted = [label, selector, performance.now()];
+            look();
+          },
+          { capture: true },
+        );
+      }, TAB_PAGES);
+      await page.goto(start);
+      await page.waitForFunction(
+        () => {
+          const { splashGoneAt } = window as unknown as { splashGoneAt?: number };
+          return splashGoneAt !== undefined && performance.now() - splashGoneAt >= 1000;
+        },
+        null,
+        { polling: 50 },
+      );
+
+      const tabBar = page.locator('ion-tab-bar');
+      for (const name of taps) {
+        await tabBar.locator('ion-tab-button', { hasText: name }).tap();
+        await expect(page.locator(TAB_PAGES[name]).last()).toBeVisible();
+      }
+      const shown = await page.evaluate(
+        () => (window as unknown as { shown: Record<string, number> }).shown,
+      );
+      for (const name of taps) expect(shown[name], name).toBeLessThan(200);
+    });
+  }
+});
