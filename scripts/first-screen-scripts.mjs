@@ -18,7 +18,7 @@ const NEXT_KEY = 'signedOutNext';
 
 // The member's tab pages, made ready after a signed-in start's first screen so that a first tap
 // on a tab finds its scripts run: the routes marked to preload as a tab.
-const TABS_KEY = 'memberTabs';
+const TABS_KEY = 'tabs';
 
 /** The sources of the routes marked with this route data key, as their route tables import them. */
 async function markedSources(root, key) {

@@ -1,11 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { closeOverlayGuard } from '../../core/dialogs/close-overlay.guard';
-import { PRELOAD_TAB } from '../../core/routing/preload-first';
 import { MainPage } from './main.page';
 import { OnboardingIntroComponent } from './onboarding-intro.component';
 import { onboardingGuard } from './onboarding.guard';
 
+/**
+ * Route data of a tab's page: the build lists its scripts, which the shell runs in short turns once
+ * the first screen is in view, so a first tap on the tab finds them run.
+ */
+const PRELOAD_TAB = 'preloadTab';
 const tab = { canActivate: [onboardingGuard], canDeactivate: [closeOverlayGuard] };
 
 const routes: Routes = [

@@ -8,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { defer, filter, switchMap, take, tap } from 'rxjs';
+import { defer, switchMap, take, tap } from 'rxjs';
 import { StorageKeys } from '../../core/constants/storage-keys';
 import { DevicePlatform } from '../../core/device/device-platform';
 import { holdOverlay } from '../../core/dialogs/overlay-queue';
@@ -24,8 +24,6 @@ import {
 } from '../notifications/engagement-analytics.service';
 import { PushNotificationService } from '../notifications/push-notification.service';
 import { AddToHomeScreenPrompt } from '../tab-bar/add-to-home-screen.prompt';
-import { MEMBER_TABS_KEY, RUN_SCRIPT, warmNextScreens } from '../startup/next-screens-warmup';
-import { PlatformStartupService } from '../startup/platform-startup.service';
 import { drawInTurns } from '../../ui/rendering/draw-in-turns';
 import { nextTask } from '../../core/utils/next-task';
 import { hasOnboardingDetails, isFirstStepUncompleted } from './welcome-step';
@@ -74,18 +72,6 @@ export class MainPage {
       this.injector.get(EngagementAnalyticsService).createUserProfile(UserType.REGULAR);
       void this.addToHomeScreen().catch(() => undefined);
     });
-    this.warmTabs();
-  }
-
-  /**
-   * Once the first screen is in view, the other tabs' scripts are run in short turns: a first tap
-   * on a tab then finds its page's scripts run, not seventy and more to fetch and run in one go.
-   */
-  private warmTabs(): void {
-    const run = inject(RUN_SCRIPT);
-    inject(PlatformStartupService)
-      .splashGone$.pipe(filter(Boolean), take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => void warmNextScreens(run, MEMBER_TABS_KEY));
   }
 
   /** Push starts only once the member is past the first welcome step. */

@@ -21,7 +21,7 @@ import { PlatformStartupService } from './platform-startup.service';
 import { PRELOAD_FIRST } from '../../core/routing/preload-first';
 import { fakeToken } from '../../core/http/http-testing';
 import { FIRST_SCREEN_SCRIPTS } from './listed-scripts';
-import { NEXT_SCREENS_KEY, RUN_SCRIPT } from './next-screens-warmup';
+import { MEMBER_TABS_KEY, NEXT_SCREENS_KEY, RUN_SCRIPT } from './next-screens-warmup';
 
 @Component({ selector: 'app-preload-page', template: '' })
 class PageComponent {}
@@ -43,7 +43,9 @@ describe('IdlePreloadingStrategy', () => {
     };
   };
 
-  async function start(extra: Routes = []): Promise<void> {
+  /** Without `marked`, the marked module sits inside a lazy one, as the sign-in pages do. */
+  async function start(extra: Routes = [], marked = true): Promise<void> {
+    const e = { path: 'e', data: { [PRELOAD_FIRST]: true }, loadChildren: lazy('e') };
     TestBed.configureTestingModule({
       providers: [
         provideRouter(
@@ -66,7 +68,7 @@ describe('IdlePreloadingStrategy', () => {
                 return Promise.reject(new Error('chunk failed'));
               },
             },
-            { path: 'e', data: { [PRELOAD_FIRST]: true }, loadChildren: lazy('e') },
+            marked ? e : { path: 'f', loadChildren: lazy('f', [e]) },
           ],
           withPreloading(IdlePreloadingStrategy),
         ),
@@ -144,18 +146,33 @@ describe('IdlePreloadingStrategy', () => {
     beforeEach(() => {
       const meta = document.createElement('meta');
       meta.name = FIRST_SCREEN_SCRIPTS;
-      meta.content = JSON.stringify({ [NEXT_SCREENS_KEY]: ['chunk-x.js', 'chunk-y.js'] });
+      meta.content = JSON.stringify({
+        [NEXT_SCREENS_KEY]: ['chunk-x.js', 'chunk-y.js'],
+        [MEMBER_TABS_KEY]: ['chunk-tab.js'],
+      });
       document.head.appendChild(meta);
     });
 
-    it('signed out, runs them in their order before the marked module preloads', async () => {
+    it.each([
+      ['signed out, the sign-in pages', null, ['chunk-x.js', 'chunk-y.js']],
+      ['for a member, the tab pages', fakeToken('local'), ['chunk-tab.js']],
+    ])('%s: runs them in their order before the marked module preloads', async (_, token, run) => {
+      if (token) localStorage.setItem('clientData', JSON.stringify({ token }));
       await start();
       splashGone.next(true);
       await vi.advanceTimersByTimeAsync(50);
-      expect(loaded).toEqual(['chunk-x.js', 'chunk-y.js', 'e']);
+      expect(loaded).toEqual([...run, 'e']);
     });
 
-    it('signed out, preloads the marked module anyway when they stall', async () => {
+    it('for a member, runs them once the splash has gone also with no marked module at hand', async () => {
+      localStorage.setItem('clientData', JSON.stringify({ token: fakeToken('local') }));
+      await start([], false);
+      splashGone.next(true);
+      await vi.advanceTimersByTimeAsync(50);
+      expect(loaded).toEqual(['chunk-tab.js']);
+    });
+
+    it('preloads the marked module anyway when they stall', async () => {
       runScript.mockImplementation(() => new Promise<never>(() => undefined));
       await start();
       splashGone.next(true);
@@ -163,15 +180,6 @@ describe('IdlePreloadingStrategy', () => {
       expect(loaded).toEqual([]);
       await vi.advanceTimersByTimeAsync(20);
       expect(loaded).toEqual(['e']);
-    });
-
-    it('for a member, leaves them to the router', async () => {
-      localStorage.setItem('clientData', JSON.stringify({ token: fakeToken('local') }));
-      await start();
-      splashGone.next(true);
-      await vi.advanceTimersByTimeAsync(5);
-      expect(loaded).toEqual(['e']);
-      expect(runScript).not.toHaveBeenCalled();
     });
   });
 });

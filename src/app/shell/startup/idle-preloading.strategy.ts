@@ -4,7 +4,12 @@ import { Observable, defer, filter, race, shareReplay, switchMap, take, timer } 
 import { PRELOAD_FIRST } from '../../core/routing/preload-first';
 import { readStoredSession, sessionToken } from '../../core/session/stored-session';
 import { whenIdle } from '../../core/utils/when-idle';
-import { RUN_SCRIPT, warmNextScreens } from './next-screens-warmup';
+import {
+  MEMBER_TABS_KEY,
+  NEXT_SCREENS_KEY,
+  RUN_SCRIPT,
+  warmNextScreens,
+} from './next-screens-warmup';
 import { PlatformStartupService } from './platform-startup.service';
 
 /** Longest wait for an idle moment before a module is preloaded anyway (ms). */
@@ -12,8 +17,8 @@ export const PRELOAD_IDLE_TIMEOUT = 3000;
 /** Longest wait for the splash to go (ms): a start that never hides it still preloads. */
 export const FIRST_SCREEN_TIMEOUT = 10000;
 /**
- * How long after the splash the modules not marked `preloadFirst` wait (ms): the first screen's
- * own late work (its day, its pictures, the member's first taps) goes first.
+ * How long after the next pages' scripts the modules not marked `preloadFirst` wait (ms): the first
+ * screen's own late work (its day, its pictures, the member's first taps) goes first.
  */
 export const PRELOAD_REST_DELAY = 5000;
 
@@ -47,19 +52,27 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
     inject(PlatformStartupService).splashGone$.pipe(filter(Boolean)),
     timer(FIRST_SCREEN_TIMEOUT),
   ).pipe(take(1), shareReplay(1));
-  /** Signed out, the pages the first taps open have their scripts run in short turns first. */
+  /**
+   * The pages the first taps open have their scripts run in short turns first: signed out, the
+   * sign-in and sign-up pages; signed in, the member's tab pages (which the router preloads for a
+   * guest too, a few seconds later).
+   */
   private readonly nextScreensWarm$ = this.firstScreenDone$.pipe(
     switchMap(() =>
-      sessionToken(readStoredSession())
-        ? [true]
-        : race(
-            defer(() => warmNextScreens(this.runScript)),
-            timer(WARM_UP_TIMEOUT),
-          ).pipe(take(1)),
+      race(
+        defer(() =>
+          warmNextScreens(
+            this.runScript,
+            sessionToken(readStoredSession()) ? MEMBER_TABS_KEY : NEXT_SCREENS_KEY,
+          ),
+        ),
+        timer(WARM_UP_TIMEOUT),
+      ).pipe(take(1)),
     ),
     shareReplay(1),
   );
-  private readonly firstScreenSettled$ = this.firstScreenDone$.pipe(
+  /** The rest wait for that warm-up too, which thus starts with the first preload of any. */
+  private readonly firstScreenSettled$ = this.nextScreensWarm$.pipe(
     switchMap(() => timer(PRELOAD_REST_DELAY)),
     shareReplay(1),
   );

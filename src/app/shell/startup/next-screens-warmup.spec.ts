@@ -27,7 +27,7 @@ describe('warmNextScreens', () => {
     list(names);
     const ran: string[] = [];
     const run = vi.fn(async (href: string) => void ran.push(href));
-    const done = warmNextScreens(run);
+    const done = warmNextScreens(run, NEXT_SCREENS_KEY);
 
     expect(preloaded()).toEqual([]);
     await nextTask();
@@ -50,7 +50,7 @@ describe('warmNextScreens', () => {
       if (href === url(names[1]))
         throw new TypeError('Failed to fetch dynamically imported module');
     });
-    await expect(warmNextScreens(run)).resolves.toBeUndefined();
+    await expect(warmNextScreens(run, NEXT_SCREENS_KEY)).resolves.toBeUndefined();
     expect(run.mock.calls.map(([href]) => href)).toEqual([url(names[0]), url(names[1])]);
   });
 
@@ -63,7 +63,7 @@ describe('warmNextScreens', () => {
   ])('with %s runs nothing', async (_name, value) => {
     if (value) list(value);
     const run = vi.fn(async () => undefined);
-    await warmNextScreens(run);
+    await warmNextScreens(run, NEXT_SCREENS_KEY);
     expect(run).not.toHaveBeenCalled();
     expect(preloaded()).toEqual([]);
   });

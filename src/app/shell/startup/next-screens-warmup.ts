@@ -5,7 +5,7 @@ import { appendLink, listedScripts } from './listed-scripts';
 /** The build's list of the scripts a signed-out start's first taps open, in the order they run. */
 export const NEXT_SCREENS_KEY = 'signedOutNext';
 /** The build's list of the scripts of a member's tab pages, in the order they run. */
-export const MEMBER_TABS_KEY = 'memberTabs';
+export const MEMBER_TABS_KEY = 'tabs';
 
 /** Requests the main thread makes in one task (each costs it a fraction of a millisecond). */
 export const REQUESTS_PER_TASK = 8;
@@ -25,7 +25,7 @@ export const RUN_SCRIPT = new InjectionToken<Run>('RUN_SCRIPT', {
  * scripts run one per task, each after those it imports: the router then finds them all run.
  * Resolves when done, or at the first script that fails, which the router then loads itself.
  */
-export async function warmNextScreens(run: Run, key = NEXT_SCREENS_KEY): Promise<void> {
+export async function warmNextScreens(run: Run, key: string): Promise<void> {
   const urls = listedScripts(key).map((name) => new URL(name, document.baseURI).href);
   for (let at = 0; at < urls.length; at += REQUESTS_PER_TASK) {
     await nextTask();
