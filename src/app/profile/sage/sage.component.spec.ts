@@ -71,15 +71,26 @@ describe('Sage segment', () => {
       });
     });
 
-    async function draw(sage: UserSage) {
+    /** Started unless told otherwise: `undefined` is "not yet known". */
+    async function draw(sage: UserSage, ...started: (boolean | undefined)[]) {
       const fixture = TestBed.createComponent(SageComponent);
-      fixture.componentRef.setInput('isProgramStarted', true);
+      fixture.componentRef.setInput('isProgramStarted', started.length ? started[0] : true);
       fixture.componentRef.setInput('userSage', sage);
       await fixture.whenStable();
       const host = fixture.nativeElement as HTMLElement;
       const card = () => host.querySelector('app-profile-info-card.sage-muscle-pace');
       return { fixture, host, card };
     }
+
+    it.each([
+      ['not yet known', undefined, 'app-loading-screen'],
+      ['not started', false, 'app-empty-state.sage-awaiting'],
+      ['started', true, 'app-level-meter'],
+    ])('with the programme %s (%o) shows only %s', async (_, started, shown) => {
+      const { host } = await draw(at(0, 480), started);
+      const parts = ['app-loading-screen', 'app-empty-state.sage-awaiting', 'app-level-meter'];
+      for (const part of parts) expect(!!host.querySelector(part), part).toBe(part === shown);
+    });
 
     it.each([
       [20, true],

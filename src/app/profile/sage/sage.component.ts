@@ -1,3 +1,4 @@
+import { LoadingScreenComponent } from '../../ui/blocks/loading-screen.component';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -34,11 +35,15 @@ import { paceDaysText } from './pace-days';
 import { SageGoalsComponent } from '../../journal/goals/sage-goals.component';
 import { SageStatsComponent } from './sage-stats.component';
 
-/** The Sage segment of the profile: an awaiting message until the programme starts. */
+/**
+ * The Sage segment of the profile: a loading state until the profile tells whether the programme
+ * has started, an awaiting message until it has.
+ */
 @Component({
   selector: 'app-sage',
   imports: [
     SharedModule,
+    LoadingScreenComponent,
     LevelMeterComponent,
     SageStatsComponent,
     ProfileInfoCardComponent,

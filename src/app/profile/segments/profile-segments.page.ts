@@ -36,7 +36,8 @@ export class ProfileSegmentsPage {
   readonly TabType = ProfileTabType;
   readonly segmentItems = profileSegmentItems();
   readonly activeSegment = signal(ProfileTabType.SAGE);
-  readonly isProgramStarted = signal(false);
+  /** Unknown until the profile is at hand: the Sage segment then shows its loading state. */
+  readonly isProgramStarted = signal<boolean | undefined>(undefined);
   readonly isPageInView = signal<boolean | undefined>(undefined);
   readonly userSage = toSignal(inject(SageStore).userSage$);
   readonly profile = toSignal(this.userService.userProfile$);
