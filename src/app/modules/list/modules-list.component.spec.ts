@@ -1,10 +1,18 @@
+import { Component, input } from '@angular/core';
+import { of } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { AppGlobals } from '../../core/constants/globals';
 import { StoredModuleCategory } from '../data/module-models';
 import { ModulesComponentsModule } from '../modules-components.module';
 import { ModulesService } from '../modules.service';
 import { ModulesStore } from '../modules.store';
-import { ModulesListComponent } from './modules-list.component';
+import { FIRST_CARDS, ModulesListComponent } from './modules-list.component';
+
+@Component({ selector: 'app-modules-list-card', template: '' })
+class FakeCardComponent {
+  readonly moduleId = input<string>();
+  readonly index = input(0);
+}
 
 describe('ModulesListComponent', () => {
   const initData = AppGlobals.appInitData;
@@ -44,5 +52,22 @@ describe('ModulesListComponent', () => {
     expect(titles()).toEqual(['c2', 'd2']);
     fixture.componentRef.setInput('moduleCategoryIndex', 0);
     expect(titles()).toEqual(['a2']);
+  });
+
+  it("draws a phone screen's cards with the list, and the rest of a long category in later tasks", async () => {
+    const modules = Array.from({ length: 30 }, (_, i) => `m-${i}`);
+    TestBed.configureTestingModule({
+      declarations: [ModulesListComponent],
+      imports: [FakeCardComponent],
+      providers: [{ provide: ModulesStore, useValue: { moduleCategories$: of([{ modules }]) } }],
+    });
+    const fixture = TestBed.createComponent(ModulesListComponent);
+    const cards = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('app-modules-list-card')].length;
+    fixture.componentRef.setInput('moduleCategoryIndex', 0);
+    fixture.detectChanges();
+    expect(cards()).toBe(FIRST_CARDS);
+    await fixture.whenStable();
+    expect(cards()).toBe(modules.length);
   });
 });

@@ -1,3 +1,4 @@
+import { drawInTurns } from '../../ui/rendering/draw-in-turns';
 import { LoadingScreenComponent } from '../../ui/blocks/loading-screen.component';
 import {
   ChangeDetectionStrategy,
@@ -62,6 +63,11 @@ export class SageComponent {
   readonly isProgramStarted = input<boolean | null | undefined>(false);
   readonly userSage = input<UserSage | null | undefined>();
 
+  /**
+   * The meter first, then the pace and goals, the stats and the powers, each in a task of its own:
+   * drawn together they held the main thread for one long task.
+   */
+  readonly drawn = drawInTurns(4);
   readonly shownPace = signal<unknown>(undefined);
   readonly powers = sagePowers;
   readonly stock = PrimaryButtonTypeEnum.STOCK;
