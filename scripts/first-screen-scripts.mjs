@@ -57,10 +57,15 @@ export async function listFirstScreenScripts(root, outputPath) {
   const first = new Set([...initial, ...closureOf(stats, byScreen.signedOut)]);
   const nextPages = closureOf(stats, await markedSources(root, 'PRELOAD_FIRST'));
   list[NEXT_KEY] = [...nextPages].filter((name) => !first.has(name));
-  // Beyond the daily focus's: the worker's first visit fetches those, and the page lists no more.
-  const memberFirst = new Set([...initial, ...closureOf(stats, byScreen.member)]);
-  const tabPages = closureOf(stats, await markedSources(root, 'PRELOAD_TAB'));
-  list[TABS_KEY] = [...tabPages].filter((name) => !memberFirst.has(name));
+  // The daily focus's last: a start on it has run them already, a start on another tab has not.
+  const memberFirst = closureOf(stats, byScreen.member);
+  const tabPages = [...closureOf(stats, await markedSources(root, 'PRELOAD_TAB'))].filter(
+    (name) => !initial.has(name),
+  );
+  list[TABS_KEY] = [
+    ...tabPages.filter((name) => !memberFirst.has(name)),
+    ...tabPages.filter((name) => memberFirst.has(name)),
+  ];
   const browser = join(outputPath, 'browser');
   const indexFile = join(browser, 'index.html');
   const page = await readFile(indexFile, 'utf8');

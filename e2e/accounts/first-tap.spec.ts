@@ -72,7 +72,9 @@ const TAB_PAGES = {
 type TabName = keyof typeof TAB_PAGES;
 
 test.describe('the first tap on each tab', () => {
-  test.use({ hasTouch: true, serviceWorkers: 'allow' });
+  // A member signed in on an earlier visit, whose worker installed then: the scripts come as
+  // from its cache, not behind a first install's downloads.
+  test.use({ hasTouch: true });
 
   for (const [start, taps] of [
     ['/#/main/daily-focus', ['Modules', 'Community', 'Profile']],
