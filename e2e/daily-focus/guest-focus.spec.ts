@@ -22,11 +22,15 @@ test.describe('the guest daily focus', () => {
     ).not.toHaveCount(0);
     const slides = focus(page).locator('swiper-slide');
     await expect(slides).toHaveText(['Breathe', 'Go deeper', 'Watch']);
-    // 2.2 slides at a time at 400 px: each a little under half the slider.
-    const slider = await focus(page).locator('swiper-container').boundingBox();
-    const slide = await slides.first().boundingBox();
-    expect(slide!.width).toBeGreaterThan(slider!.width / 2.3);
-    expect(slide!.width).toBeLessThan(slider!.width / 2.1);
+    // 2.2 slides at a time at 400 px: each a little under half the slider. A carousel starts as
+    // it nears the screen, so the member scrolls to it first.
+    const carousel = focus(page).locator('swiper-container');
+    await carousel.scrollIntoViewIfNeeded();
+    const slider = (await carousel.boundingBox())!;
+    await expect
+      .poll(async () => (await slides.first().boundingBox())!.width)
+      .toBeLessThan(slider.width / 2.1);
+    expect((await slides.first().boundingBox())!.width).toBeGreaterThan(slider.width / 2.3);
     // The member screens' side margins: the title and the cards keep off the edges.
     for (const part of ['.guest-focus-title', '.guest-focus-greeting']) {
       const box = await focus(page).locator(part).boundingBox();
