@@ -50,6 +50,27 @@ describe('mention lookup timing', () => {
   });
 });
 
+describe('editor focus', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('draws the caret as the focus arrives, so the first keys have a place to go', () => {
+    vi.useFakeTimers();
+    const view = mountEditor({}, 'Write a comment');
+    // A click on the caret's own place, which the editor handles itself, sets no caret.
+    const noCaret = () => document.getSelection()!.removeAllRanges();
+    window.addEventListener('focus', noCaret, true);
+    // Read once the editor has handled the focus, before the test page draws a caret of its own.
+    let caret: string | undefined;
+    view.dom.addEventListener('focus', () => {
+      caret = document.getSelection()!.anchorNode?.nodeName;
+    });
+    view.dom.focus();
+    window.removeEventListener('focus', noCaret, true);
+    expect(caret).toBe('P');
+    view.destroy();
+  });
+});
+
 describe('MentionService', () => {
   it('replaces the active query by the chosen member, with no blank after it', () => {
     const service = new MentionService();

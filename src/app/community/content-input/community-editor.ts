@@ -52,6 +52,7 @@ export function createCommunityEditor(
 ): EditorView {
   return new EditorView(place, {
     state: createEditorState(hooks, options.placeholder),
+    handleDOMEvents: { focus: placeCaretOnFocus },
     attributes: {
       class: 'community-content-editor',
       role: 'textbox',
@@ -62,6 +63,16 @@ export function createCommunityEditor(
       ...(options.label ? { 'aria-label': options.label } : {}),
     },
   });
+}
+
+/**
+ * A click on the caret's own place sets no caret in the page, and the editor draws it only on a
+ * later turn: keys typed meanwhile have nowhere to go and are lost. It is drawn at once instead.
+ */
+function placeCaretOnFocus(view: EditorView): boolean {
+  const caret = view.dom.ownerDocument.getSelection()?.anchorNode;
+  if (!caret || !view.dom.contains(caret)) view.focus();
+  return false;
 }
 
 /** Replaces the whole document by a stored text. */
