@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   ElementRef,
   OnDestroy,
   computed,
@@ -9,11 +10,11 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import { ModalController } from '../../core/dialogs/modal-controller';
 import { MenuConstants } from '../../core/constants/input-constants';
 import { CommentAction, LikeState } from '../../core/enums/community.enums';
 import { DialogService } from '../../core/dialogs/dialog.service';
 import { showErrorAlert } from '../../core/dialogs/error-alert';
+import { topOverlay } from '../../core/dialogs/overlay-queue';
 import { UserService } from '../../core/user/user.service';
 import { MentionUtils } from '../../core/utils/mention-utils';
 import { PipesModule } from '../../ui/pipes/pipes.module';
@@ -44,9 +45,11 @@ export function commentCopyText(comment: CommunityComment): string {
   templateUrl: './community-comment-menu.component.html',
   styleUrl: './community-comment-menu.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The items are drawn before the kit's opening ends, and until then the kit lets Escape pass.
+  host: { '(document:keydown.escape)': 'onEscape()' },
 })
 export class CommunityCommentMenuComponent implements AfterViewInit, OnDestroy {
-  private readonly modals = inject(ModalController);
+  private readonly doc = inject(DOCUMENT);
   private readonly feed = inject(CommunityFeedService);
   private readonly dialog = inject(DialogService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -81,12 +84,12 @@ export class CommunityCommentMenuComponent implements AfterViewInit, OnDestroy {
       () => this.keepDropdownInView(),
       MenuConstants.delayToCheckIfMenuOutOfView,
     );
-    this.host.closest('ion-modal')?.addEventListener('ionModalDidPresent', this.onPresented);
+    this.ownModal()?.addEventListener('ionModalDidPresent', this.onPresented);
   }
 
   ngOnDestroy(): void {
     clearTimeout(this.checkTimer);
-    this.host.closest('ion-modal')?.removeEventListener('ionModalDidPresent', this.onPresented);
+    this.ownModal()?.removeEventListener('ionModalDidPresent', this.onPresented);
   }
 
   choose(item: CommentMenuItem): void {
@@ -105,12 +108,24 @@ export class CommunityCommentMenuComponent implements AfterViewInit, OnDestroy {
   close(result: CommentMenuResult = {}): void {
     if (this.closed) return;
     this.closed = true;
-    void this.modals.dismiss(result);
+    // Its own modal, not the kit's top one: that leaves out a modal still opening. Dismissed
+    // while opening, the modal closes as soon as it has opened.
+    void this.ownModal()?.dismiss(result);
+  }
+
+  /** Escape closes the menu as soon as it is drawn, unless something opened over it. */
+  onEscape(): void {
+    const modal = this.ownModal();
+    if (modal && topOverlay(this.doc) === modal) this.close();
   }
 
   onKey(event: Event): void {
     event.preventDefault();
     (event.target as HTMLElement | null)?.click();
+  }
+
+  private ownModal(): HTMLIonModalElement | null {
+    return this.host.closest('ion-modal');
   }
 
   private report(): void {
