@@ -41,7 +41,8 @@ test('the web fonts arriving after the first posts are drawn move no line of the
   await expect.poll(serif).toBe(true);
   await page.evaluate(() => document.fonts.ready);
   await framesDrawn(page);
-  expect(await heights(page)).toEqual(drawn);
+  // Cards drawn since (one per task) stand below: those drawn before keep their heights.
+  expect((await heights(page)).slice(0, drawn.length)).toEqual(drawn);
   // A word after a run of other text may slide a pixel or two along its line, no more: far
   // below what a score rounded to thousandths shows.
   const shifts = await shiftsWithin(page, 'app-community-post-card');

@@ -12,8 +12,10 @@ async function faces(
     const path = (url: string) => new URL(url, location.href).pathname;
     const key = (family: string, weight: string, range: string) =>
       [family.replace(/["']/g, ''), weight, range].join('|');
-    // A face in use is matched to the file its rule names; two faces may share one file.
+    // A face in use is matched to the file its rule names; two faces may share one file. A face
+    // of the device's own fonts (the size-matched stand-ins drawn until a file is in) has none.
     const files = new Map<string, string>();
+    const local = new Set<string>();
     for (const sheet of [...document.styleSheets]) {
       for (const rule of [...sheet.cssRules]) {
         if (!(rule instanceof CSSFontFaceRule)) continue;
@@ -23,10 +25,12 @@ async function faces(
           style.getPropertyValue(name),
         ) as [string, string, string];
         if (url) files.set(key(...face), path(url));
+        else if (style.getPropertyValue('src').includes('local(')) local.add(key(face[0], '', ''));
       }
     }
     const used = [...document.fonts]
       .filter((face) => face.status === 'loaded')
+      .filter((face) => !local.has(key(face.family, '', '')))
       .map((face) => files.get(key(face.family, face.weight, face.unicodeRange)) ?? face.family);
     return {
       preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=font]')].map(
