@@ -4,8 +4,7 @@ import { errorMessageFor } from '../core/constants/error-codes';
 import { DialogTextKeys } from '../core/dialogs/dialog.service';
 import { errorCode } from '../core/http/caller-error';
 import { EmptyStateComponent } from '../ui/blocks/empty-state.component';
-
-export const LIST_RETRY_LABEL = 'Retry';
+import { RETRY_LABEL } from '../ui/blocks/retry';
 
 const text = (key: string, fallback: string) =>
   AppGlobals.appInitData.localization[key] || fallback;
@@ -41,6 +40,6 @@ export class CommunityListFailureComponent {
   readonly retry = output<void>();
 
   readonly title = text(DialogTextKeys.errorTitle, AppGlobals.offlineErrorAlertHeader);
-  readonly retryLabel = LIST_RETRY_LABEL;
+  readonly retryLabel = RETRY_LABEL;
   readonly message = computed(() => listFailureMessage(this.error()));
 }

@@ -21,7 +21,8 @@ import {
 import { SharedModule } from '../../ui/shared.module';
 import type { CommunityGroup } from '../community-records';
 import { CommunityGroupService } from '../groups/community-group.service';
-import { READ_RETRY_LABEL, ReadFailure, readFailureOf } from '../pages/read-failure';
+import { RETRY_LABEL } from '../../ui/blocks/retry';
+import { ReadFailure, readFailureOf } from '../pages/read-failure';
 
 export const NO_GROUPS_TEXT = 'app_nothing_here_label';
 
@@ -118,7 +119,7 @@ export class CommunityGroupsNavbarComponent implements OnChanges, OnDestroy {
   readonly stock = PrimaryButtonTypeEnum.STOCK;
   readonly black = PrimaryButtonColorEnum.BLACK;
   readonly small = PrimaryButtonSizeEnum.SMALL;
-  readonly retryLabel = READ_RETRY_LABEL;
+  readonly retryLabel = RETRY_LABEL;
   readonly noGroupsText = NO_GROUPS_TEXT;
 
   constructor() {

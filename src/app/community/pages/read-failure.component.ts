@@ -3,7 +3,8 @@ import { GlobalConstant } from '../../core/constants/globals';
 import { EmptyStateComponent } from '../../ui/blocks/empty-state.component';
 import { NOT_FOUND_IMAGE } from '../../ui/blocks/not-found.component';
 import { LocalizationPipe } from '../../ui/pipes/localization.pipe';
-import { READ_RETRY_LABEL, ReadFailure, readFailureTitle } from './read-failure';
+import { RETRY_LABEL } from '../../ui/blocks/retry';
+import { ReadFailure, readFailureTitle } from './read-failure';
 
 /** What a page shows in place of the record it could not read, with a Retry. */
 @Component({
@@ -38,5 +39,5 @@ export class ReadFailureComponent {
   readonly retry = output<void>();
 
   readonly title = readFailureTitle();
-  readonly retryLabel = READ_RETRY_LABEL;
+  readonly retryLabel = RETRY_LABEL;
 }

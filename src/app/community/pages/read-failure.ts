@@ -11,8 +11,6 @@ export interface ReadFailure {
   message: string;
 }
 
-export const READ_RETRY_LABEL = 'Retry';
-
 /** A client error (400-499) says the record is not there; anything else is a failed read. */
 export function readFailureOf(error: unknown): ReadFailure {
   const message = (error as { message?: unknown } | null)?.message;
