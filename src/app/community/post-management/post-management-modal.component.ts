@@ -11,6 +11,7 @@ import {
   signal,
 } from '@angular/core';
 import { ModalController } from '../../core/dialogs/modal-controller';
+import { topOverlay } from '../../core/dialogs/overlay-queue';
 import { Subscription } from 'rxjs';
 import { CommunityPostTypeEnum } from '../../core/enums/community.enums';
 import { currentLocalizationTable } from '../../ui/pipes/localization-table';
@@ -31,16 +32,6 @@ import {
 } from '../media-write/media-write.service';
 import { type PostData, PostManagementComponent } from './post-management.component';
 import { postHeaderIcon, postSubHeader } from './post-management-rules';
-
-const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover';
-
-/** The overlay is the last one shown, so the one a key is meant for. */
-function isTopOverlay(overlay: Element): boolean {
-  const shown = Array.from(overlay.ownerDocument.querySelectorAll(OVERLAYS)).filter(
-    (element) => !element.classList.contains('overlay-hidden'),
-  );
-  return shown.at(-1) === overlay;
-}
 
 /** The author of a new post as its opener gives it. */
 export type PostAuthor = Pick<CommunityUser, '_id' | 'chat_username' | 'avatar' | 'role'>;
@@ -123,7 +114,10 @@ export class PostManagementModalComponent implements OnInit, AfterViewInit, OnDe
   private readonly onKey = (event: KeyboardEvent) => {
     if (event.key !== 'Escape') return;
     const frame = this.host.closest('ion-modal');
-    if (frame ? !isTopOverlay(frame) : !this.host.contains(event.target as Node)) return;
+    if (
+      frame ? topOverlay(frame.ownerDocument) !== frame : !this.host.contains(event.target as Node)
+    )
+      return;
     event.preventDefault();
     this.close();
   };
