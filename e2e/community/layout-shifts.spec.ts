@@ -98,3 +98,33 @@ test('a linked comment the thread found before its post came is scrolled to once
     page.locator(`[id="${COMMENT_ID('0001')}"]`).evaluate((el) => el.getBoundingClientRect().top);
   await expect.poll(top).toBeLessThan(200);
 });
+
+const GROUPS_READ = '**/community/groups/following';
+const strip = (page: Page) => page.locator('app-community-groups-navbar');
+
+for (const [name, answer] of [
+  ['the followed groups', undefined],
+  ['no group', []],
+] as const) {
+  test(`the groups strip keeps its box while its read is held, then shows ${name} moving no card`, async ({
+    page,
+    standIn,
+  }) => {
+    if (answer)
+      await standIn.override({ method: 'GET', path: 'community/groups/following', body: answer });
+    const groups = await holdRequests(page, GROUPS_READ);
+    await page.goto('/#/main/community');
+    await expect.poll(groups.count, { timeout: 15_000 }).toBe(1);
+    await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(strip(page).locator('.groups-list-loading')).toBeVisible();
+    const loading = await strip(page).evaluate((e) => e.getBoundingClientRect().height);
+    // What the cards' own drawing moved so far (the web fonts' swap) is not the strip's.
+    const before = await shiftsWithin(page, 'app-community-post-card');
+
+    await groups.release();
+    await expect(strip(page).locator('.groups-list-loading')).toHaveCount(0);
+    await framesDrawn(page);
+    expect(await strip(page).evaluate((e) => e.getBoundingClientRect().height)).toBe(loading);
+    expect(await shiftsWithin(page, 'app-community-post-card')).toEqual(before);
+  });
+}

@@ -72,9 +72,13 @@ export const NO_GROUPS_TEXT = 'app_nothing_here_label';
     }
   `,
   styles: `
+    /* One height in every state: a strip that grows as its read ends would push the feed down. */
     .groups-list {
+      box-sizing: border-box;
       display: flex;
+      align-items: center;
       gap: 8px;
+      min-height: 52px;
       overflow-x: auto;
       padding: 8px 16px;
       scrollbar-width: none;
@@ -84,12 +88,6 @@ export const NO_GROUPS_TEXT = 'app_nothing_here_label';
     }
     .groups-list-loading {
       justify-content: center;
-      min-height: 48px;
-    }
-    .groups-list-empty,
-    .groups-list-failure {
-      align-items: center;
-      min-height: 48px;
     }
     .groups-list-message {
       flex: 1 1 auto;
