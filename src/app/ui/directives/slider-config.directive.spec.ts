@@ -31,10 +31,11 @@ function mount() {
   return { fixture, slider };
 }
 
-/** Once the kit has registered: every carousel waiting has started. */
+/** Once the kit has registered and the carousels' own steps after it have run. */
 async function afterStart(): Promise<void> {
   await registerSliderElements();
-  await Promise.resolve();
+  // A task of its own: every step chained on the registration has run before it.
+  await new Promise((resolve) => setTimeout(resolve));
 }
 
 describe('SliderConfigDirective', () => {
